@@ -1,0 +1,169 @@
+import axios from 'axios';
+
+import i18n from '../i18n/i18n';
+import { showAlert } from '../shell/alert/showAlert';
+import type { Config } from '../shell/config/Config';
+import { AsyncStorageUtil } from '../shell/storage/AsyncStorageUtil';
+import type { AuthInfo } from '../shell/stores/AuthInfo';
+import { RefreshTokensError } from './RefreshTokensError';
+
+export { RefreshTokensError } from './RefreshTokensError';
+
+/** What the token endpoint answers to a refresh (only the members the app reads). */
+export type RefreshedCredentials = {
+  accessToken: string;
+  idToken?: string;
+  refreshToken?: string;
+  /** Lifetime of the access token, in seconds. */
+  expiresIn: number;
+};
+
+type Callbacks = { setAuthInfo: (authInfo: AuthInfo | undefined) => void };
+
+const REQUEST_TIMEOUT_MS = 30_000;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function statusOf(error: unknown): number | undefined {
+  return axios.isAxiosError(error) ? error.response?.status : undefined;
+}
+
+/**
+ * The one token refresh of the app. At most one request is in flight: every caller that
+ * asks while it runs gets its result. New tokens go to memory (through the registered setter)
+ * and to storage; a refresh token that the provider refuses (401 or 403) ends the session.
+ */
+export class RefreshTokensUtil {
+  static setAuthInfo: Callbacks['setAuthInfo'] | undefined;
+  static refreshPromise: Promise<AuthInfo> | undefined;
+  private static tokenEndpoints = new Map<string, Promise<string>>();
+
+  static setCallbacks({ setAuthInfo }: Callbacks): void {
+    RefreshTokensUtil.setAuthInfo = setAuthInfo;
+  }
+
+  /**
+   * Completes with the new session record; fails with a RefreshTokensError (carrying the
+   * provider's status when it answered) when no new tokens came, or with the storage failure
+   * when the new record could not be written.
+   */
+  static refreshTokens(config: Config, refreshToken: string): Promise<AuthInfo> {
+    if (RefreshTokensUtil.refreshPromise) {
+      return RefreshTokensUtil.refreshPromise;
+    }
+    const refresh = RefreshTokensUtil.requestNewTokens(config, refreshToken)
+      .then(
+        (credentials) => RefreshTokensUtil.saveNewTokens(credentials, refreshToken),
+        (failure: unknown) => {
+          throw RefreshTokensUtil.clearAuthInfo(failure);
+        },
+      )
+      .finally(() => {
+        RefreshTokensUtil.refreshPromise = undefined;
+      });
+    RefreshTokensUtil.refreshPromise = refresh;
+    return refresh;
+  }
+
+  /** Stores the new tokens: memory first (screens see them at once), then storage. */
+  static async saveNewTokens(credentials: RefreshedCredentials, previousRefreshToken?: string): Promise<AuthInfo> {
+    const expiryDate = Date.now() + credentials.expiresIn * 1000;
+    const idToken = credentials.idToken ?? (await RefreshTokensUtil.storedIdToken());
+    const authInfo: AuthInfo = {
+      refreshToken: credentials.refreshToken ?? previousRefreshToken ?? '',
+      idToken,
+      expiryDate,
+      accessToken: credentials.accessToken,
+    };
+    RefreshTokensUtil.setAuthInfo?.(authInfo);
+    await AsyncStorageUtil.storeAuthInfo(authInfo);
+    return authInfo;
+  }
+
+  /** Ends the session when the provider refused the refresh token; any other failure changes nothing. */
+  static clearAuthInfo(failure: unknown): RefreshTokensError {
+    const error =
+      failure instanceof RefreshTokensError
+        ? failure
+        : new RefreshTokensError('The token refresh failed', statusOf(failure), { cause: failure });
+    if (error.status === 401 || error.status === 403) {
+      showAlert(i18n.t('sessionLost'), i18n.t('pleaseLoginAgain'));
+      RefreshTokensUtil.setAuthInfo?.(undefined);
+      void AsyncStorageUtil.storeAuthInfo(undefined).catch(() => undefined);
+    }
+    return error;
+  }
+
+  private static async requestNewTokens(config: Config, refreshToken: string): Promise<RefreshedCredentials> {
+    const tokenEndpoint = await RefreshTokensUtil.tokenEndpoint(config.auth0.domain);
+    const body = new URLSearchParams({
+      grant_type: 'refresh_token',
+      client_id: config.auth0.clientId,
+      refresh_token: refreshToken,
+      scope: config.auth0.scope,
+    });
+    let data: unknown;
+    try {
+      const response = await axios.post<unknown>(tokenEndpoint, body.toString(), {
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
+        timeout: REQUEST_TIMEOUT_MS,
+      });
+      data = response.data;
+    } catch (error) {
+      throw new RefreshTokensError('The identity provider did not refresh the tokens', statusOf(error), {
+        cause: error,
+      });
+    }
+    if (!isRecord(data) || typeof data.access_token !== 'string' || typeof data.expires_in !== 'number') {
+      throw new RefreshTokensError('The identity provider answered without new tokens');
+    }
+    return {
+      accessToken: data.access_token,
+      idToken: typeof data.id_token === 'string' ? data.id_token : undefined,
+      refreshToken: typeof data.refresh_token === 'string' ? data.refresh_token : undefined,
+      expiresIn: data.expires_in,
+    };
+  }
+
+  /**
+   * The provider's token endpoint, from its discovery document (kept once found). A failed
+   * discovery carries no status: only the token endpoint's own answer can end the session.
+   */
+  private static tokenEndpoint(domain: string): Promise<string> {
+    const known = RefreshTokensUtil.tokenEndpoints.get(domain);
+    if (known) {
+      return known;
+    }
+    const discovery = axios
+      .get<unknown>(`${domain.replace(/\/+$/, '')}/.well-known/openid-configuration`, { timeout: REQUEST_TIMEOUT_MS })
+      .then((response) => {
+        const endpoint = isRecord(response.data) ? response.data.token_endpoint : undefined;
+        if (typeof endpoint !== 'string' || endpoint === '') {
+          throw new Error('The discovery document names no token endpoint');
+        }
+        return endpoint;
+      })
+      .catch((error: unknown) => {
+        RefreshTokensUtil.tokenEndpoints.delete(domain);
+        throw new RefreshTokensError('The identity provider could not be reached', undefined, { cause: error });
+      });
+    RefreshTokensUtil.tokenEndpoints.set(domain, discovery);
+    return discovery;
+  }
+
+  private static async storedIdToken(): Promise<string> {
+    try {
+      return (await AsyncStorageUtil.getAuthInfo())?.idToken ?? '';
+    } catch {
+      return '';
+    }
+  }
+
+  /** Forgets the discovered endpoints (tests start from a clean state). */
+  static resetForTests(): void {
+    RefreshTokensUtil.refreshPromise = undefined;
+    RefreshTokensUtil.tokenEndpoints.clear();
+  }
+}

@@ -1,0 +1,3 @@
+export type { Config, LinkKey, Links, LocalizedLink } from './Config';
+export { getCurrentConfig } from './getCurrentConfig';
+export { localizedLink } from './links';

@@ -1,0 +1,71 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { AppSettings } from '../stores/AppSettings';
+import type { AuthInfo } from '../stores/AuthInfo';
+import { protectedStorage } from './protectedStorage';
+
+/** Parses a stored record: a missing or empty text is no record; anything but a JSON object fails. */
+function parseRecord<T>(text: string | null): T | undefined {
+  if (text === null || text === '') {
+    return undefined;
+  }
+  const parsed: unknown = JSON.parse(text);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new Error('The stored text is not a record');
+  }
+  return parsed as T;
+}
+
+/**
+ * The two persisted records: the settings in the plain key-value store, the session in the
+ * protected storage. Every write replaces the whole text, so a reader sees the old or the new
+ * record, never a mixture.
+ */
+export class AsyncStorageUtil {
+  static readonly APP_SETTINGS_KEY = 'APP_SETTINGS';
+  static readonly AUTH_CONTEXT_KEY = 'AUTH_CONTEXT';
+
+  static async storeAppSettings(appSettings: AppSettings | undefined): Promise<void> {
+    if (appSettings === undefined) {
+      await AsyncStorage.removeItem(AsyncStorageUtil.APP_SETTINGS_KEY);
+    } else {
+      await AsyncStorage.setItem(AsyncStorageUtil.APP_SETTINGS_KEY, JSON.stringify(appSettings));
+    }
+  }
+
+  static async getAppSettings(): Promise<AppSettings | undefined> {
+    return parseRecord<AppSettings>(await AsyncStorage.getItem(AsyncStorageUtil.APP_SETTINGS_KEY));
+  }
+
+  static async storeAuthInfo(authInfo: AuthInfo | undefined): Promise<void> {
+    const key = AsyncStorageUtil.AUTH_CONTEXT_KEY;
+    if (authInfo === undefined) {
+      await Promise.all([protectedStorage.removeItem(key), AsyncStorage.removeItem(key)]);
+    } else {
+      await protectedStorage.setItem(key, JSON.stringify(authInfo));
+      // A copy left in the plain store by an older version must not outlive the new record;
+      // the new record is stored already, so a failure here is retried at the next write.
+      await AsyncStorage.removeItem(key).catch(() => undefined);
+    }
+  }
+
+  static async getAuthInfo(): Promise<AuthInfo | undefined> {
+    const key = AsyncStorageUtil.AUTH_CONTEXT_KEY;
+    const stored = await protectedStorage.getItem(key);
+    if (stored !== null && stored !== '') {
+      return parseRecord<AuthInfo>(stored);
+    }
+    // Older versions kept the session in the plain store: move it to the protected storage.
+    const legacy = parseRecord<AuthInfo>(await AsyncStorage.getItem(key));
+    if (legacy === undefined) {
+      return undefined;
+    }
+    try {
+      await protectedStorage.setItem(key, JSON.stringify(legacy));
+      await AsyncStorage.removeItem(key);
+    } catch {
+      // The move is tried again at the next read; the member stays signed in meanwhile.
+    }
+    return legacy;
+  }
+}

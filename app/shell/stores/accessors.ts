@@ -1,0 +1,56 @@
+import { useCallback, useContext } from 'react';
+
+import type { Passholder } from '../../api/passholder/Passholder';
+import type { Config } from '../config/Config';
+import type { AppSettings } from './AppSettings';
+import type { AuthInfo } from './AuthInfo';
+import { ConfigAndSettingsContext, SessionContext } from './contexts';
+
+export function useConfig(): Config {
+  return useContext(ConfigAndSettingsContext).config;
+}
+
+export function useAppSettings(): AppSettings | undefined {
+  return useContext(ConfigAndSettingsContext).appSettings;
+}
+
+export function useCurrentLanguage(): { language?: string; storeLanguage(language: string): Promise<void> } {
+  const { appSettings, setAppSettings } = useContext(ConfigAndSettingsContext);
+  const storeLanguage = useCallback(
+    (language: string) => setAppSettings((current) => ({ ...current, language })),
+    [setAppSettings],
+  );
+  return { language: appSettings?.language, storeLanguage };
+}
+
+export function useCurrentPassholder(): {
+  passholder?: Passholder;
+  storePassholder(passholder: Passholder): Promise<void>;
+} {
+  const { appSettings, setAppSettings } = useContext(ConfigAndSettingsContext);
+  const storePassholder = useCallback(
+    (passholder: Passholder) => setAppSettings((current) => ({ ...current, passholder })),
+    [setAppSettings],
+  );
+  return { passholder: appSettings?.passholder, storePassholder };
+}
+
+export function useAppAnalyticsPreference(): {
+  allowAppAnalytics?: boolean;
+  setAllowAppAnalytics(allow: boolean): Promise<void>;
+} {
+  const { appSettings, setAppSettings } = useContext(ConfigAndSettingsContext);
+  const setAllowAppAnalytics = useCallback(
+    (allowAnalytics: boolean) => setAppSettings((current) => ({ ...current, allowAnalytics })),
+    [setAppSettings],
+  );
+  return { allowAppAnalytics: appSettings?.allowAnalytics, setAllowAppAnalytics };
+}
+
+export function useAuthInfo(): AuthInfo | undefined {
+  return useContext(SessionContext).authInfo;
+}
+
+export function useSetAuthInfo(): (authInfo: AuthInfo | undefined) => Promise<void> {
+  return useContext(SessionContext).setAuthInfo;
+}

@@ -1,0 +1,90 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+
+import { AsyncStorageUtil } from '../storage/AsyncStorageUtil';
+import type { AppSettings } from './AppSettings';
+import type { AuthInfo } from './AuthInfo';
+import type { AppSettingsChange } from './contexts';
+import { SerialQueue } from './SerialQueue';
+
+function withoutPassholder({ passholder: _passholder, ...rest }: AppSettings): AppSettings {
+  return rest;
+}
+
+/**
+ * The in-memory copies of the two persisted records and their write-through setters:
+ * storage first, then memory; a failed write leaves memory as it was. Settings changes run
+ * one after another, each on the record the previous one left, so none is lost.
+ */
+export function useWriteThroughStores(queryClient: QueryClient) {
+  const [settingsQueue] = useState(() => new SerialQueue());
+  const [sessionQueue] = useState(() => new SerialQueue());
+  const settingsRef = useRef<AppSettings | undefined>(undefined);
+  const authInfoRef = useRef<AuthInfo | undefined>(undefined);
+  const [appSettings, setAppSettingsState] = useState<AppSettings | undefined>(undefined);
+  const [authInfo, setAuthInfoState] = useState<AuthInfo | undefined>(undefined);
+
+  const putSettingsInMemory = useCallback((next: AppSettings | undefined) => {
+    settingsRef.current = next;
+    setAppSettingsState(next);
+  }, []);
+
+  /** Replaces the session in memory only (the refresh writes storage itself). */
+  const putAuthInfoInMemory = useCallback((next: AuthInfo | undefined) => {
+    authInfoRef.current = next;
+    setAuthInfoState(next);
+  }, []);
+
+  const setAppSettings = useCallback(
+    (change: AppSettingsChange) =>
+      settingsQueue.run(async () => {
+        const next = typeof change === 'function' ? change(settingsRef.current) : change;
+        if (next === undefined) {
+          return;
+        }
+        try {
+          await AsyncStorageUtil.storeAppSettings(next);
+        } catch {
+          return;
+        }
+        putSettingsInMemory(next);
+      }),
+    [settingsQueue, putSettingsInMemory],
+  );
+
+  const setAuthInfo = useCallback(
+    (next: AuthInfo | undefined) =>
+      sessionQueue.run(async () => {
+        try {
+          await AsyncStorageUtil.storeAuthInfo(next);
+        } catch {
+          return;
+        }
+        putAuthInfoInMemory(next);
+        if (next === undefined) {
+          // Logout: nothing of the member who left stays behind.
+          queryClient.clear();
+          await setAppSettings((current) => (current ? withoutPassholder(current) : undefined));
+        }
+      }),
+    [sessionQueue, putAuthInfoInMemory, queryClient, setAppSettings],
+  );
+
+  /** Runs a restore of the settings ahead of any change handed in after it. */
+  const restoreAppSettings = useCallback(
+    (restore: () => Promise<AppSettings | undefined>) =>
+      settingsQueue.run(async () => {
+        putSettingsInMemory(await restore());
+      }),
+    [settingsQueue, putSettingsInMemory],
+  );
+
+  return {
+    appSettings,
+    authInfo,
+    setAppSettings,
+    setAuthInfo,
+    restoreAppSettings,
+    putAuthInfoInMemory,
+  };
+}
