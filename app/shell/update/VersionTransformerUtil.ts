@@ -1,0 +1,57 @@
+import { Platform } from 'react-native';
+import gt from 'semver/functions/gt';
+import valid from 'semver/functions/valid';
+
+import { BuildInfoModule } from '../native/BuildInfoModule';
+import type { UpdateInfo } from './UpdateInfo';
+
+type PlatformKey = 'ios' | 'android';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function entryFor(
+  document: unknown,
+  field: 'minVersion' | 'targetVersion',
+  platform: PlatformKey,
+): string | undefined {
+  if (!isRecord(document)) return undefined;
+  const versions = document[field];
+  if (!isRecord(versions)) return undefined;
+  const entry = versions[platform];
+  return typeof entry === 'string' && entry !== '' ? entry : undefined;
+}
+
+export const VersionTransformerUtil = {
+  /** iOS reads the iOS entries; Android, and the web build, read the Android ones. */
+  platformKey(): PlatformKey {
+    return Platform.OS === 'ios' ? 'ios' : 'android';
+  },
+
+  /**
+   * Compares the installed version with the published minimum and target versions.
+   * Forced wins over optional; a version text that is no semantic version gives no prompt.
+   */
+  transformExternalVersion(
+    document: unknown,
+    installedVersion = BuildInfoModule.getVersionName(),
+  ): UpdateInfo {
+    const platform = VersionTransformerUtil.platformKey();
+    const minVersion = entryFor(document, 'minVersion', platform);
+    const targetVersion = entryFor(document, 'targetVersion', platform);
+    if (minVersion === undefined || targetVersion === undefined) {
+      return { updateType: 'no_update' };
+    }
+    if (!valid(installedVersion) || !valid(minVersion) || !valid(targetVersion)) {
+      return { updateType: 'no_update', minVersion, targetVersion };
+    }
+    if (gt(minVersion, installedVersion)) {
+      return { updateType: 'forced', minVersion, targetVersion };
+    }
+    if (gt(targetVersion, installedVersion)) {
+      return { updateType: 'optional', minVersion, targetVersion };
+    }
+    return { updateType: 'no_update', minVersion, targetVersion };
+  },
+};
