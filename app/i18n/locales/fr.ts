@@ -1,0 +1,196 @@
+import type { nl } from './nl';
+
+type FrenchCatalogue = Record<keyof typeof nl | 'analyticsAndPrivacy' | 'saved', string>;
+
+/** French texts: every Dutch key, plus two that only the French catalogue carries. */
+export const fr = {
+  // Tabs and headers
+  login: 'Se connecter',
+  settings: 'Paramètres',
+  discover: 'Découvrir',
+  myPass: 'Mon pass',
+  goBack: 'Retour',
+  favourites: 'Favoris',
+
+  // Update prompts
+  'update.smallDescription': 'Une <b>nouvelle version</b> de l’app est disponible.',
+  'update.bigDescription':
+    'Une <b>nouvelle version</b> de l’app est disponible. Nous l’avons rendue encore <b>plus conviviale</b> pour que vous puissiez facilement utiliser votre Orvela.',
+  'update.header': 'Nouvelle mise à jour !',
+  'update.showQRCode': 'Pas maintenant, montrez mon code QR',
+  'update.toStore': 'Mettez à jour l’app',
+
+  // Login
+  cantLogin: 'Des problèmes pour vous connecter ?',
+  loginDescription:
+    'Enregistrez-vous avec votre Lumid pour continuer. Vous ne devez le faire qu’une seule fois, après quoi vous resterez automatiquement connecté(e).',
+  gettingYourInformation: 'Nous vérifions vos données',
+  iHaveNoOrvela: 'Je n’ai pas encore de Orvela',
+
+  // Session
+  sessionLost: 'Session expirée',
+  pleaseLoginAgain: 'Veuillez vous reconnecter',
+
+  // Home
+  fetchingPassholder: 'Nous vérifions vos données.',
+  errorFetchingPassholder: 'Oups, une erreur s’est produite.',
+  tryAgain: 'Veuillez réessayer',
+  noOrvela: 'Vous devez disposer d’un Orvela enregistré pour utiliser cette app.',
+  cantFindOrvela:
+    'Nous ne retrouvons <b>pas d’abonnement au Orvela</b> à votre nom avec <b>{{email}}</b>.',
+  orderOrvela: 'Achetez le Orvela',
+  whyIsMyPassNotFound: 'Où est passé mon Orvela ?',
+
+  // Pass card and QR code
+  cardNumber: 'Numéro de carte',
+  validUntil: 'Valable jusqu’au',
+  pressQRCodeToEnlarge: 'Touchez le code QR pour l’agrandir',
+  qrCodeDescription:
+    'Voici votre Orvela digital. Présentez le code QR à l’accueil du musée lors de votre visite.',
+  expiredOrvelaDescription:
+    '<b>Votre abonnement a expiré.</b>\n Appuyez ici pour renouveler votre abonnement.',
+  unknown: 'Inconnu',
+  close: 'Fermer',
+
+  // Exhibitions
+  lastChance: 'Dernière chance',
+  new: 'Nouveau',
+  theme: 'Thème',
+  search: 'Chercher un musée ou une exposition',
+  locationSearch: 'Toute la Belgique',
+  current: 'Près de vous',
+  'eventsScreen.nothingFoundTitle': "Hmm, nous n'avons rien trouvé",
+  'eventsScreen.nothingFoundDescription':
+    "Nous n'avons pu trouver aucun expo correspondant à votre recherche. Essayer une nouvelle recherche?",
+  openSettingsTitle: "Autoriser l'app à utiliser votre position",
+  openSettingsDescription:
+    "Pour montrer les musées et expositions autour de vous, nous avons besoin de votre position. Aller dans les préférences de votre smartphone et donnez à l'app l'accés à votre position.",
+  openSettings: 'Ouvrir vos préférences',
+  cancel: 'Annuler',
+
+  // Exhibition list item
+  eventDate: '{{fromDate}} - {{toDate}}',
+  eventExhibition: '{{museumName}}, {{city}}',
+  permanentEvent: 'Exposition permanente',
+  temporarilyClosed: 'Temporairement fermé',
+  finished: 'Passées',
+
+  // Theme sheet
+  chooseTheme: 'Choisissez un thème',
+  allThemes: 'Tous les thèmes',
+
+  // Free search
+  searchEvent: 'Rechercher',
+  searchTerm: 'Chercher',
+  startSearch:
+    'Vous cherchez une exposition ou un musée en particulier ? Tapez son nom dans la barre ci-dessus.',
+
+  // Location picker
+  searchLocation: 'Cherchez une commune ou une ville',
+  noLocationTitle: "Hmm, nous n'avons rien trouvé",
+  noLocationDescription:
+    "Nous n'avons pu trouver aucune ville ou commune à votre recherche. Essayer une nouvelle recherche?",
+  detectMyLocation: 'Détecter ma position actuelle',
+  currentLocation: 'Lieu sélectionné :',
+  searchIn: 'Chercher autour de ',
+  erase: 'Effacer',
+
+  // Exhibition detail
+  event: 'Exposition',
+  expo: 'Exposition',
+  readMore: 'Lire plus',
+  readLess: 'Lire moins',
+  tempClosed: 'Fermé',
+  information: 'Informations',
+  eventInformation: 'Informations pratiques',
+  favouriteAdded: "Ajoutée à votre sélection d'expos",
+  advantage: 'Avantages supplémentaires',
+
+  // Detail cards
+  visitWhen: 'Quand visiter ?',
+  openinghours: 'Heures d’ouverture',
+  openingHour: ' de {{from}} à {{until}}',
+  monday: 'Lundi',
+  tuesday: 'Mardi',
+  wednesday: 'Mercredi',
+  thursday: 'Jeudi',
+  friday: 'Vendredi',
+  saturday: 'Samedi',
+  sunday: 'Dimanche',
+  entrance: 'Prix d’entrée',
+  free: 'Gratuit',
+  freeText: 'avec votre Orvela',
+  museumTextOne: 'Avec le Orvela, vous visitez',
+  museumTextTwo: 'gratuitement',
+  museumTextThree: 'ou à prix réduit cette exposition et bien d’autres dans tout le pays.',
+  renewOrvela: 'Renouvelez votre Orvela',
+  openMaps: 'Voir sur la carte',
+  trainStation: 'Gare la plus proche :',
+  discoveryTitle: 'Profitez de 50 % de réduction sur votre voyage en train !',
+  discoveryText:
+    'Avec votre Orvela, vous recevez cinq trajets aller-retour en train à moitié prix vers le musée de votre choix.',
+  discovery: 'Vers vos codes de réduction',
+  exclusive: 'Exclusif avec votre Orvela',
+  untill: 'Valable jusqu’au',
+
+  // Museum detail
+  museum: 'Musée',
+  contact: 'Contact',
+  exhibitions: 'Expositions',
+  facilities: 'Équipements',
+  noEvents:
+    'Il n’y a actuellement aucune exposition temporaire, mais vous pouvez généralement y visiter une exposition permanente.',
+
+  // Favourites
+  savedEvents: 'Expositions sauvegardées',
+  ongoing: 'En cours',
+  noFavouritesAddedTitle: 'Vous n’avez pas encore sauvegardé d’exposition.',
+  noFavouritesAdded:
+    'Envie de remplir votre liste ? Parcourez toutes les expositions en cours dans l’aperçu et touchez le cœur en haut à droite pour en sauvegarder une.',
+  noEndedFavourites:
+    'Les expositions que vous avez sauvegardées mais qui sont terminées entre-temps apparaissent ici.',
+
+  // Onboarding
+  welcome: 'Bienvenue',
+  continueInLanguage: 'Continuer en français',
+  allowAnalytics: 'D’accord, je comprends.',
+  appAnalyticsHeader: 'Conditions d’utilisation',
+  appAnalyticsDescription:
+    'Nous collectons automatiquement quelques données d’utilisation pour améliorer encore le Orvela et cette app.',
+  appAnalyticsMoreInfo:
+    'Consultez nos conditions d’utilisation et notre politique de confidentialité.',
+
+  // Settings
+  language: 'Langue',
+  chooseLanguage: 'Choisissez votre langue',
+  'language.nl': 'Nederlands',
+  'language.fr': 'Français',
+  aboutThisApp: 'À propos de cette app',
+  myOrvela: 'Gérer votre abonnement',
+  faq: 'Questions fréquentes',
+  logout: 'Se déconnecter',
+
+  // About and analytics
+  'analytics.disclaimer':
+    'Nous attachons une grande importance à la vie privée de nos utilisateurs et à l\'utilisation des données personnelles.\n\nPour en savoir plus, consultez nos <link value="conditionsOrvela">Conditions d\'utilisation</link> et la <link value="privacyPolicy">Politique de confidentialité</link> .',
+  permission: 'Autorisation',
+  appVersion: 'Version de l’app',
+  appConditions: 'Conditions d’utilisation',
+  links: 'Liens',
+  privacyPolicy: 'Politique de confidentialité',
+  checkForUpdates: 'Rechercher des mises à jour',
+
+  // Kept in the catalogue for texts that are not shown at the moment
+  moreInfoAboutOrvela: 'Plus d’infos sur le Orvela',
+  dashboard: 'Aperçu',
+  appName: 'Orvela',
+  'update.forceMessage': 'Pour continuer à utiliser l’app, vous devez installer la mise à jour.',
+  buyOrvela: 'Achetez un Orvela',
+  practicalInformation: 'Informations pratiques',
+  selected: ' Sélectionné',
+  detectLocation: 'Détecter la position',
+
+  // Only in French
+  analyticsAndPrivacy: 'Analytique et confidentialité',
+  saved: 'Sauvegardé',
+} as const satisfies FrenchCatalogue;

@@ -1,0 +1,188 @@
+/** Dutch texts. Dutch is the fallback catalogue: every key the app looks up lives here. */
+export const nl = {
+  // Tabs and headers
+  login: 'Aanmelden',
+  settings: 'Instellingen',
+  discover: 'Aanbod',
+  myPass: 'Mijn pas',
+  goBack: 'Terug',
+  favourites: 'Bewaard',
+
+  // Update prompts
+  'update.smallDescription': 'Er is een <b>nieuwe versie</b> van de app beschikbaar.',
+  'update.bigDescription':
+    'Er is een <b>nieuwe versie</b> van de app beschikbaar. We maakten hem nog <b>gebruiksvriendelijker</b>, zodat jij vlot op pad kan met je Orvela.',
+  'update.header': 'Nieuwe update!',
+  'update.showQRCode': 'Niet nu, toon mijn QR-code',
+  'update.toStore': 'Update de app',
+
+  // Login
+  cantLogin: 'Problemen met aanmelden?',
+  loginDescription:
+    'Meld je aan met je Lumid om verder te gaan. Dit hoef je maar een keer te doen, nadien blijf je automatisch aangemeld.',
+  gettingYourInformation: 'We checken jouw gegevens',
+  iHaveNoOrvela: 'Ik heb nog geen Orvela',
+
+  // Session
+  sessionLost: 'Sessie verlopen',
+  pleaseLoginAgain: 'Gelieve opnieuw in te loggen',
+
+  // Home
+  fetchingPassholder: 'We checken jouw gegevens.',
+  errorFetchingPassholder: 'Oeps, er liep iets mis.',
+  tryAgain: 'Probeer het opnieuw',
+  noOrvela: 'Je hebt een geregistreerde Orvela nodig om deze app te gebruiken. ',
+  cantFindOrvela:
+    'We kunnen <b>geen Orvela-abonnement</b> van jou terugvinden met <b>{{email}}</b>.',
+  orderOrvela: 'Koop de Orvela',
+  whyIsMyPassNotFound: 'Waar is mijn Orvela naartoe?',
+
+  // Pass card and QR code
+  cardNumber: 'Kaartnummer',
+  validUntil: 'Geldig tot en met',
+  pressQRCodeToEnlarge: 'Tik op de QR-code om te vergroten',
+  qrCodeDescription:
+    'Dit is jouw digitale Orvela. Laat de QR-code zien aan de balie van het museum wanneer je op bezoek gaat.',
+  expiredOrvelaDescription:
+    '<b>Je abonnement is vervallen.</b>Tik hier om je abonnement te verlengen.',
+  unknown: 'Onbekend',
+  close: 'Sluiten',
+
+  // Exhibitions
+  lastChance: 'Laatste kans',
+  new: 'Nieuw',
+  theme: 'Thema',
+  search: 'Zoek museum of tentoonstelling',
+  locationSearch: 'In heel België',
+  current: 'In de buurt',
+  'eventsScreen.nothingFoundTitle': 'Hmm, niets te vinden',
+  'eventsScreen.nothingFoundDescription':
+    'We konden geen tentoonstellingen terugvinden. Probeer je eens met een andere zoekopdracht?',
+  openSettingsTitle: 'Geef toestemming om je locatie te gebruiken',
+  openSettingsDescription:
+    'Om het aanbod in de buurt te tonen, hebben we je locatie nodig. Ga naar de instellingen van je smartphone en geef aan dat de app jouw locatie mag gebruiken.',
+  openSettings: 'Open je instellingen',
+  cancel: 'Annuleren',
+
+  // Exhibition list item
+  eventDate: '{{fromDate}} - {{toDate}}',
+  eventExhibition: 'In {{museumName}}, {{city}}',
+  permanentEvent: 'Permanente tentoonstelling',
+  temporarilyClosed: 'Tijdelijk gesloten',
+  finished: 'Afgelopen',
+
+  // Theme sheet
+  chooseTheme: 'Kies een thema',
+  allThemes: "Alle thema's",
+
+  // Free search
+  searchEvent: 'Zoeken',
+  searchTerm: 'Zoeken naar',
+  startSearch:
+    'Op zoek naar een specifieke tentoonstelling of een museum? Typ de naam in de balk hierboven.',
+
+  // Location picker
+  searchLocation: 'Zoek een gemeente of stad',
+  noLocationTitle: 'Hmm, niets te vinden',
+  noLocationDescription:
+    'We konden geen gemeente of stad terugvinden. Probeer je eens met een andere zoekopdracht?',
+  detectMyLocation: 'Detecteer mijn huidige locatie',
+  currentLocation: 'Geselecteerde locatie:',
+  searchIn: 'Zoeken in de buurt van',
+  erase: 'Wissen',
+
+  // Exhibition detail
+  event: 'Tentoonstelling',
+  expo: 'Tentoonstelling',
+  readMore: 'Lees meer',
+  readLess: 'Lees minder',
+  tempClosed: 'Tijdelijk gesloten',
+  information: 'Informatie',
+  eventInformation: 'Praktische informatie',
+  favouriteAdded: 'toegevoegd aan je bewaarde tentoonstellingen',
+  advantage: 'Extra voordelen',
+
+  // Detail cards
+  visitWhen: 'Wanneer bezoeken?',
+  openinghours: 'Openingsuren',
+  openingHour: ' van {{from}} tot {{until}}',
+  monday: 'Maandag',
+  tuesday: 'Dinsdag',
+  wednesday: 'Woensdag',
+  thursday: 'Donderdag',
+  friday: 'Vrijdag',
+  saturday: 'Zaterdag',
+  sunday: 'Zondag',
+  entrance: 'Toegangsprijs',
+  free: 'Gratis',
+  freeText: 'met je Orvela',
+  museumTextOne: 'Met de Orvela ga je',
+  museumTextTwo: 'gratis',
+  museumTextThree:
+    'of met fikse korting naar deze en een heleboel andere tentoonstellingen in ons land.',
+  renewOrvela: 'Hernieuw je Orvela',
+  openMaps: 'Toon op kaart',
+  trainStation: 'Dichtsbijzijnde treinstation:',
+  discoveryTitle: 'Geniet van 50% korting op je treinreis!',
+  discoveryText:
+    'Met je Orvela krijg je vijf treinreizen heen en terug aan halve prijs naar een museum naar keuze.',
+  discovery: 'Naar je kortingscodes',
+  exclusive: 'Exclusief met je Orvela',
+  untill: 'Geldig tot en met',
+
+  // Museum detail
+  museum: 'Museum',
+  contact: 'Contact',
+  exhibitions: 'Tentoonstellingen',
+  facilities: 'Faciliteiten',
+  noEvents:
+    'Er is momenteel geen tijdelijke tentoonstelling, maar je kan er meestal wel een permanente tentoonstelling bezoeken.',
+
+  // Favourites
+  savedEvents: 'Bewaarde tentoonstellingen',
+  ongoing: 'Lopende',
+  noFavouritesAddedTitle: 'Je hebt nog geen tentoonstellingen bewaard.',
+  noFavouritesAdded:
+    'Graag je verlanglijstje vullen? Bekijk alle lopende tentoonstellingen in het overzicht en tik op het hartje rechts boven om er een te bewaren.',
+  noEndedFavourites:
+    'De tentoonstellingen die je bewaard hebt, maar ondertussen afgelopen zijn, komen hier terecht.',
+
+  // Onboarding
+  welcome: 'Welkom',
+  continueInLanguage: 'Doorgaan in het Nederlands',
+  allowAnalytics: 'Oké, ik begrijp het.',
+  appAnalyticsHeader: 'Gebruiksvoorwaarden',
+  appAnalyticsDescription:
+    'We verzamelen automatisch enkele gebruiksgegevens om de Orvela en deze app verder te verbeteren.',
+  appAnalyticsMoreInfo: 'Bekijk onze gebruiksvoorwaarden en privacybeleid.',
+
+  // Settings
+  language: 'Taal',
+  chooseLanguage: 'Kies je taal',
+  'language.nl': 'Nederlands',
+  'language.fr': 'Français',
+  aboutThisApp: 'Over deze app',
+  myOrvela: 'Beheer je abonnement',
+  faq: 'Veelgestelde vragen',
+  logout: 'Afmelden',
+
+  // About and analytics
+  'analytics.disclaimer':
+    'We hechten veel belang aan de privacy van onze gebruikers en het gebruik van persoonlijke data. \n\nOntdek meer in onze <link value="conditionsOrvela">Algemene voorwaarden</link> en het <link value="privacyPolicy">privacybeleid</link>.',
+  permission: 'Toestemming',
+  appVersion: 'App versie',
+  appConditions: 'Gebruiksvoorwaarden',
+  links: 'Links',
+  privacyPolicy: 'Privacybeleid',
+  checkForUpdates: 'Controleer op updates',
+
+  // Kept in the catalogue for texts that are not shown at the moment
+  moreInfoAboutOrvela: 'Meer info over de Orvela',
+  dashboard: 'Overzicht',
+  appName: 'Orvela',
+  'update.forceMessage': 'Om de app verder te gebruiken, moet je de update installeren. ',
+  buyOrvela: 'Koop een Orvela',
+  practicalInformation: 'Praktische informatie',
+  selected: ' Geselecteerd',
+  detectLocation: 'Detecteer locatie',
+} as const;
