@@ -1,0 +1,6 @@
+// placeholder until its owner lands it
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function HomeScreen() {
+  return <PlaceholderScreen name="HomeScreen" />;
+}
