@@ -1,10 +1,12 @@
-import { registerRootComponent } from 'expo';
-
+// The translation layer is set up before anything that could show a text.
 import './app/i18n/i18n';
+
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
 import { App } from './app/shell/App';
 
-// registerRootComponent registers under "main"; the native projects look the
-// root up as "orvela", so register that name as well.
-import { AppRegistry } from 'react-native';
+// The native projects look the root component up as "orvela"; registerRootComponent
+// registers "main" and mounts the app in the browser.
 AppRegistry.registerComponent('orvela', () => App);
 registerRootComponent(App);

@@ -35,6 +35,37 @@ const DEVSTACK_AUDIENCE = 'https://api.orvela.test';
 const DEVSTACK_PUBLIC_ACCESS_KEY =
   'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJpc3MiOiJvcnZlbGEtZGV2c3RhY2siLCJzdWIiOiJvcnZlbGEtbW9iaWxlLWFwcCIsInNjb3BlIjoiY2F0YWxvZ3VlOnJlYWQiLCJpYXQiOjE3NjYzNjE2MDAsIm5vdGUiOiJkZXZlbG9wbWVudCBrZXksIG5vdCBhIHNlY3JldC4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLi4uLiJ9.j809x9xeiWGWQlITpLoJ-Du8iCkCIqkoHzx_o9o9Y2Q';
 
+/** The build's variables, each written out in full so that Expo inlines it. */
+export function buildVariables() {
+  return {
+    EXPO_PUBLIC_ACC_AUTH_DOMAIN: process.env.EXPO_PUBLIC_ACC_AUTH_DOMAIN,
+    EXPO_PUBLIC_ACC_AUTH_CLIENT_ID: process.env.EXPO_PUBLIC_ACC_AUTH_CLIENT_ID,
+    EXPO_PUBLIC_ACC_AUTH_AUDIENCE: process.env.EXPO_PUBLIC_ACC_AUTH_AUDIENCE,
+    EXPO_PUBLIC_ACC_API_HOST: process.env.EXPO_PUBLIC_ACC_API_HOST,
+    EXPO_PUBLIC_ACC_ASSETS_HOST: process.env.EXPO_PUBLIC_ACC_ASSETS_HOST,
+    EXPO_PUBLIC_ACC_PUBLIC_ACCESS_KEY: process.env.EXPO_PUBLIC_ACC_PUBLIC_ACCESS_KEY,
+    EXPO_PUBLIC_ACC_SENTRY_DSN: process.env.EXPO_PUBLIC_ACC_SENTRY_DSN,
+    EXPO_PUBLIC_ACC_SNOWPLOW_ENDPOINT: process.env.EXPO_PUBLIC_ACC_SNOWPLOW_ENDPOINT,
+    EXPO_PUBLIC_ACC_WEBSITE_URL: process.env.EXPO_PUBLIC_ACC_WEBSITE_URL,
+    EXPO_PUBLIC_ACC_ACCEPTANCE_WEBSITE_URL: process.env.EXPO_PUBLIC_ACC_ACCEPTANCE_WEBSITE_URL,
+    EXPO_PUBLIC_ACC_SUPPORT_URL: process.env.EXPO_PUBLIC_ACC_SUPPORT_URL,
+    EXPO_PUBLIC_ACC_APP_STORE_ID: process.env.EXPO_PUBLIC_ACC_APP_STORE_ID,
+    EXPO_PUBLIC_PROD_AUTH_DOMAIN: process.env.EXPO_PUBLIC_PROD_AUTH_DOMAIN,
+    EXPO_PUBLIC_PROD_AUTH_CLIENT_ID: process.env.EXPO_PUBLIC_PROD_AUTH_CLIENT_ID,
+    EXPO_PUBLIC_PROD_AUTH_AUDIENCE: process.env.EXPO_PUBLIC_PROD_AUTH_AUDIENCE,
+    EXPO_PUBLIC_PROD_API_HOST: process.env.EXPO_PUBLIC_PROD_API_HOST,
+    EXPO_PUBLIC_PROD_ASSETS_HOST: process.env.EXPO_PUBLIC_PROD_ASSETS_HOST,
+    EXPO_PUBLIC_PROD_PUBLIC_ACCESS_KEY: process.env.EXPO_PUBLIC_PROD_PUBLIC_ACCESS_KEY,
+    EXPO_PUBLIC_PROD_SENTRY_DSN: process.env.EXPO_PUBLIC_PROD_SENTRY_DSN,
+    EXPO_PUBLIC_PROD_SNOWPLOW_ENDPOINT: process.env.EXPO_PUBLIC_PROD_SNOWPLOW_ENDPOINT,
+    EXPO_PUBLIC_PROD_WEBSITE_URL: process.env.EXPO_PUBLIC_PROD_WEBSITE_URL,
+    EXPO_PUBLIC_PROD_SUPPORT_URL: process.env.EXPO_PUBLIC_PROD_SUPPORT_URL,
+    EXPO_PUBLIC_PROD_APP_STORE_ID: process.env.EXPO_PUBLIC_PROD_APP_STORE_ID,
+  };
+}
+
+export type BuildVariables = Partial<Record<keyof ReturnType<typeof buildVariables>, string>>;
+
 /** An empty variable counts as not set. */
 function value(variable: string | undefined): string | undefined {
   const trimmed = variable?.trim();
@@ -45,40 +76,40 @@ function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
-export function readAcceptanceSettings(): AcceptanceSettings {
+export function readAcceptanceSettings(vars: BuildVariables = buildVariables()): AcceptanceSettings {
   return {
-    authDomain: withoutTrailingSlash(value(process.env.EXPO_PUBLIC_ACC_AUTH_DOMAIN) ?? `${DEVSTACK_ORIGIN}/oidc`),
-    authClientId: value(process.env.EXPO_PUBLIC_ACC_AUTH_CLIENT_ID) ?? DEVSTACK_CLIENT_ID,
-    authAudience: value(process.env.EXPO_PUBLIC_ACC_AUTH_AUDIENCE) ?? DEVSTACK_AUDIENCE,
-    apiHost: withoutTrailingSlash(value(process.env.EXPO_PUBLIC_ACC_API_HOST) ?? DEVSTACK_ORIGIN),
-    assetsHost: withoutTrailingSlash(value(process.env.EXPO_PUBLIC_ACC_ASSETS_HOST) ?? DEVSTACK_ORIGIN),
-    publicAccessKey: value(process.env.EXPO_PUBLIC_ACC_PUBLIC_ACCESS_KEY) ?? DEVSTACK_PUBLIC_ACCESS_KEY,
+    authDomain: withoutTrailingSlash(value(vars.EXPO_PUBLIC_ACC_AUTH_DOMAIN) ?? `${DEVSTACK_ORIGIN}/oidc`),
+    authClientId: value(vars.EXPO_PUBLIC_ACC_AUTH_CLIENT_ID) ?? DEVSTACK_CLIENT_ID,
+    authAudience: value(vars.EXPO_PUBLIC_ACC_AUTH_AUDIENCE) ?? DEVSTACK_AUDIENCE,
+    apiHost: withoutTrailingSlash(value(vars.EXPO_PUBLIC_ACC_API_HOST) ?? DEVSTACK_ORIGIN),
+    assetsHost: withoutTrailingSlash(value(vars.EXPO_PUBLIC_ACC_ASSETS_HOST) ?? DEVSTACK_ORIGIN),
+    publicAccessKey: value(vars.EXPO_PUBLIC_ACC_PUBLIC_ACCESS_KEY) ?? DEVSTACK_PUBLIC_ACCESS_KEY,
     // Development builds start no crash reporter, so acceptance needs no project key.
-    sentryDsn: value(process.env.EXPO_PUBLIC_ACC_SENTRY_DSN) ?? '',
-    snowplowEndpoint: withoutTrailingSlash(value(process.env.EXPO_PUBLIC_ACC_SNOWPLOW_ENDPOINT) ?? DEVSTACK_ORIGIN),
-    websiteUrl: withoutTrailingSlash(value(process.env.EXPO_PUBLIC_ACC_WEBSITE_URL) ?? 'https://www.orvela.test'),
+    sentryDsn: value(vars.EXPO_PUBLIC_ACC_SENTRY_DSN) ?? '',
+    snowplowEndpoint: withoutTrailingSlash(value(vars.EXPO_PUBLIC_ACC_SNOWPLOW_ENDPOINT) ?? DEVSTACK_ORIGIN),
+    websiteUrl: withoutTrailingSlash(value(vars.EXPO_PUBLIC_ACC_WEBSITE_URL) ?? 'https://www.orvela.test'),
     acceptanceWebsiteUrl: withoutTrailingSlash(
-      value(process.env.EXPO_PUBLIC_ACC_ACCEPTANCE_WEBSITE_URL) ?? 'https://acc.orvela.test',
+      value(vars.EXPO_PUBLIC_ACC_ACCEPTANCE_WEBSITE_URL) ?? 'https://acc.orvela.test',
     ),
-    supportUrl: withoutTrailingSlash(value(process.env.EXPO_PUBLIC_ACC_SUPPORT_URL) ?? 'https://support.orvela.test'),
-    appStoreId: value(process.env.EXPO_PUBLIC_ACC_APP_STORE_ID) ?? '0000000000',
+    supportUrl: withoutTrailingSlash(value(vars.EXPO_PUBLIC_ACC_SUPPORT_URL) ?? 'https://support.orvela.test'),
+    appStoreId: value(vars.EXPO_PUBLIC_ACC_APP_STORE_ID) ?? '0000000000',
   };
 }
 
 /** Production settings; a missing variable gives an empty text (a release build never gets that far). */
-export function readProductionSettings(): EnvironmentSettings {
+export function readProductionSettings(vars: BuildVariables = buildVariables()): EnvironmentSettings {
   return {
-    authDomain: withoutTrailingSlash(value(process.env.EXPO_PUBLIC_PROD_AUTH_DOMAIN) ?? ''),
-    authClientId: value(process.env.EXPO_PUBLIC_PROD_AUTH_CLIENT_ID) ?? '',
-    authAudience: value(process.env.EXPO_PUBLIC_PROD_AUTH_AUDIENCE) ?? '',
-    apiHost: withoutTrailingSlash(value(process.env.EXPO_PUBLIC_PROD_API_HOST) ?? ''),
-    assetsHost: withoutTrailingSlash(value(process.env.EXPO_PUBLIC_PROD_ASSETS_HOST) ?? ''),
-    publicAccessKey: value(process.env.EXPO_PUBLIC_PROD_PUBLIC_ACCESS_KEY) ?? '',
-    sentryDsn: value(process.env.EXPO_PUBLIC_PROD_SENTRY_DSN) ?? '',
-    snowplowEndpoint: withoutTrailingSlash(value(process.env.EXPO_PUBLIC_PROD_SNOWPLOW_ENDPOINT) ?? ''),
-    websiteUrl: withoutTrailingSlash(value(process.env.EXPO_PUBLIC_PROD_WEBSITE_URL) ?? ''),
-    supportUrl: withoutTrailingSlash(value(process.env.EXPO_PUBLIC_PROD_SUPPORT_URL) ?? ''),
-    appStoreId: value(process.env.EXPO_PUBLIC_PROD_APP_STORE_ID) ?? '',
+    authDomain: withoutTrailingSlash(value(vars.EXPO_PUBLIC_PROD_AUTH_DOMAIN) ?? ''),
+    authClientId: value(vars.EXPO_PUBLIC_PROD_AUTH_CLIENT_ID) ?? '',
+    authAudience: value(vars.EXPO_PUBLIC_PROD_AUTH_AUDIENCE) ?? '',
+    apiHost: withoutTrailingSlash(value(vars.EXPO_PUBLIC_PROD_API_HOST) ?? ''),
+    assetsHost: withoutTrailingSlash(value(vars.EXPO_PUBLIC_PROD_ASSETS_HOST) ?? ''),
+    publicAccessKey: value(vars.EXPO_PUBLIC_PROD_PUBLIC_ACCESS_KEY) ?? '',
+    sentryDsn: value(vars.EXPO_PUBLIC_PROD_SENTRY_DSN) ?? '',
+    snowplowEndpoint: withoutTrailingSlash(value(vars.EXPO_PUBLIC_PROD_SNOWPLOW_ENDPOINT) ?? ''),
+    websiteUrl: withoutTrailingSlash(value(vars.EXPO_PUBLIC_PROD_WEBSITE_URL) ?? ''),
+    supportUrl: withoutTrailingSlash(value(vars.EXPO_PUBLIC_PROD_SUPPORT_URL) ?? ''),
+    appStoreId: value(vars.EXPO_PUBLIC_PROD_APP_STORE_ID) ?? '',
   };
 }
 

@@ -1,5 +1,6 @@
 import { buildLinks } from './buildLinks';
-import { readAcceptanceSettings, readProductionSettings } from './buildSettings';
+import type { BuildVariables } from './buildSettings';
+import { buildVariables, readAcceptanceSettings, readProductionSettings } from './buildSettings';
 import { callbackUrls } from './callbackUrls';
 import type { Config } from './Config';
 
@@ -15,8 +16,8 @@ function androidStoreLink(packageName: string): string {
   return `https://play.google.com/store/apps/details?id=${packageName}`;
 }
 
-export function acceptanceConfig(): Config {
-  const settings = readAcceptanceSettings();
+export function acceptanceConfig(vars: BuildVariables = buildVariables()): Config {
+  const settings = readAcceptanceSettings(vars);
   const callbacks = callbackUrls(APPLICATION_ID, settings.authDomain);
   return {
     name: 'Acc',
@@ -46,8 +47,8 @@ export function acceptanceConfig(): Config {
   };
 }
 
-export function productionConfig(): Config {
-  const settings = readProductionSettings();
+export function productionConfig(vars: BuildVariables = buildVariables()): Config {
+  const settings = readProductionSettings(vars);
   const callbacks = callbackUrls(APPLICATION_ID, settings.authDomain);
   return {
     name: 'Production',

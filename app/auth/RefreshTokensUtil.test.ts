@@ -1,0 +1,159 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios, { AxiosError, AxiosHeaders } from 'axios';
+import * as SecureStore from 'expo-secure-store';
+
+import { showAlert } from '../shell/alert/showAlert';
+import { acceptanceConfig } from '../shell/config/environments';
+import { AsyncStorageUtil } from '../shell/storage/AsyncStorageUtil';
+import type { AuthInfo } from '../shell/stores/AuthInfo';
+import { RefreshTokensError, RefreshTokensUtil } from './RefreshTokensUtil';
+
+jest.mock('../shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('../i18n/i18n', () => ({
+  __esModule: true,
+  default: { t: (key: string) => ({ sessionLost: 'Sessie verlopen', pleaseLoginAgain: 'Gelieve opnieuw in te loggen' })[key] ?? key },
+}));
+
+const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+const config = acceptanceConfig({});
+const TOKEN_ENDPOINT = 'http://localhost:4000/oidc/token';
+const NOW = 1_800_000_000_000;
+
+const storedSession: AuthInfo = { accessToken: 'old-access', idToken: 'old-id', refreshToken: 'old-refresh', expiryDate: NOW - 1 };
+const answer = { access_token: 'new-access', id_token: 'new-id', refresh_token: 'new-refresh', expires_in: 3600, token_type: 'Bearer' };
+
+function httpError(status: number): AxiosError {
+  const response = { status, statusText: '', data: { error: 'invalid_grant' }, headers: {}, config: { headers: new AxiosHeaders() } };
+  return new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, response);
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+let getSpy: jest.SpyInstance;
+let postSpy: jest.SpyInstance;
+const setAuthInfo = jest.fn();
+
+beforeEach(async () => {
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  RefreshTokensUtil.resetForTests();
+  RefreshTokensUtil.setCallbacks({ setAuthInfo });
+  await AsyncStorage.clear();
+  secureValues.clear();
+  await AsyncStorageUtil.storeAuthInfo(storedSession);
+  await AsyncStorageUtil.storeAppSettings({ language: 'nl', passholder: { firstName: 'An', lastName: 'P', isCardInvalid: false } });
+  getSpy = jest.spyOn(axios, 'get').mockResolvedValue({ data: { token_endpoint: TOKEN_ENDPOINT } });
+  postSpy = jest.spyOn(axios, 'post').mockResolvedValue({ data: answer });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+it('posts the refresh grant to the discovered token endpoint', async () => {
+  await RefreshTokensUtil.refreshTokens(config, 'old-refresh');
+  expect(getSpy).toHaveBeenCalledWith('http://localhost:4000/oidc/.well-known/openid-configuration', expect.anything());
+  const [url, body, options] = postSpy.mock.calls[0] as [string, string, { headers: Record<string, string> }];
+  expect(url).toBe(TOKEN_ENDPOINT);
+  expect(Object.fromEntries(new URLSearchParams(body))).toEqual({
+    grant_type: 'refresh_token',
+    client_id: 'orvelaDevClient00000000000000001',
+    refresh_token: 'old-refresh',
+    scope: 'openid profile offline_access email',
+  });
+  expect(options.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
+});
+
+it('gives every caller of a running refresh the result of its one request', async () => {
+  const pending = deferred<{ data: typeof answer }>();
+  postSpy.mockReturnValueOnce(pending.promise);
+
+  const callers = [
+    RefreshTokensUtil.refreshTokens(config, 'old-refresh'),
+    RefreshTokensUtil.refreshTokens(config, 'other-refresh'),
+    RefreshTokensUtil.refreshTokens(config, 'third-refresh'),
+  ];
+  pending.resolve({ data: answer });
+  const results = await Promise.all(callers);
+
+  expect(postSpy).toHaveBeenCalledTimes(1);
+  expect(results.map((result) => result.accessToken)).toEqual(['new-access', 'new-access', 'new-access']);
+  expect(RefreshTokensUtil.refreshPromise).toBeUndefined();
+});
+
+it('stores the new tokens in memory and in storage', async () => {
+  const expected: AuthInfo = { accessToken: 'new-access', idToken: 'new-id', refreshToken: 'new-refresh', expiryDate: NOW + 3_600_000 };
+  await expect(RefreshTokensUtil.refreshTokens(config, 'old-refresh')).resolves.toEqual(expected);
+  expect(setAuthInfo).toHaveBeenCalledWith(expected);
+  expect(await AsyncStorageUtil.getAuthInfo()).toEqual(expected);
+});
+
+it('keeps the previous refresh and identity tokens when the answer lacks them', async () => {
+  postSpy.mockResolvedValueOnce({ data: { access_token: 'new-access', expires_in: 60 } });
+  const result = await RefreshTokensUtil.refreshTokens(config, 'old-refresh');
+  expect(result).toMatchObject({ refreshToken: 'old-refresh', idToken: 'old-id' });
+});
+
+it('sends a new request once the previous refresh has finished, and asks for discovery once', async () => {
+  await RefreshTokensUtil.refreshTokens(config, 'old-refresh');
+  await RefreshTokensUtil.refreshTokens(config, 'new-refresh');
+  expect(postSpy).toHaveBeenCalledTimes(2);
+  expect(getSpy).toHaveBeenCalledTimes(1);
+});
+
+it.each([401, 403])('ends the session once, keeping the settings, when the provider refuses with %i', async (status) => {
+  postSpy.mockRejectedValueOnce(httpError(status));
+  const callers = [RefreshTokensUtil.refreshTokens(config, 'old-refresh'), RefreshTokensUtil.refreshTokens(config, 'old-refresh')];
+
+  for (const caller of callers) {
+    await expect(caller).rejects.toMatchObject({ status });
+  }
+  expect(showAlert).toHaveBeenCalledTimes(1);
+  expect(showAlert).toHaveBeenCalledWith('Sessie verlopen', 'Gelieve opnieuw in te loggen');
+  expect(setAuthInfo).toHaveBeenCalledWith(undefined);
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(secureValues.has('AUTH_CONTEXT')).toBe(false);
+  expect((await AsyncStorageUtil.getAppSettings())?.passholder).toBeDefined();
+});
+
+it.each([
+  ['no network', new AxiosError('Network Error', 'ERR_NETWORK')],
+  ['a server error', httpError(500)],
+  ['an invalid grant answered with 400', httpError(400)],
+])('changes nothing after %s', async (_case, failure) => {
+  postSpy.mockRejectedValueOnce(failure);
+  const result = RefreshTokensUtil.refreshTokens(config, 'old-refresh');
+  await expect(result).rejects.toBeInstanceOf(RefreshTokensError);
+  expect(showAlert).not.toHaveBeenCalled();
+  expect(setAuthInfo).not.toHaveBeenCalled();
+  expect(await AsyncStorageUtil.getAuthInfo()).toEqual(storedSession);
+});
+
+it('does not end the session when only the discovery document is refused', async () => {
+  getSpy.mockRejectedValueOnce(httpError(403));
+  await expect(RefreshTokensUtil.refreshTokens(config, 'old-refresh')).rejects.toMatchObject({ status: undefined });
+  expect(showAlert).not.toHaveBeenCalled();
+  // The failed discovery is not kept: the next refresh asks again.
+  await RefreshTokensUtil.refreshTokens(config, 'old-refresh');
+  expect(getSpy).toHaveBeenCalledTimes(2);
+});
+
+it('treats an answer without an access token as a failure without status', async () => {
+  postSpy.mockResolvedValueOnce({ data: { error: 'strange' } });
+  await expect(RefreshTokensUtil.refreshTokens(config, 'old-refresh')).rejects.toMatchObject({ status: undefined });
+  expect(await AsyncStorageUtil.getAuthInfo()).toEqual(storedSession);
+});
+
+it('fails when the new record cannot be stored, with memory already updated', async () => {
+  jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('disk full'));
+  await expect(RefreshTokensUtil.refreshTokens(config, 'old-refresh')).rejects.toThrow('disk full');
+  expect(setAuthInfo).toHaveBeenCalledWith(expect.objectContaining({ accessToken: 'new-access' }));
+  expect(RefreshTokensUtil.refreshPromise).toBeUndefined();
+});

@@ -1,0 +1,87 @@
+import { useQueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { RefreshTokensUtil } from '../auth/RefreshTokensUtil';
+import { getCurrentConfig } from './config/getCurrentConfig';
+import { firstRunAppSettings } from './firstRunAppSettings';
+import { AsyncStorageUtil } from './storage/AsyncStorageUtil';
+import { isAuthInfoExpired } from './stores/AuthInfo';
+import type { ConfigAndSettingsStore, SessionStore } from './stores/contexts';
+import { ConfigAndSettingsContext, SessionContext } from './stores/contexts';
+import { useWriteThroughStores } from './stores/useWriteThroughStores';
+
+export const MINIMUM_SPLASH_MS = 1000;
+
+type Props = {
+  /** Shows the app once `ready` is true, the splash before. */
+  children: (ready: boolean) => ReactNode;
+};
+
+/**
+ * The start-up gate: restores the settings and the session (refreshing expired tokens) behind
+ * a splash of at least one second, and publishes both records in the two stores.
+ */
+export function PersistScreen({ children }: Props) {
+  const queryClient = useQueryClient();
+  const [config] = useState(getCurrentConfig);
+  const stores = useWriteThroughStores(queryClient);
+  const { restoreAppSettings, putAuthInfoInMemory } = stores;
+  const [settingsRestored, setSettingsRestored] = useState(false);
+  const [sessionRestored, setSessionRestored] = useState(false);
+  const [minimumSplashDone, setMinimumSplashDone] = useState(false);
+  const restoreStarted = useRef(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setMinimumSplashDone(true), MINIMUM_SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    if (restoreStarted.current) {
+      return;
+    }
+    restoreStarted.current = true;
+
+    restoreAppSettings(async () => {
+      const stored = await AsyncStorageUtil.getAppSettings();
+      if (stored) {
+        return stored;
+      }
+      const firstRun = firstRunAppSettings();
+      await AsyncStorageUtil.storeAppSettings(firstRun);
+      return firstRun;
+    })
+      // A failed read (or first-run write) leaves the settings absent; onboarding follows.
+      .catch(() => undefined)
+      .finally(() => setSettingsRestored(true));
+
+    RefreshTokensUtil.setCallbacks({ setAuthInfo: putAuthInfoInMemory });
+    (async () => {
+      const stored = await AsyncStorageUtil.getAuthInfo();
+      putAuthInfoInMemory(stored);
+      if (stored?.refreshToken && typeof stored.expiryDate === 'number' && isAuthInfoExpired(stored)) {
+        // The refresh itself keeps or clears the session; its failure needs nothing more here.
+        await RefreshTokensUtil.refreshTokens(config, stored.refreshToken).catch(() => undefined);
+      }
+    })()
+      .catch(() => undefined)
+      .finally(() => setSessionRestored(true));
+  }, [config, restoreAppSettings, putAuthInfoInMemory]);
+
+  const configAndSettings = useMemo<ConfigAndSettingsStore>(
+    () => ({ config, appSettings: stores.appSettings, setAppSettings: stores.setAppSettings }),
+    [config, stores.appSettings, stores.setAppSettings],
+  );
+  const session = useMemo<SessionStore>(
+    () => ({ authInfo: stores.authInfo, setAuthInfo: stores.setAuthInfo }),
+    [stores.authInfo, stores.setAuthInfo],
+  );
+  const ready = settingsRestored && sessionRestored && minimumSplashDone;
+
+  return (
+    <ConfigAndSettingsContext.Provider value={configAndSettings}>
+      <SessionContext.Provider value={session}>{children(ready)}</SessionContext.Provider>
+    </ConfigAndSettingsContext.Provider>
+  );
+}

@@ -1,0 +1,30 @@
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Colors, Images } from '../ui/theme';
+
+// The white logo is 240 by 62.
+const LOGO_ASPECT_RATIO = 240 / 62;
+
+/** The white logo on pink, shown while the app restores its records. */
+export function SplashView() {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.container} testID="splash">
+      <Image
+        source={Images.logos.normal.white}
+        style={{ width, height: width / LOGO_ASPECT_RATIO }}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.primary_pink,
+  },
+});

@@ -1,0 +1,16 @@
+import { QueryClient } from '@tanstack/react-query';
+
+const MINUTE_MS = 60_000;
+
+/** 1 s, 2 s, 4 s … doubling, at most 30 s. */
+export function retryDelay(failureCount: number): number {
+  return Math.min(1000 * 2 ** failureCount, 30_000);
+}
+
+/** The one query cache of the app. */
+export const queryClient = new QueryClient({
+  defaultOptions: {
+    queries: { staleTime: 0, gcTime: 5 * MINUTE_MS, retry: 3, retryDelay },
+    mutations: { retry: false },
+  },
+});
