@@ -1,6 +1,71 @@
-// placeholder until its owner lands it
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
+import { useTranslate } from '../../i18n/useTranslate';
+import type { Screens } from '../../shell/navigation/Screens';
+import type { QrCodeModalParams } from '../../shell/navigation/types';
+import { S } from '../../ui/S';
+import { Images } from '../../ui/theme/Images';
+import { PassholderLines } from './PassholderLines';
+import { PassQrCode } from './PassQrCode';
+import * as Styled from './QrCodeModal.styles';
+import { useRaisedBrightness } from './useRaisedBrightness';
+
+/** Share of the screen height that the logo band takes. */
+const LOGO_BAND_SHARE = 0.15;
+
+type QrCodeModalRoute = RouteProp<
+  { [Screens.QrCodeModal]: QrCodeModalParams },
+  Screens.QrCodeModal
+>;
+
+/** The pass full-screen at full brightness; a tap anywhere closes it. */
 export function QrCodeModal() {
-  return <PlaceholderScreen name="QrCodeModal" />;
+  const { t } = useTranslate();
+  const navigation = useNavigation();
+  const { passholder, isValid } = useRoute<QrCodeModalRoute>().params;
+  const { height } = useWindowDimensions();
+  const [codeSize, setCodeSize] = useState<number>();
+  useRaisedBrightness();
+
+  const close = () => navigation.goBack();
+
+  const onCodeAreaLayout = (event: LayoutChangeEvent) => {
+    const { width, height: areaHeight } = event.nativeEvent.layout;
+    const next = Math.floor(Math.min(width, areaHeight));
+    if (next > 0 && next !== codeSize) setCodeSize(next);
+  };
+
+  return (
+    <Styled.Screen onPress={close} accessibilityLabel={t('close')} testID="qr-code-modal">
+      <Styled.LogoBand bandHeight={height * LOGO_BAND_SHARE}>
+        <Styled.Logo source={Images.logos.normal.pink} accessibilityLabel="Orvela" />
+      </Styled.LogoBand>
+      <Styled.Body>
+        <Styled.CodeArea onLayout={onCodeAreaLayout}>
+          {codeSize !== undefined && passholder.qrCode ? (
+            <Styled.Code codeSize={codeSize} testID="qr-code-modal-code">
+              <PassQrCode value={passholder.qrCode} size={codeSize} backgroundColor="white" />
+            </Styled.Code>
+          ) : null}
+        </Styled.CodeArea>
+        {codeSize !== undefined ? (
+          <>
+            <Styled.Lines>
+              <PassholderLines passholder={passholder} isValid={isValid} />
+            </Styled.Lines>
+            <S.Buttons.FilledButton
+              backgroundColor="primary_teal"
+              rounded
+              centerText
+              onPress={close}
+            >
+              <S.Texts.Bold color="white">{t('close')}</S.Texts.Bold>
+            </S.Buttons.FilledButton>
+          </>
+        ) : null}
+      </Styled.Body>
+    </Styled.Screen>
+  );
 }

@@ -1,0 +1,47 @@
+import { styled } from 'styled-components/native';
+
+import { Colors } from '../../ui/theme/Colors';
+import { CustomImage } from '../../ui/widgets/CustomImage';
+import { CustomTouchableOpacity } from '../../ui/widgets/CustomTouchableOpacity';
+
+/** The pass card picture is 320 by 202. */
+const CARD_ASPECT_RATIO = 320 / 202;
+const BADGE_SIZE = 40;
+
+export const Content = styled.View`
+  padding: 24px 16px;
+  align-items: center;
+`;
+
+export const CardTouchable = styled(CustomTouchableOpacity)`
+  width: 100%;
+  align-items: center;
+  padding: 24px 0px;
+`;
+
+export const CardFrame = styled.View`
+  width: 50%;
+`;
+
+export const Card = styled(CustomImage).attrs({ resizeMode: 'contain' })`
+  width: 100%;
+  aspect-ratio: ${CARD_ASPECT_RATIO};
+  height: undefined;
+`;
+
+// Straddles the picture's lower right corner; placed once the picture's width is known.
+export const Badge = styled.View<{ left: number; top: number }>`
+  position: absolute;
+  left: ${(p) => p.left - BADGE_SIZE / 2}px;
+  top: ${(p) => p.top - BADGE_SIZE / 2}px;
+  width: ${BADGE_SIZE}px;
+  height: ${BADGE_SIZE}px;
+  border-radius: ${BADGE_SIZE / 2}px;
+  background-color: ${Colors.primary_teal};
+  align-items: center;
+  justify-content: center;
+`;
+
+export const Notice = styled.View`
+  padding: 16px;
+`;

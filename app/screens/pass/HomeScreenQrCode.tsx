@@ -1,0 +1,96 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { useSnowplowTracker } from '../../analytics/useSnowplowTracker';
+import type { Passholder } from '../../api/passholder/Passholder';
+import { localizedLink } from '../../shell/config/links';
+import { Screens } from '../../shell/navigation/Screens';
+import type { TabScreenProps } from '../../shell/navigation/types';
+import { useConfig, useCurrentLanguage } from '../../shell/stores';
+import { useTranslate } from '../../i18n/useTranslate';
+import { S } from '../../ui/S';
+import { Images } from '../../ui/theme/Images';
+import { OldGlyphs } from '../../ui/theme/OldGlyphs';
+import { openURL } from '../../ui/widgets/openURL';
+import * as Styled from './HomeScreenQrCode.styles';
+import { InfoBox } from './InfoBox';
+import { PassholderLines } from './PassholderLines';
+import { PassQrCode } from './PassQrCode';
+import { isPassValid } from './passValidity';
+import { PixelRatioUtil } from './PixelRatioUtil';
+
+/** The code is 35 mm wide on any screen, smaller only when the card is narrower. */
+export const QR_CODE_MILLIMETERS = 35;
+/** Room the card keeps beside the code. */
+const CARD_MARGIN = 48;
+
+type Props = { passholder: Passholder };
+
+/** The pass as a card: QR code, name, card number and validity, with its hint and notice. */
+export function HomeScreenQrCode({ passholder }: Props) {
+  const { t } = useTranslate();
+  const navigation = useNavigation<TabScreenProps<Screens.HomeScreen>['navigation']>();
+  const config = useConfig();
+  const { language } = useCurrentLanguage();
+  const { trackClickLinkEvent } = useSnowplowTracker();
+  const fullSize = PixelRatioUtil.convertMillimeterToSize(QR_CODE_MILLIMETERS);
+  const [codeSize, setCodeSize] = useState(fullSize);
+  const isValid = isPassValid(passholder);
+
+  const onCardLayout = (event: LayoutChangeEvent) => {
+    const next = Math.min(fullSize, event.nativeEvent.layout.width - CARD_MARGIN);
+    if (next > 0) setCodeSize(next);
+  };
+
+  const openMyOrvela = () => {
+    openURL(localizedLink(config.links.myOrvela, language), trackClickLinkEvent).catch(
+      () => undefined,
+    );
+  };
+
+  return (
+    <S.ScrollContainer fullFlex fullWidth>
+      <Styled.Content>
+        <S.Buttons.FilledButton
+          backgroundColor="grey"
+          rounded
+          centerText
+          onLayout={onCardLayout}
+          onPress={() => navigation.navigate(Screens.QrCodeModal, { passholder, isValid })}
+          testID="pass-card"
+        >
+          <Styled.CodeArea codeSize={codeSize} testID="pass-qr-code-area">
+            {passholder.qrCode ? (
+              <PassQrCode value={passholder.qrCode} size={codeSize} backgroundColor="grey" />
+            ) : null}
+          </Styled.CodeArea>
+          <PassholderLines passholder={passholder} isValid={isValid} />
+        </S.Buttons.FilledButton>
+        <S.Spacer size={8} />
+        <S.Texts.Regular fontSize="small" centerHorizontal>
+          {t('pressQRCodeToEnlarge')}
+        </S.Texts.Regular>
+        <S.Spacer size={16} />
+        {isValid ? (
+          <InfoBox
+            translationKey="qrCodeDescription"
+            componentLeft={<Styled.Phone source={Images.drawings.phone} />}
+            testID="pass-notice"
+          />
+        ) : (
+          <InfoBox
+            translationKey="expiredOrvelaDescription"
+            componentLeft={
+              <S.Texts.OldIcon color="red" fontSize="h3">
+                {OldGlyphs.exclamationMark}
+              </S.Texts.OldIcon>
+            }
+            onPress={openMyOrvela}
+            testID="pass-renewal-notice"
+          />
+        )}
+      </Styled.Content>
+    </S.ScrollContainer>
+  );
+}
