@@ -1,0 +1,297 @@
+import * as Sentry from '@sentry/react-native';
+import { newTracker, removeTracker, type ReactNativeTracker } from '@snowplow/react-native-tracker';
+import { useEffect } from 'react';
+import { act, render } from '@testing-library/react-native';
+
+import { getCurrentConfig } from '../shell/config/getCurrentConfig';
+import type { Config } from '../shell/config/Config';
+import type { AppSettings, AuthInfo } from '../shell/stores';
+import { ConfigAndSettingsContext, SessionContext } from '../shell/stores';
+import { AnalyticsSetupScreen } from './AnalyticsSetupScreen';
+import { isReleaseBuild } from './isReleaseBuild';
+import { EventContextScheme } from './schemas';
+import { useSnowplowTracker, type SnowplowTracker } from './useSnowplowTracker';
+
+jest.mock('./isReleaseBuild', () => ({ isReleaseBuild: jest.fn() }));
+jest.mock('@snowplow/react-native-tracker', () => ({
+  newTracker: jest.fn(),
+  removeTracker: jest.fn(),
+}));
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  close: jest.fn(async () => true),
+  setUser: jest.fn(),
+  reactNativeTracingIntegration: jest.fn(() => ({ name: 'ReactNativeTracing' })),
+  reactNavigationIntegration: jest.fn(() => ({ name: 'ReactNavigation' })),
+}));
+
+const mockedRelease = jest.mocked(isReleaseBuild);
+const mockedNewTracker = jest.mocked(newTracker);
+
+const config: Config = {
+  ...getCurrentConfig(),
+  name: 'Production',
+  sentry: { dns: 'https://key@sentry.example/1', environment: 'production' },
+  snowplow: { endpoint: 'https://collector.example', appId: 'orvela-mobile' },
+};
+
+function fakeTracker() {
+  return {
+    namespace: 'orvela-mobile',
+    trackSelfDescribingEvent: jest.fn(),
+    trackScreenViewEvent: jest.fn(),
+    setUserId: jest.fn(),
+    addGlobalContexts: jest.fn(),
+  };
+}
+type FakeTracker = ReturnType<typeof fakeTracker>;
+
+function base64Url(value: object): string {
+  return Buffer.from(JSON.stringify(value)).toString('base64url');
+}
+function idToken(claims: object): string {
+  return `${base64Url({ alg: 'none' })}.${base64Url(claims)}.signature`;
+}
+const MEMBER = { sub: 'auth0|123', email: 'an@example.com', given_name: 'An', name: 'Peeters' };
+const session = (token: string): AuthInfo => ({
+  accessToken: 'access',
+  idToken: token,
+  refreshToken: 'refresh',
+  expiryDate: Date.now() + 60_000,
+});
+
+// The operations the screens inside the layer get, as of the last drawing.
+const probe: { operations?: SnowplowTracker } = {};
+function Probe() {
+  const operations = useSnowplowTracker();
+  useEffect(() => {
+    probe.operations = operations;
+  });
+  return null;
+}
+const current = (): SnowplowTracker => {
+  if (!probe.operations) throw new Error('The probe has not been drawn');
+  return probe.operations;
+};
+
+function tree(
+  authInfo?: AuthInfo,
+  appSettings: AppSettings = { language: 'nl', allowAnalytics: false },
+) {
+  return (
+    <ConfigAndSettingsContext.Provider value={{ config, appSettings, setAppSettings: jest.fn() }}>
+      <SessionContext.Provider value={{ authInfo, setAuthInfo: jest.fn() }}>
+        <AnalyticsSetupScreen>
+          <Probe />
+        </AnalyticsSetupScreen>
+      </SessionContext.Provider>
+    </ConfigAndSettingsContext.Provider>
+  );
+}
+
+/** Renders the layer with a tracker whose creation finishes when `resolve` is called. */
+function renderWithPendingTracker(authInfo?: AuthInfo) {
+  const tracker = fakeTracker();
+  let resolve: (value: ReactNativeTracker) => void = () => undefined;
+  mockedNewTracker.mockReturnValue(new Promise((done) => (resolve = done)));
+  const view = render(tree(authInfo));
+  const created = async () => {
+    await act(async () => resolve(tracker as unknown as ReactNativeTracker));
+  };
+  return { tracker, view, created };
+}
+
+function sendEveryEvent(ops: SnowplowTracker) {
+  const context = ops.setContext(EventContextScheme.event, 'e1', 'Ensor');
+  ops.trackScreenViewEvent('homepage');
+  ops.trackClickButtonEvent('like', context);
+  ops.trackClickLinkEvent('https://orvela.example');
+  ops.trackSearchEvent('', undefined, '', 'false', 'false');
+}
+
+function sentCount(tracker: FakeTracker) {
+  return (
+    tracker.trackSelfDescribingEvent.mock.calls.length +
+    tracker.trackScreenViewEvent.mock.calls.length
+  );
+}
+
+describe('in a development build', () => {
+  beforeEach(() => mockedRelease.mockReturnValue(false));
+
+  it('creates no tracker, starts no crash reporter and sends nothing', () => {
+    render(tree(session(idToken(MEMBER))));
+    expect(mockedNewTracker).not.toHaveBeenCalled();
+    expect(Sentry.init).not.toHaveBeenCalled();
+    expect(Sentry.setUser).not.toHaveBeenCalled();
+    expect(current().trackerContext).toBeUndefined();
+    expect(() => sendEveryEvent(current())).not.toThrow();
+  });
+});
+
+describe('in a release build', () => {
+  beforeEach(() => mockedRelease.mockReturnValue(true));
+
+  it('creates the tracker with the app settings and the environment on every event', async () => {
+    const { tracker, created } = renderWithPendingTracker();
+    await created();
+    expect(mockedNewTracker).toHaveBeenCalledTimes(1);
+    expect(mockedNewTracker.mock.calls[0]?.[0]).toMatchObject({
+      namespace: 'orvela-mobile',
+      appId: 'orvela-mobile',
+      endpoint: 'https://collector.example',
+      screenContext: false,
+      lifecycleAutotracking: true,
+    });
+    expect(tracker.addGlobalContexts).toHaveBeenCalledWith({
+      env: {
+        schema: 'iglu:be.general/app_env/jsonschema/1-0-0',
+        data: { environment: 'Production' },
+      },
+    });
+  });
+
+  it('starts the crash reporter with its settings and navigation tracing', () => {
+    renderWithPendingTracker();
+    expect(Sentry.init).toHaveBeenCalledWith({
+      dsn: 'https://key@sentry.example/1',
+      environment: 'production',
+      integrations: [
+        { name: 'ReactNativeTracing' },
+        expect.objectContaining({ name: 'ReactNavigation' }),
+      ],
+      tracesSampleRate: 1,
+    });
+  });
+
+  it('drops events sent before the tracker exists instead of queueing them', async () => {
+    const { tracker, created } = renderWithPendingTracker();
+    expect(current().trackerContext).toBeUndefined();
+    sendEveryEvent(current());
+    await created();
+    expect(sentCount(tracker)).toBe(0);
+
+    current().trackScreenViewEvent('homepage');
+    expect(tracker.trackScreenViewEvent).toHaveBeenCalledWith({ name: 'homepage' }, []);
+    expect(current().trackerContext).toBe(tracker);
+  });
+
+  it('sends events whatever the analytics answer is', async () => {
+    const { tracker, created } = renderWithPendingTracker();
+    await created();
+    sendEveryEvent(current());
+    expect(sentCount(tracker)).toBe(4);
+  });
+
+  it('hands each operation to the tracker by its schema', async () => {
+    const { tracker, created } = renderWithPendingTracker();
+    await created();
+    const exhibition = current().setContext(EventContextScheme.event, 'e1', 'Ensor');
+    const museum = current().setContext(EventContextScheme.museum, 'm1', 'MSK');
+
+    current().trackScreenViewEvent('event', exhibition);
+    current().trackClickButtonEvent('search-result', museum, exhibition);
+    current().trackClickLinkEvent('https://orvela.example/faq');
+    current().trackSearchEvent('ensor', 'Gent', '', 'true', 'false');
+
+    expect(tracker.trackScreenViewEvent).toHaveBeenCalledWith({ name: 'event' }, [
+      {
+        schema: 'iglu:be.orvela-mobile/event/jsonschema/1-0-0',
+        data: { id: 'e1', title: 'Ensor' },
+      },
+    ]);
+    expect(tracker.trackSelfDescribingEvent.mock.calls).toEqual([
+      [
+        {
+          schema: 'iglu:be.general/button_click/jsonschema/1-0-0',
+          data: { button_name: 'search-result' },
+        },
+        [
+          {
+            schema: 'iglu:be.orvela-mobile/museum/jsonschema/1-0-0',
+            data: { id: 'm1', name: 'MSK' },
+          },
+          exhibition,
+        ],
+      ],
+      [
+        {
+          schema: 'iglu:com.snowplowanalytics.snowplow/link_click/jsonschema/1-0-1',
+          data: { targetUrl: 'https://orvela.example/faq' },
+        },
+      ],
+      [
+        {
+          schema: 'iglu:be.general/button_click/jsonschema/1-0-0',
+          data: { button_name: 'search-result' },
+        },
+        [
+          {
+            schema: 'iglu:be.orvela-mobile/search/jsonschema/1-0-0',
+            data: {
+              'search-free-term': 'ensor',
+              'search-filters': [
+                { 'filter-name': 'location', 'filter-value': ['Gent'] },
+                { 'filter-name': 'lastChance', 'filter-value': ['true'] },
+                { 'filter-name': 'isNew', 'filter-value': ['false'] },
+              ],
+            },
+          },
+        ],
+      ],
+    ]);
+  });
+
+  it('attaches the member while signed in and detaches them at logout', async () => {
+    const { tracker, view, created } = renderWithPendingTracker(session(idToken(MEMBER)));
+    expect(tracker.setUserId).not.toHaveBeenCalled();
+    await created();
+    expect(tracker.setUserId).toHaveBeenLastCalledWith('auth0|123');
+    expect(Sentry.setUser).toHaveBeenLastCalledWith({
+      email: 'an@example.com',
+      id: 'auth0|123',
+      username: 'An Peeters',
+    });
+
+    view.rerender(tree(undefined));
+    expect(tracker.setUserId).toHaveBeenLastCalledWith('');
+    expect(Sentry.setUser).toHaveBeenLastCalledWith(null);
+  });
+
+  it('attaches the same member again after a token refresh', async () => {
+    const { tracker, view, created } = renderWithPendingTracker(session(idToken(MEMBER)));
+    await created();
+    view.rerender(tree(session(idToken({ ...MEMBER, iat: 2 }))));
+    expect(tracker.setUserId.mock.calls).toEqual([['auth0|123'], [''], ['auth0|123']]);
+  });
+
+  it('attaches nobody for a token that cannot be decoded', async () => {
+    const { tracker, created } = renderWithPendingTracker(session('not-a-token'));
+    await created();
+    expect(tracker.setUserId).not.toHaveBeenCalled();
+    expect(Sentry.setUser).not.toHaveBeenCalled();
+  });
+
+  it('closes the crash reporter and removes the tracker when it leaves', async () => {
+    const { view, created } = renderWithPendingTracker();
+    await created();
+    view.unmount();
+    expect(Sentry.close).toHaveBeenCalled();
+    expect(removeTracker).toHaveBeenCalledWith('orvela-mobile');
+  });
+
+  it('removes a tracker that is only created after the layer has left', async () => {
+    const { view, created } = renderWithPendingTracker();
+    view.unmount();
+    await created();
+    expect(removeTracker).toHaveBeenCalledWith('orvela-mobile');
+  });
+
+  it('runs on without a tracker when its creation fails', async () => {
+    mockedNewTracker.mockRejectedValue(new Error('storage unavailable'));
+    render(tree());
+    await act(async () => undefined);
+    expect(current().trackerContext).toBeUndefined();
+    expect(() => sendEveryEvent(current())).not.toThrow();
+  });
+});

@@ -1,0 +1,29 @@
+import { newTracker, type ReactNativeTracker } from '@snowplow/react-native-tracker';
+
+import type { Config } from '../shell/config/Config';
+import { AnalyticsEventUtil } from './AnalyticsEventUtil';
+import { ENVIRONMENT_CONTEXT_TAG } from './schemas';
+
+/**
+ * Creates the app's tracker: screens report their own screen views, no screen entity rides on
+ * every event, the app going to the foreground and background is reported, and every event
+ * carries the environment entity.
+ */
+export async function createTracker(config: Config): Promise<ReactNativeTracker> {
+  const { appId, endpoint } = config.snowplow;
+  const tracker = await newTracker({
+    namespace: appId,
+    appId,
+    endpoint,
+    screenContext: false,
+    screenEngagementAutotracking: false,
+    lifecycleAutotracking: true,
+    // The collector sets no cookies the app needs; without credentials a browser build can post
+    // to a collector that allows any origin.
+    credentials: 'omit',
+  });
+  tracker.addGlobalContexts({
+    [ENVIRONMENT_CONTEXT_TAG]: AnalyticsEventUtil.environmentContext(config),
+  });
+  return tracker;
+}

@@ -1,0 +1,127 @@
+import { useEffect } from 'react';
+import { act, render, waitFor } from '@testing-library/react-native';
+
+import { getCurrentConfig } from '../shell/config/getCurrentConfig';
+import type { Config } from '../shell/config/Config';
+import type { AuthInfo } from '../shell/stores';
+import { ConfigAndSettingsContext, SessionContext } from '../shell/stores';
+import { AnalyticsSetupScreen } from './AnalyticsSetupScreen';
+import { useSnowplowTracker, type SnowplowTracker } from './useSnowplowTracker';
+
+// The real tracker, with the collector replaced by a recorder of what it is sent.
+jest.mock('./isReleaseBuild', () => ({ isReleaseBuild: () => true }));
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  close: jest.fn(async () => true),
+  setUser: jest.fn(),
+  reactNativeTracingIntegration: jest.fn(() => ({ name: 'ReactNativeTracing' })),
+  reactNavigationIntegration: jest.fn(() => ({ name: 'ReactNavigation' })),
+}));
+
+type SentEvent = Record<string, string>;
+type SelfDescribing = { schema: string; data: Record<string, unknown> };
+
+const config: Config = {
+  ...getCurrentConfig(),
+  name: 'Production',
+  snowplow: { endpoint: 'https://collector.example', appId: 'orvela-mobile' },
+};
+
+const requests: { url: string; body: { schema: string; data: SentEvent[] } }[] = [];
+const originalFetch = global.fetch;
+
+beforeAll(() => {
+  global.fetch = jest.fn(async (input: RequestInfo | URL) => {
+    const request = input as Request;
+    requests.push({ url: request.url, body: JSON.parse(await request.text()) });
+    return new Response('ok', { status: 200 });
+  }) as typeof fetch;
+});
+afterAll(() => {
+  global.fetch = originalFetch;
+});
+
+const sentEvents = () => requests.flatMap((request) => request.body.data);
+const event = (sent: SentEvent | undefined) =>
+  (JSON.parse(sent?.ue_pr ?? '{}') as { data?: SelfDescribing }).data;
+const contexts = (sent: SentEvent | undefined) =>
+  (JSON.parse(sent?.co ?? '{"data":[]}') as { data: SelfDescribing[] }).data;
+
+function idToken(claims: object): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'none' })}.${part(claims)}.signature`;
+}
+
+// The operations the screens inside the layer get, as of the last drawing.
+const probe: { operations?: SnowplowTracker } = {};
+function Probe() {
+  const operations = useSnowplowTracker();
+  useEffect(() => {
+    probe.operations = operations;
+  });
+  return null;
+}
+const current = (): SnowplowTracker => {
+  if (!probe.operations) throw new Error('The probe has not been drawn');
+  return probe.operations;
+};
+function tree(authInfo?: AuthInfo) {
+  return (
+    <ConfigAndSettingsContext.Provider
+      value={{ config, appSettings: { allowAnalytics: false }, setAppSettings: jest.fn() }}
+    >
+      <SessionContext.Provider value={{ authInfo, setAuthInfo: jest.fn() }}>
+        <AnalyticsSetupScreen>
+          <Probe />
+        </AnalyticsSetupScreen>
+      </SessionContext.Provider>
+    </ConfigAndSettingsContext.Provider>
+  );
+}
+
+it('posts self-describing events with the environment and follows the session', async () => {
+  const authInfo: AuthInfo = {
+    accessToken: 'access',
+    idToken: idToken({ sub: 'auth0|123', email: 'an@example.com' }),
+    refreshToken: 'refresh',
+    expiryDate: Date.now() + 60_000,
+  };
+  const view = render(tree(authInfo));
+  await waitFor(() => expect(current().trackerContext).toBeDefined());
+
+  current().trackClickButtonEvent('like');
+  await waitFor(() =>
+    expect(sentEvents().some((sent) => event(sent)?.data.button_name === 'like')).toBe(true),
+  );
+
+  view.rerender(tree(undefined));
+  current().trackClickLinkEvent('https://orvela.example/faq');
+  await waitFor(() => expect(sentEvents().some((sent) => event(sent)?.data.targetUrl)).toBe(true));
+
+  const like = sentEvents().find((sent) => event(sent)?.data.button_name === 'like');
+  const link = sentEvents().find((sent) => event(sent)?.data.targetUrl);
+  expect(requests[0]?.url).toBe('https://collector.example/com.snowplowanalytics.snowplow/tp2');
+  expect(like).toMatchObject({
+    e: 'ue',
+    aid: 'orvela-mobile',
+    tna: 'orvela-mobile',
+    uid: 'auth0|123',
+  });
+  expect(event(like)).toEqual({
+    schema: 'iglu:be.general/button_click/jsonschema/1-0-0',
+    data: { button_name: 'like' },
+  });
+  expect(contexts(like)).toContainEqual({
+    schema: 'iglu:be.general/app_env/jsonschema/1-0-0',
+    data: { environment: 'Production' },
+  });
+  expect(event(link)?.schema).toBe(
+    'iglu:com.snowplowanalytics.snowplow/link_click/jsonschema/1-0-1',
+  );
+  expect(link).not.toHaveProperty('uid');
+  expect(contexts(link).map((context) => context.schema)).not.toContain(
+    'iglu:com.snowplowanalytics.mobile/screen/jsonschema/1-0-0',
+  );
+
+  await act(async () => view.unmount());
+});
