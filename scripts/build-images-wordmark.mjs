@@ -4,14 +4,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import opentype from 'opentype.js';
+import { parse } from 'opentype.js/dist/opentype.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const fontFile = path.join(
   root,
   'node_modules/@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf',
 );
-const font = opentype.parse(fs.readFileSync(fontFile).buffer);
+const font = parse(fs.readFileSync(fontFile).buffer);
 
 const SIZE = 100;
 const TRACKING = -2; // points between letters
