@@ -20,7 +20,7 @@ export function ImageHeader({ paddingLeft = 0, canGoBack = false }: ImageHeaderP
   const navigation = useContext(NavigationContext);
   const { t } = useTranslate();
   return (
-    <Styled.ImageWrapper>
+    <Styled.ImageWrapper testID="image-header">
       <Styled.Logo source={Images.logos.normal.pink} accessibilityLabel="Orvela" />
       {canGoBack ? (
         <Styled.BackButton
