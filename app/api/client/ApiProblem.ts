@@ -1,0 +1,27 @@
+import { isAxiosError } from 'axios';
+
+/** What went wrong with a backend request, in terms a screen can act on. */
+export type ApiProblem =
+  | { kind: 'no-response' }
+  | { kind: 'unauthorized'; status: 401 | 403 }
+  | { kind: 'not-found'; status: 404 }
+  | { kind: 'client-error'; status: number }
+  | { kind: 'server-error'; status: number }
+  | { kind: 'unknown' };
+
+export const ApiProblemUtil = {
+  /** The HTTP status of a failed request, when the backend answered. */
+  statusOf(error: unknown): number | undefined {
+    return isAxiosError(error) ? error.response?.status : undefined;
+  },
+
+  fromError(error: unknown): ApiProblem {
+    if (!isAxiosError(error)) return { kind: 'unknown' };
+    const status = error.response?.status;
+    if (status === undefined) return { kind: 'no-response' };
+    if (status === 401 || status === 403) return { kind: 'unauthorized', status };
+    if (status === 404) return { kind: 'not-found', status };
+    if (status >= 500) return { kind: 'server-error', status };
+    return { kind: 'client-error', status };
+  },
+};

@@ -1,0 +1,71 @@
+import axios from 'axios';
+
+import { RefreshTokensUtil } from '../../auth/RefreshTokensUtil';
+import { getCurrentConfig } from '../../shell/config/getCurrentConfig';
+import { AsyncStorageUtil } from '../../shell/storage/AsyncStorageUtil';
+import { fakeHttpAdapter } from './fakeHttpAdapter';
+import { memberApi } from './memberApi';
+
+// The real refresh and the real storage; only the two HTTP layers (backend and identity provider) are fake.
+describe('memberApi with the shared token refresh', () => {
+  const originalAdapter = axios.defaults.adapter;
+
+  afterEach(() => {
+    axios.defaults.adapter = originalAdapter;
+    RefreshTokensUtil.resetForTests();
+  });
+
+  it('three requests refused together lead to one refresh and three repeats with the new token', async () => {
+    await AsyncStorageUtil.storeAuthInfo({
+      accessToken: 'old-access',
+      idToken: 'id',
+      refreshToken: 'old-refresh',
+      expiryDate: Date.now() - 1000,
+    });
+    const provider = fakeHttpAdapter((request) => {
+      if (request.url?.endsWith('/.well-known/openid-configuration')) {
+        return { status: 200, data: { token_endpoint: 'https://login.orvela.test/token' } };
+      }
+      return {
+        status: 200,
+        data: {
+          access_token: 'new-access',
+          id_token: 'id',
+          refresh_token: 'new-refresh',
+          expires_in: 3600,
+        },
+      };
+    });
+    axios.defaults.adapter = provider.adapter;
+    const backend = fakeHttpAdapter((request) =>
+      request.headers.get('Authorization') === 'Bearer new-access'
+        ? { status: 200, data: request.url }
+        : { status: 401 },
+    );
+    memberApi.defaults.adapter = backend.adapter;
+
+    const responses = await Promise.all(
+      ['/a', '/b', '/c'].map((path) => memberApi.get<string>(path)),
+    );
+
+    expect(responses.map((response) => response.data)).toEqual(['/a', '/b', '/c']);
+    const tokenRequests = provider.requests.filter(
+      (request) => request.url === 'https://login.orvela.test/token',
+    );
+    expect(tokenRequests).toHaveLength(1);
+    expect(String(tokenRequests[0]?.data)).toContain('refresh_token=old-refresh');
+    expect(backend.authorizations()).toEqual([
+      null,
+      null,
+      null,
+      'Bearer new-access',
+      'Bearer new-access',
+      'Bearer new-access',
+    ]);
+    expect(await AsyncStorageUtil.getAuthInfo()).toMatchObject({
+      accessToken: 'new-access',
+      refreshToken: 'new-refresh',
+    });
+    expect(getCurrentConfig().api.baseURL).toBe(backend.requests[0]?.baseURL);
+  });
+});

@@ -1,0 +1,234 @@
+import type { AuthInfo } from '../../shell/stores/AuthInfo';
+import { RefreshTokensUtil } from '../../auth/RefreshTokensUtil';
+import { AsyncStorageUtil } from '../../shell/storage/AsyncStorageUtil';
+import { ApiProblemUtil } from './ApiProblem';
+import { fakeHttpAdapter, type FakeReply } from './fakeHttpAdapter';
+import { memberApi } from './memberApi';
+
+jest.mock('../../shell/config/getCurrentConfig', () => ({
+  getCurrentConfig: () => ({
+    api: { baseURL: 'https://api.orvela.test/rest', publicAccessKey: 'public-key' },
+    auth0: {
+      domain: 'https://login.orvela.test',
+      clientId: 'client',
+      scope: 'openid',
+      aud: 'https://api.orvela.test',
+    },
+  }),
+}));
+jest.mock('../../shell/storage/AsyncStorageUtil', () => ({
+  AsyncStorageUtil: { getAuthInfo: jest.fn() },
+}));
+jest.mock('../../auth/RefreshTokensUtil', () => ({
+  RefreshTokensUtil: { refreshTokens: jest.fn() },
+}));
+
+const NOW = 1_800_000_000_000;
+const getAuthInfo = jest.mocked(AsyncStorageUtil.getAuthInfo);
+const refreshTokens = jest.mocked(RefreshTokensUtil.refreshTokens);
+
+const session = (expiryDate: number, refreshToken = 'refresh-1'): AuthInfo => ({
+  accessToken: 'access-1',
+  idToken: 'id-1',
+  refreshToken,
+  expiryDate,
+});
+const valid = session(NOW + 60_000);
+const expired = session(NOW); // an expiry equal to now counts as expired
+const expiredWithoutRefreshToken = session(NOW - 1, '');
+const renewed = session(NOW + 3_600_000, 'refresh-2');
+renewed.accessToken = 'access-2';
+
+let stored: AuthInfo | undefined;
+let refreshOutcome: 'renewed' | 'renewed-but-expired' | 'refused' | 'without-token';
+
+beforeEach(() => {
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  getAuthInfo.mockImplementation(async () => stored);
+  refreshTokens.mockImplementation(async () => {
+    if (refreshOutcome === 'refused') throw Object.assign(new Error('refused'), { status: 403 });
+    if (refreshOutcome === 'without-token') return {} as AuthInfo;
+    // The real refresh stores the new session before it completes.
+    stored = refreshOutcome === 'renewed-but-expired' ? { ...renewed, expiryDate: NOW } : renewed;
+    return stored;
+  });
+});
+
+async function outcome(promise: Promise<{ status: number }>) {
+  try {
+    return (await promise).status;
+  } catch (error) {
+    return ApiProblemUtil.statusOf(error) ?? 'no-response';
+  }
+}
+
+describe('memberApi', () => {
+  it.each<{
+    name: string;
+    session: AuthInfo | undefined;
+    replies: FakeReply[];
+    refresh?: typeof refreshOutcome;
+    sent: (string | null)[];
+    refreshes: number;
+    result: number | 'no-response';
+  }>([
+    {
+      name: 'a valid token is sent',
+      session: valid,
+      replies: [{ status: 200 }],
+      sent: ['Bearer access-1'],
+      refreshes: 0,
+      result: 200,
+    },
+    {
+      name: 'no session sends no token and passes a 401 on',
+      session: undefined,
+      replies: [{ status: 401 }],
+      sent: [null],
+      refreshes: 0,
+      result: 401,
+    },
+    {
+      name: 'a 403 with a valid token is passed on',
+      session: valid,
+      replies: [{ status: 403 }],
+      sent: ['Bearer access-1'],
+      refreshes: 0,
+      result: 403,
+    },
+    {
+      name: 'an expired token is never sent',
+      session: expired,
+      replies: [{ status: 200 }],
+      sent: [null],
+      refreshes: 0,
+      result: 200,
+    },
+    {
+      name: 'a 401 with an expired token is refreshed and repeated',
+      session: expired,
+      replies: [{ status: 401 }, { status: 200 }],
+      sent: [null, 'Bearer access-2'],
+      refreshes: 1,
+      result: 200,
+    },
+    {
+      name: 'a 403 with an expired token is refreshed and repeated',
+      session: expired,
+      replies: [{ status: 403 }, { status: 200 }],
+      sent: [null, 'Bearer access-2'],
+      refreshes: 1,
+      result: 200,
+    },
+    {
+      name: 'a 500 with an expired token is passed on',
+      session: expired,
+      replies: [{ status: 500 }],
+      sent: [null],
+      refreshes: 0,
+      result: 500,
+    },
+    {
+      name: 'no response is passed on',
+      session: expired,
+      replies: ['no-response'],
+      sent: [null],
+      refreshes: 0,
+      result: 'no-response',
+    },
+    {
+      name: 'an expired token without refresh token is not refreshed',
+      session: expiredWithoutRefreshToken,
+      replies: [{ status: 401 }],
+      sent: [null],
+      refreshes: 0,
+      result: 401,
+    },
+    {
+      name: 'a repeat refused again is not repaired a second time',
+      session: expired,
+      replies: [{ status: 401 }, { status: 401 }],
+      sent: [null, 'Bearer access-2'],
+      refreshes: 1,
+      result: 401,
+    },
+    {
+      // Even when the renewed token counts as expired at once, the repeat is the last attempt.
+      name: 'a repeat refused again with a renewed token that has expired already',
+      session: expired,
+      refresh: 'renewed-but-expired',
+      replies: [{ status: 403 }, { status: 403 }, { status: 200 }],
+      sent: [null, 'Bearer access-2'],
+      refreshes: 1,
+      result: 403,
+    },
+    {
+      name: 'a refused refresh passes the first failure on',
+      session: expired,
+      refresh: 'refused',
+      replies: [{ status: 403 }],
+      sent: [null],
+      refreshes: 1,
+      result: 403,
+    },
+    {
+      name: 'a refresh without access token passes the first failure on',
+      session: expired,
+      refresh: 'without-token',
+      replies: [{ status: 401 }],
+      sent: [null],
+      refreshes: 1,
+      result: 401,
+    },
+  ])('$name', async (testCase) => {
+    stored = testCase.session;
+    refreshOutcome = testCase.refresh ?? 'renewed';
+    const replies = [...testCase.replies];
+    const http = fakeHttpAdapter(() => replies.shift() ?? { status: 599 });
+    memberApi.defaults.adapter = http.adapter;
+
+    expect(await outcome(memberApi.get('/passholders/me'))).toBe(testCase.result);
+    expect(http.authorizations()).toEqual(testCase.sent);
+    expect(refreshTokens).toHaveBeenCalledTimes(testCase.refreshes);
+    if (testCase.refreshes) {
+      expect(refreshTokens).toHaveBeenCalledWith(
+        expect.objectContaining({ api: expect.anything() }),
+        'refresh-1',
+      );
+    }
+  });
+
+  it('repeats the request unchanged but for the token', async () => {
+    stored = expired;
+    refreshOutcome = 'renewed';
+    const replies: FakeReply[] = [{ status: 401 }, { status: 201 }];
+    const http = fakeHttpAdapter(() => replies.shift() ?? { status: 599 });
+    memberApi.defaults.adapter = http.adapter;
+
+    await memberApi.post(
+      'passholders/wishlist',
+      { eventId: 'e-1' },
+      { headers: { 'X-Request-Id': 'r-1' } },
+    );
+
+    const [first, repeat] = http.requests;
+    for (const request of [first, repeat]) {
+      expect(request?.method).toBe('post');
+      expect(request?.baseURL).toBe('https://api.orvela.test/rest');
+      expect(request?.url).toBe('passholders/wishlist');
+      expect(JSON.parse(String(request?.data))).toEqual({ eventId: 'e-1' });
+      expect(request?.headers.get('X-Request-Id')).toBe('r-1');
+    }
+    expect(repeat?.headers.get('Authorization')).toBe('Bearer access-2');
+  });
+
+  it('sends no token when the stored session cannot be read', async () => {
+    getAuthInfo.mockRejectedValue(new SyntaxError('Unexpected token'));
+    const http = fakeHttpAdapter(() => ({ status: 200 }));
+    memberApi.defaults.adapter = http.adapter;
+
+    await memberApi.get('/passholders/me');
+
+    expect(http.authorizations()).toEqual([null]);
+  });
+});

@@ -1,0 +1,8 @@
+import { memberApi } from '../client/memberApi';
+import type { Passholder } from './Passholder';
+import { PassholderTransformerUtil } from './PassholderTransformerUtil';
+
+export async function fetchPassholder(): Promise<Passholder> {
+  const response = await memberApi.get<unknown>('/passholders/me');
+  return PassholderTransformerUtil.transformPassholder(response.data);
+}

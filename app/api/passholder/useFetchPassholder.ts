@@ -1,0 +1,32 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { ApiProblemUtil } from '../client/ApiProblem';
+import { fetchPassholder } from './fetchPassholder';
+import { passholderKeys } from './passholderKeys';
+
+const MAX_RETRIES = 3;
+
+/**
+ * A 404 means the member has no pass, which the screen must show at once; anything else is tried
+ * four times in all before the query gives up.
+ */
+export function shouldRetryPassholder(failureCount: number, error: unknown): boolean {
+  if (ApiProblemUtil.statusOf(error) === 404) return false;
+  return failureCount < MAX_RETRIES;
+}
+
+export function useFetchPassholder() {
+  const query = useQuery({
+    queryKey: passholderKeys.me(),
+    queryFn: fetchPassholder,
+    retry: shouldRetryPassholder,
+  });
+  return {
+    passholder: query.data,
+    // Every fetch counts, not only the first: the home screen shows its progress on each one.
+    isLoading: query.isFetching,
+    isSuccess: query.isSuccess,
+    error: query.error ?? undefined,
+    refetch: query.refetch,
+  };
+}
