@@ -178,6 +178,8 @@ describe('HomeScreen', () => {
     });
     fireEvent.press(screen.getByTestId('pass-card'));
     expect(await screen.findByText('full-screen code')).toBeOnTheScreen();
-    await waitFor(() => expect(queryClient.getQueryState(['fetchPassholder'])?.status).toBe('success'));
+    await waitFor(() =>
+      expect(queryClient.getQueryState(['fetchPassholder'])?.status).toBe('success'),
+    );
   });
 });

@@ -43,7 +43,7 @@ export function QrCodeModal() {
         <Styled.Logo source={Images.logos.normal.pink} accessibilityLabel="Orvela" />
       </Styled.LogoBand>
       <Styled.Body>
-        <Styled.CodeArea onLayout={onCodeAreaLayout}>
+        <Styled.CodeArea onLayout={onCodeAreaLayout} testID="qr-code-modal-area">
           {codeSize !== undefined && passholder.qrCode ? (
             <Styled.Code codeSize={codeSize} testID="qr-code-modal-code">
               <PassQrCode value={passholder.qrCode} size={codeSize} backgroundColor="white" />

@@ -1,0 +1,101 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import type { Passholder } from '../../api/passholder/Passholder';
+import { getCurrentConfig } from '../../shell/config/getCurrentConfig';
+import { Colors } from '../../ui/theme/Colors';
+import { HomeScreenQrCode } from './HomeScreenQrCode';
+import { PixelRatioUtil } from './PixelRatioUtil';
+import { passholder, renderPassScreen } from './testing/renderPassScreen';
+
+const local = (year: number, month: number, day: number, hours = 0, minutes = 0, seconds = 0) =>
+  new Date(year, month - 1, day, hours, minutes, seconds);
+
+function renderCard(pass: Passholder, language = 'nl') {
+  function Card() {
+    return <HomeScreenQrCode passholder={pass} />;
+  }
+  return renderPassScreen(Card, {
+    reply: () => ({ status: 404 }),
+    appSettings: { language, passholder: pass },
+  });
+}
+
+describe('HomeScreenQrCode', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [
+      'valid for the whole of its last day',
+      '2027-03-31',
+      local(2027, 3, 31, 23, 59, 59),
+      'black',
+      'pass-notice',
+    ],
+    [
+      'run out from midnight on',
+      '2027-03-31',
+      local(2027, 4, 1, 0, 0, 0),
+      'red',
+      'pass-renewal-notice',
+    ],
+    ['without expiration date', undefined, local(2027, 1, 1), 'red', 'pass-renewal-notice'],
+  ])('a pass %s', (_case, expirationDate, now, colour, notice) => {
+    jest.useFakeTimers({ now, advanceTimers: true });
+    renderCard({ ...passholder, expirationDate });
+
+    expect(screen.getByTestId('pass-valid-until')).toHaveStyle({
+      color: colour === 'red' ? Colors.red : Colors.black,
+    });
+    expect(screen.getByTestId(notice)).toBeOnTheScreen();
+    if (!expirationDate)
+      expect(screen.getByTestId('pass-valid-until')).toHaveTextContent('Onbekend');
+  });
+
+  it('shows "Onbekend" as card number and no QR code for a record without card number', () => {
+    const { cardNumber: _number, qrCode: _code, ...withoutCard } = passholder;
+    renderCard(withoutCard);
+    expect(screen.getByText('Onbekend')).toBeOnTheScreen();
+    expect(screen.getByTestId('pass-qr-code-area').children).toHaveLength(0);
+  });
+
+  it('draws the code 35 mm wide, and the card width minus 48 on a narrow card', () => {
+    renderCard(passholder);
+    const fullSize = PixelRatioUtil.convertMillimeterToSize(35);
+    expect(screen.getByTestId('pass-qr-code-area')).toHaveStyle({
+      width: fullSize,
+      height: fullSize,
+    });
+
+    fireEvent(screen.getByTestId('pass-card'), 'layout', {
+      nativeEvent: { layout: { width: 500, height: 400 } },
+    });
+    expect(screen.getByTestId('pass-qr-code-area')).toHaveStyle({ width: fullSize });
+
+    fireEvent(screen.getByTestId('pass-card'), 'layout', {
+      nativeEvent: { layout: { width: 200, height: 400 } },
+    });
+    expect(screen.getByTestId('pass-qr-code-area')).toHaveStyle({ width: 152, height: 152 });
+  });
+
+  it.each([
+    ['fr', 'fr'],
+    ['nl', 'nl'],
+    ['en', 'nl'],
+  ] as const)(
+    'with the language %s the renewal notice opens the %s page of the own-pass link',
+    (language, page) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      renderCard({ ...passholder, expirationDate: '2000-01-01' }, language);
+      fireEvent.press(screen.getByTestId('pass-renewal-notice'));
+      expect(openURL).toHaveBeenCalledWith(getCurrentConfig().links.myOrvela[page]);
+    },
+  );
+});
+
+describe('PixelRatioUtil.convertMillimeterToSize', () => {
+  it('gives 35 mm as about 220.5 points, on the pixel grid', () => {
+    const size = PixelRatioUtil.convertMillimeterToSize(35);
+    expect(size).toBeCloseTo(35 / 0.15875, 0);
+  });
+});

@@ -1,0 +1,99 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, Button, Linking, Platform, Text } from 'react-native';
+
+import '../../i18n/i18n';
+import type { Passholder } from '../../api/passholder/Passholder';
+import { getCurrentConfig } from '../config/getCurrentConfig';
+import { Screens } from '../navigation/Screens';
+import type { QrCodeModalParams } from '../navigation/types';
+import type { AppSettings } from '../stores/AppSettings';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { ForceUpdateModal } from './ForceUpdateModal';
+
+const pass: Passholder = {
+  firstName: 'Lies',
+  lastName: 'Peeters',
+  cardNumber: '12-34',
+  qrCode: '1234',
+  isCardInvalid: false,
+};
+
+function QrCodeStandIn() {
+  const { isValid } = useRoute().params as QrCodeModalParams;
+  return <Text>{`code, valid: ${isValid}`}</Text>;
+}
+
+function renderModal(appSettings: AppSettings) {
+  const Stack = createNativeStackNavigator();
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Screens.ForceUpdateModal} component={ForceUpdateModal} />
+      <Stack.Screen name={Screens.QrCodeModal} component={QrCodeStandIn} />
+    </Stack.Navigator>,
+    { withNavigation: true, appSettings },
+  );
+}
+
+describe('ForceUpdateModal', () => {
+  const originalOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOS;
+  });
+
+  it('shows only the store button while no pass is cached; it opens the store page', () => {
+    Platform.OS = 'android';
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderModal({ language: 'nl' });
+
+    expect(screen.getByText('Nieuwe update!')).toBeOnTheScreen();
+    expect(screen.queryByText('Niet nu, toon mijn QR-code')).toBeNull();
+    fireEvent.press(screen.getByText('Update de app'));
+    expect(openURL).toHaveBeenCalledWith(getCurrentConfig().storeLink.android);
+  });
+
+  it.each([
+    ['in the past', '2000-01-01', false],
+    ['in the future', '2099-12-31', true],
+    ['absent', undefined, false],
+  ])(
+    'opens the code of the cached pass with an expiration date %s',
+    (_case, expirationDate, valid) => {
+      renderModal({ language: 'nl', passholder: { ...pass, expirationDate } });
+      fireEvent.press(screen.getByText('Niet nu, toon mijn QR-code'));
+      expect(screen.getByText(`code, valid: ${valid}`)).toBeOnTheScreen();
+    },
+  );
+
+  it('stays when the hardware back button is pressed', () => {
+    // Android's order: the handler added last is asked first, until one consumes the press.
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const pressBack = () =>
+      act(() => void [...handlers].reverse().some((handler) => handler() === true));
+    const Stack = createNativeStackNavigator();
+    function Start({ navigation }: { navigation: { navigate(name: string): void } }) {
+      return (
+        <Button title="update" onPress={() => navigation.navigate(Screens.ForceUpdateModal)} />
+      );
+    }
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Start" component={Start} />
+        <Stack.Screen name={Screens.ForceUpdateModal} component={ForceUpdateModal} />
+      </Stack.Navigator>,
+      { withNavigation: true, appSettings: { language: 'nl' } },
+    );
+    fireEvent.press(screen.getByText('update'));
+    expect(screen.getByText('Nieuwe update!')).toBeOnTheScreen();
+
+    pressBack();
+    pressBack();
+    expect(screen.getByText('Nieuwe update!')).toBeOnTheScreen();
+    expect(screen.queryByText('update')).toBeNull();
+  });
+});
