@@ -1,0 +1,199 @@
+import cors from '@fastify/cors';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import Fastify from 'fastify';
+
+import { collectorRoutes } from './collector/collectorRoutes';
+import { controlRoutes } from './control/controlRoutes';
+import { DevstackState } from './control/DevstackState';
+import type { DevstackDatabase } from './db/openDatabase';
+import { openDatabase } from './db/openDatabase';
+import { createProvider, isLoopbackOrigin, OIDC_PREFIX } from './oidc/createProvider';
+import { loadOrCreateKeys } from './oidc/keys';
+import { oidcRoutes } from './oidc/oidcRoutes';
+import { memberTokenVerifier } from './rest/auth';
+import { catalogueRoutes } from './rest/catalogueRoutes';
+import { memberRoutes } from './rest/memberRoutes';
+import { pictureRoutes } from './rest/pictureRoutes';
+import type { DevstackSettings } from './settings';
+
+export type Devstack = {
+  app: FastifyInstance;
+  db: DevstackDatabase;
+  state: DevstackState;
+  settings: DevstackSettings;
+  issuer: string;
+  /** Stops the server and closes the database. */
+  close(): Promise<void>;
+};
+
+export type CreateDevstackOptions = {
+  /** Rebuild the database from the seed. */
+  reset?: boolean;
+  /** The clock of the catalogue (default: the real one). */
+  now?: () => Date;
+  logger?: boolean;
+};
+
+const CONTROL_PREFIX = '/__devstack';
+
+function pathOf(url: string): string {
+  const index = url.indexOf('?');
+  return index === -1 ? url : url.slice(0, index);
+}
+
+function queryOf(url: string): Record<string, string | string[]> {
+  const query: Record<string, string | string[]> = {};
+  const search = new URL(url, 'http://devstack.invalid').searchParams;
+  for (const key of new Set(search.keys())) {
+    const values = search.getAll(key);
+    query[key] = values.length === 1 ? (values[0] as string) : values;
+  }
+  return query;
+}
+
+function allowOrigin(request: FastifyRequest, reply: FastifyReply): void {
+  const origin = request.headers.origin;
+  if (isLoopbackOrigin(origin)) {
+    reply
+      .header('Access-Control-Allow-Origin', origin)
+      .header('Access-Control-Allow-Credentials', 'true')
+      .header('Vary', 'Origin');
+  }
+}
+
+/** Builds the devstack: the REST backend, the identity provider, the version document, the collectors and the control API. */
+export async function createDevstack(
+  settings: DevstackSettings,
+  options: CreateDevstackOptions = {},
+): Promise<Devstack> {
+  const now = options.now ?? (() => new Date());
+  const db = openDatabase({
+    dataDir: settings.dataDir,
+    password: settings.password,
+    reset: options.reset,
+    today: now(),
+  });
+  const keys = await loadOrCreateKeys(settings.dataDir);
+  const state = new DevstackState(settings.appVersion, settings.accessTokenTtl);
+  const issuer = `${settings.publicUrl}${OIDC_PREFIX}`;
+  const provider = createProvider({
+    db,
+    keys,
+    issuer,
+    clientId: settings.clientId,
+    audience: settings.audience,
+    accessTokenTtl: () => state.accessTokenTtl,
+  });
+
+  const app = Fastify({ logger: options.logger ?? false, trustProxy: false });
+
+  // Every answered request is listed for the control API (its own requests excepted).
+  app.addHook('onRequest', async (request, reply) => {
+    const url = request.raw.url ?? '/';
+    if (url.startsWith(CONTROL_PREFIX)) return;
+    const time = new Date().toISOString();
+    let logged = false;
+    const log = (status: number): void => {
+      if (logged) return;
+      logged = true;
+      state.logRequest({
+        method: request.method,
+        path: pathOf(url),
+        query: queryOf(url),
+        status,
+        time,
+      });
+    };
+    reply.raw.once('finish', () => log(reply.raw.statusCode));
+    reply.raw.once('close', () => log(reply.raw.writableFinished ? reply.raw.statusCode : 0));
+  });
+
+  // Faults set through the control API.
+  app.addHook('onRequest', async (request, reply) => {
+    const url = request.raw.url ?? '/';
+    if (url.startsWith(CONTROL_PREFIX)) return;
+    const fault = state.takeFault(request.method, pathOf(url));
+    if (!fault) return;
+    if (fault.status === 0) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
+    allowOrigin(request, reply);
+    await reply
+      .code(fault.status)
+      .send({ statusCode: fault.status, message: 'Fault set through the devstack control API' });
+  });
+
+  app.setErrorHandler(
+    (error: Error & { statusCode?: number; validation?: unknown }, request, reply) => {
+      const status = error.validation
+        ? 400
+        : error.statusCode && error.statusCode >= 400 && error.statusCode < 500
+          ? error.statusCode
+          : 500;
+      if (status === 500) request.log.error(error);
+      allowOrigin(request, reply);
+      return reply.code(status).send({
+        statusCode: status,
+        error: status === 500 ? 'Internal Server Error' : 'Bad Request',
+        message: status === 500 ? 'The devstack could not answer this request' : error.message,
+      });
+    },
+  );
+  app.setNotFoundHandler((request, reply) => {
+    allowOrigin(request, reply);
+    return reply
+      .code(404)
+      .send({
+        statusCode: 404,
+        error: 'Not Found',
+        message: `No route ${request.method} ${pathOf(request.url)}`,
+      });
+  });
+
+  await app.register(oidcRoutes, { provider, db, audience: settings.audience });
+
+  await app.register(async (api) => {
+    await api.register(cors, {
+      origin: (origin, callback) => callback(null, isLoopbackOrigin(origin)),
+      credentials: true,
+      methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+      maxAge: 600,
+    });
+    const verifyToken = memberTokenVerifier({
+      publicKeys: keys.publicKeys,
+      issuer,
+      audience: settings.audience,
+    });
+    await api.register(
+      async (rest) => {
+        await rest.register(memberRoutes, { db, verifyToken, publicUrl: settings.publicUrl, now });
+        await rest.register(catalogueRoutes, {
+          db,
+          publicAccessKey: settings.publicAccessKey,
+          publicUrl: settings.publicUrl,
+          now,
+        });
+      },
+      { prefix: '/rest' },
+    );
+    await api.register(pictureRoutes);
+    api.get('/mobile-app/versions', async () => state.versions);
+    await api.register(collectorRoutes, { state });
+  });
+
+  await app.register(controlRoutes, { prefix: CONTROL_PREFIX, db, state, issuer });
+
+  return {
+    app,
+    db,
+    state,
+    settings,
+    issuer,
+    async close() {
+      await app.close();
+      db.close();
+    },
+  };
+}

@@ -1,0 +1,47 @@
+import { createDevstack } from './createDevstack';
+import { ACCOUNTS } from './accounts';
+import { readSettings } from './settings';
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const unknown = args.filter((arg) => arg !== '--reset' && arg !== '--quiet');
+  if (unknown.length > 0) {
+    console.error(`Unknown option ${unknown.join(' ')}. Usage: npm run devstack [-- --reset]`);
+    process.exit(2);
+  }
+  const settings = readSettings();
+  const devstack = await createDevstack(settings, { reset: args.includes('--reset') });
+  try {
+    await devstack.app.listen({ port: settings.port, host: 'localhost' });
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    console.error(
+      code === 'EADDRINUSE'
+        ? `Port ${settings.port} is already in use: stop whatever runs there, or start the devstack on another port with DEVSTACK_PORT.`
+        : `The devstack could not start: ${(error as Error).message}`,
+    );
+    await devstack.close();
+    process.exit(1);
+  }
+  if (!args.includes('--quiet')) {
+    console.log(`Devstack ready on ${settings.publicUrl}`);
+    console.log(`  REST backend        ${settings.publicUrl}/rest`);
+    console.log(`  identity provider   ${devstack.issuer}`);
+    console.log(`  version document    ${settings.publicUrl}/mobile-app/versions`);
+    console.log(`  control API         ${settings.publicUrl}/__devstack`);
+    console.log(`  data                ${settings.dataDir}`);
+    console.log(
+      `Accounts (password "${settings.password}"): ${ACCOUNTS.map((account) => account.email).join(', ')}`,
+    );
+  }
+  const stop = (): void => {
+    devstack.close().finally(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

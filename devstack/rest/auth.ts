@@ -1,0 +1,57 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { JWK } from 'jose';
+import { createLocalJWKSet, jwtVerify } from 'jose';
+
+import { sameText } from '../passwords';
+
+export type MemberTokenVerifier = (
+  authorization: string | undefined,
+) => Promise<string | undefined>;
+
+function bearerToken(authorization: string | undefined): string | undefined {
+  if (!authorization?.startsWith('Bearer ')) return undefined;
+  const token = authorization.slice('Bearer '.length).trim();
+  return token ? token : undefined;
+}
+
+/** Checks an access token of the devstack's identity provider: signature, issuer, audience, expiry. Gives its subject. */
+export function memberTokenVerifier(options: {
+  publicKeys: JWK[];
+  issuer: string;
+  audience: string;
+}): MemberTokenVerifier {
+  const keySet = createLocalJWKSet({ keys: options.publicKeys });
+  return async (authorization) => {
+    const token = bearerToken(authorization);
+    if (!token) return undefined;
+    try {
+      const { payload } = await jwtVerify(token, keySet, {
+        issuer: options.issuer,
+        audience: options.audience,
+        algorithms: ['RS256'],
+        typ: 'at+jwt',
+      });
+      return typeof payload.sub === 'string' ? payload.sub : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+}
+
+export function unauthorized(reply: FastifyReply): FastifyReply {
+  return reply
+    .code(401)
+    .header('WWW-Authenticate', 'Bearer')
+    .send({ statusCode: 401, error: 'Unauthorized', message: 'A valid bearer token is required' });
+}
+
+/** A pre-handler that lets through only requests that carry the public access key. */
+export function requirePublicKey(publicAccessKey: string) {
+  const expected = `Bearer ${publicAccessKey}`;
+  return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+    const given = request.headers.authorization;
+    if (typeof given !== 'string' || !sameText(given, expected)) {
+      await unauthorized(reply);
+    }
+  };
+}
