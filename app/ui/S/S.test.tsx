@@ -283,3 +283,19 @@ describe('text variants', () => {
     expect(screen.getByText(/Hallo/)).toBeTruthy();
   });
 });
+
+describe('settings take theme names, never raw values', () => {
+  it('rejects raw values at compile time', () => {
+    const wrong = [
+      // @ts-expect-error a raw colour is not a colour name
+      <S.Texts.Bold key="1" color="#FFFFFF" />,
+      // @ts-expect-error a raw size is not a size name
+      <S.Texts.Bold key="2" fontSize="16px" />,
+      // @ts-expect-error 10 is not a spacing step
+      <S.Spacer key="3" size={10} />,
+      // @ts-expect-error the border colour is a colour name too
+      <S.Buttons.BorderedButton key="4" backgroundColor="teal" />,
+    ];
+    expect(wrong).toHaveLength(4);
+  });
+});
