@@ -116,9 +116,9 @@ function atBuildTime(write) {
 
 fs.mkdirSync(outDir, { recursive: true });
 const unitsPerEm = 1000;
-for (const spec of fonts) {
+for (const iconFont of fonts) {
   const glyphs = [new Glyph({ name: '.notdef', advanceWidth: unitsPerEm, path: new Path() })];
-  for (const [codePoint, style, name] of spec.glyphs) {
+  for (const [codePoint, style, name] of iconFont.glyphs) {
     const { glyph, unitsPerEm: sourceUnits } = sourceGlyph(style, name);
     if (sourceUnits !== unitsPerEm) throw new Error(`Unexpected units per em in Tabler ${style}`);
     const copy = new Path();
@@ -133,10 +133,10 @@ for (const spec of fonts) {
     );
   }
   const font = new Font({
-    familyName: spec.family,
+    familyName: iconFont.family,
     styleName: 'Regular',
-    fullName: spec.family,
-    postScriptName: spec.family,
+    fullName: iconFont.family,
+    postScriptName: iconFont.family,
     designer: 'Paweł Kuna (Tabler Icons, MIT)',
     copyright: 'Glyphs from Tabler Icons, Copyright (c) 2020-2026 Paweł Kuna, MIT License',
     createdTimestamp: BUILD_TIME / 1000,
@@ -145,7 +145,7 @@ for (const spec of fonts) {
     descender: -100,
     glyphs,
   });
-  const file = path.join(outDir, spec.file);
+  const file = path.join(outDir, iconFont.file);
   fs.writeFileSync(file, Buffer.from(atBuildTime(() => font.toArrayBuffer())));
   console.log(`wrote ${path.relative(root, file)}: ${glyphs.length - 1} glyphs`);
 }

@@ -45,6 +45,8 @@ function Title({ children }: { children: string }) {
  * variant, icon glyph and packaged picture.
  */
 export function GalleryScreen() {
+  // Only development builds mount the gallery; a release build draws nothing even if it is reached.
+  if (!__DEV__) return null;
   return (
     <S.ScrollContainer fullFlex fullWidth backgroundColor="white" testID="gallery">
       <Styled.Section>
