@@ -143,13 +143,11 @@ export async function createDevstack(
   );
   app.setNotFoundHandler((request, reply) => {
     allowOrigin(request, reply);
-    return reply
-      .code(404)
-      .send({
-        statusCode: 404,
-        error: 'Not Found',
-        message: `No route ${request.method} ${pathOf(request.url)}`,
-      });
+    return reply.code(404).send({
+      statusCode: 404,
+      error: 'Not Found',
+      message: `No route ${request.method} ${pathOf(request.url)}`,
+    });
   });
 
   await app.register(oidcRoutes, { provider, db, audience: settings.audience });

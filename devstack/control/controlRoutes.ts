@@ -16,13 +16,11 @@ export async function controlRoutes(app: FastifyInstance, options: ControlOption
 
   app.addHook('onRequest', async (request, reply) => {
     if (!isLoopbackAddress(request.socket.remoteAddress)) {
-      await reply
-        .code(403)
-        .send({
-          statusCode: 403,
-          error: 'Forbidden',
-          message: 'The control API answers only on loopback',
-        });
+      await reply.code(403).send({
+        statusCode: 403,
+        error: 'Forbidden',
+        message: 'The control API answers only on loopback',
+      });
     }
   });
 

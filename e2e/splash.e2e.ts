@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { Colors } from '../app/ui/theme/Colors';
+import {
+  backgroundColor,
+  e2eEnvironment,
+  launchBrowser,
+  newPhoneContext,
+  openApp,
+} from './support';
+
+function rgb(hex: string): string {
+  const value = Number.parseInt(hex.slice(1, 7), 16);
+  return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
+}
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+test('the app opens on the pink splash, which then makes way for the app', async () => {
+  const { webUrl, devstack } = e2eEnvironment();
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await openApp(context, webUrl);
+    const splash = page.locator('[data-testid="splash"]');
+    await splash.waitFor({ state: 'visible', timeout: 30_000 });
+    assert.equal(await backgroundColor(page, '[data-testid="splash"]'), rgb(Colors.primary_pink));
+
+    await splash.waitFor({ state: 'detached', timeout: 30_000 });
+    assert.equal(await page.locator('#root').count(), 1);
+    // The start-up asks the devstack for the version document.
+    await devstack.waitForRequest((request) => request.path === '/mobile-app/versions');
+  } finally {
+    await context.close();
+  }
+});

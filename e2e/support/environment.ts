@@ -1,0 +1,21 @@
+import { DevstackClient } from './DevstackClient';
+
+export type E2eEnvironment = {
+  /** The devstack of this run (fresh database). */
+  devstackUrl: string;
+  /** The exported web app, served statically. */
+  webUrl: string;
+  devstack: DevstackClient;
+};
+
+/** Where the run's devstack and web app are; set by e2e/run.ts (`npm run test:e2e`). */
+export function e2eEnvironment(): E2eEnvironment {
+  const devstackUrl = process.env.E2E_DEVSTACK_URL;
+  const webUrl = process.env.E2E_WEB_URL;
+  if (!devstackUrl || !webUrl) {
+    throw new Error(
+      'Run the browser journeys through `npm run test:e2e` (it starts the devstack and serves the web build).',
+    );
+  }
+  return { devstackUrl, webUrl, devstack: new DevstackClient(devstackUrl) };
+}

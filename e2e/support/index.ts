@@ -1,0 +1,11 @@
+export { backgroundColor, findChromium, launchBrowser, newPhoneContext, openApp } from './browser';
+export type { AnalyticsEvent, CrashReport, FaultRequest, LoggedRequest } from './DevstackClient';
+export { DevstackClient } from './DevstackClient';
+export type { RunningDevstack } from './devstackProcess';
+export { startDevstackProcess } from './devstackProcess';
+export type { E2eEnvironment } from './environment';
+export { e2eEnvironment } from './environment';
+export type { TestAccount } from './lumidLogin';
+export { fillLumidLogin, signInThroughLoginPage } from './lumidLogin';
+export { serveStatic } from './staticServer';
+export { buildWebExport, E2E_SENTRY_PROJECT, productionVariablesFor } from './webExport';

@@ -1,0 +1,63 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+import {
+  DEFAULT_AUDIENCE,
+  DEFAULT_CLIENT_ID,
+  DEFAULT_PUBLIC_ACCESS_KEY,
+} from '../../devstack/defaults';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+
+/** Crash-reporter project of the browser journeys: the devstack's envelope endpoint takes any project. */
+export const E2E_SENTRY_PROJECT = '4507000000000001';
+export const E2E_SENTRY_KEY = '0123456789abcdef0123456789abcdef';
+
+/** The build-time settings of a production web build that talks to the devstack at `devstackUrl`. */
+export function productionVariablesFor(devstackUrl: string): Record<string, string> {
+  const { host } = new URL(devstackUrl);
+  return {
+    NODE_ENV: 'production',
+    EXPO_PUBLIC_PROD_AUTH_DOMAIN: `${devstackUrl}/oidc`,
+    EXPO_PUBLIC_PROD_AUTH_CLIENT_ID: DEFAULT_CLIENT_ID,
+    EXPO_PUBLIC_PROD_AUTH_AUDIENCE: DEFAULT_AUDIENCE,
+    EXPO_PUBLIC_PROD_API_HOST: devstackUrl,
+    EXPO_PUBLIC_PROD_ASSETS_HOST: devstackUrl,
+    EXPO_PUBLIC_PROD_PUBLIC_ACCESS_KEY: DEFAULT_PUBLIC_ACCESS_KEY,
+    EXPO_PUBLIC_PROD_SENTRY_DSN: `http://${E2E_SENTRY_KEY}@${host}/${E2E_SENTRY_PROJECT}`,
+    EXPO_PUBLIC_PROD_SNOWPLOW_ENDPOINT: devstackUrl,
+    EXPO_PUBLIC_PROD_WEBSITE_URL: 'https://www.orvela.test',
+    EXPO_PUBLIC_PROD_SUPPORT_URL: 'https://support.orvela.test',
+    EXPO_PUBLIC_PROD_APP_STORE_ID: '0000000000',
+  };
+}
+
+/** Runs `expo export --platform web` with the production configuration pointed at the devstack. */
+export function buildWebExport(devstackUrl: string, outputDir: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const output: string[] = [];
+    const child = spawn(
+      path.join(ROOT, 'node_modules', '.bin', 'expo'),
+      ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+      {
+        cwd: ROOT,
+        env: { ...process.env, CI: '1', ...productionVariablesFor(devstackUrl) },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    const keep = (chunk: Buffer): void => {
+      output.push(chunk.toString());
+      if (output.length > 400) output.shift();
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.once('error', reject);
+    child.once('exit', (code) => {
+      if (code === 0) resolve();
+      else
+        reject(
+          new Error(`expo export failed (exit code ${code}):\n${output.join('').slice(-6000)}`),
+        );
+    });
+  });
+}
