@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function MuseumDetailScreen() {
+  return <PlaceholderScreen name="MuseumDetailScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function EventsScreen() {
+  return <PlaceholderScreen name="EventsScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function FreeSearchScreen() {
+  return <PlaceholderScreen name="FreeSearchScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function LocationScreen() {
+  return <PlaceholderScreen name="LocationScreen" />;
+}

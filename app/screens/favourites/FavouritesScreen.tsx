@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function FavouritesScreen() {
+  return <PlaceholderScreen name="FavouritesScreen" />;
+}

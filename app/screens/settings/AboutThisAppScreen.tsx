@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function AboutThisAppScreen() {
+  return <PlaceholderScreen name="AboutThisAppScreen" />;
+}

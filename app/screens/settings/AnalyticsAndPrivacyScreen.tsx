@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function AnalyticsAndPrivacyScreen() {
+  return <PlaceholderScreen name="AnalyticsAndPrivacyScreen" />;
+}

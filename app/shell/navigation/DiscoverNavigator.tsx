@@ -1,0 +1,36 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { EventDetailScreen } from '../../screens/details/EventDetailScreen';
+import { MuseumDetailScreen } from '../../screens/details/MuseumDetailScreen';
+import { EventsScreen } from '../../screens/discover/EventsScreen';
+import { FreeSearchScreen } from '../../screens/discover/FreeSearchScreen';
+import { LocationScreen } from '../../screens/discover/LocationScreen';
+import { defaultStackNavigationOptions } from './navigationOptions';
+import { Screens } from './Screens';
+import { detailHeaderOptions } from './StackHeader';
+import type { DiscoverStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<DiscoverStackParamList>();
+
+export function DiscoverNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={Screens.EventsScreen}
+      screenOptions={defaultStackNavigationOptions}
+    >
+      <Stack.Screen name={Screens.EventsScreen} component={EventsScreen} />
+      <Stack.Screen
+        name={Screens.EventDetailScreen}
+        component={EventDetailScreen}
+        options={detailHeaderOptions}
+      />
+      <Stack.Screen name={Screens.LocationScreen} component={LocationScreen} />
+      <Stack.Screen
+        name={Screens.MuseumDetailScreen}
+        component={MuseumDetailScreen}
+        options={detailHeaderOptions}
+      />
+      <Stack.Screen name={Screens.FreeSearchScreen} component={FreeSearchScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { EventDetailScreen } from '../../screens/details/EventDetailScreen';
+import { MuseumDetailScreen } from '../../screens/details/MuseumDetailScreen';
+import { FavouritesScreen } from '../../screens/favourites/FavouritesScreen';
+import { defaultStackNavigationOptions } from './navigationOptions';
+import { Screens } from './Screens';
+import { detailHeaderOptions } from './StackHeader';
+import type { FavouriteStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<FavouriteStackParamList>();
+
+export function FavouritessNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={Screens.FavouritesScreen}
+      screenOptions={defaultStackNavigationOptions}
+    >
+      <Stack.Screen name={Screens.FavouritesScreen} component={FavouritesScreen} />
+      <Stack.Screen
+        name={Screens.EventDetailScreen}
+        component={EventDetailScreen}
+        options={detailHeaderOptions}
+      />
+      <Stack.Screen
+        name={Screens.MuseumDetailScreen}
+        component={MuseumDetailScreen}
+        options={detailHeaderOptions}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { LoginScreen } from '../../auth/LoginScreen';
+import { defaultStackNavigationOptions } from './navigationOptions';
+import { Screens } from './Screens';
+import type { LoginStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<LoginStackParamList>();
+
+export function LoginNavigator() {
+  return (
+    <Stack.Navigator screenOptions={defaultStackNavigationOptions}>
+      <Stack.Screen name={Screens.LoginScreen} component={LoginScreen} />
+    </Stack.Navigator>
+  );
+}

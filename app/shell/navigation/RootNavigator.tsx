@@ -1,0 +1,70 @@
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useContext, useEffect } from 'react';
+
+import { useSyncI18nLanguage } from '../../i18n/useSyncI18nLanguage';
+import { QrCodeModal } from '../../screens/pass/QrCodeModal';
+import { GalleryScreen } from '../../ui/gallery/GalleryScreen';
+import { useAppSettings, useAuthInfo } from '../stores';
+import { ForceUpdateModal } from '../update/ForceUpdateModal';
+import type { UpdateInfo } from '../update/UpdateInfo';
+import { LoginNavigator } from './LoginNavigator';
+import { MainNavigator } from './MainNavigator';
+import { defaultStackNavigationOptions, modalGroupOptions } from './navigationOptions';
+import { OnboardingNavigator } from './OnboardingNavigator';
+import { chooseRoot } from './rootChoice';
+import { Screens } from './Screens';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Opens the forced-update modal above whatever is shown once the version check demands it. */
+function useForcedUpdate(updateInfo: UpdateInfo | undefined) {
+  const root = useContext(NavigationContainerRefContext);
+  useEffect(() => {
+    if (updateInfo?.updateType !== 'forced' || !root) return undefined;
+    const open = () => root.navigate(Screens.ForceUpdateModal);
+    if (root.isReady()) {
+      open();
+      return undefined;
+    }
+    // The tree is not drawn yet: open the modal as soon as it is.
+    const unsubscribe = root.addListener('state', () => {
+      unsubscribe();
+      open();
+    });
+    return unsubscribe;
+  }, [root, updateInfo]);
+}
+
+/** The root of the navigation tree: onboarding, then login or the main tabs, and the modals above them. */
+export function RootNavigator({ updateInfo }: { updateInfo?: UpdateInfo }) {
+  const appSettings = useAppSettings();
+  const authInfo = useAuthInfo();
+  const { showOnboarding, signedIn } = chooseRoot(appSettings, authInfo);
+
+  useSyncI18nLanguage(appSettings?.language);
+  useForcedUpdate(updateInfo);
+
+  return (
+    <Stack.Navigator screenOptions={defaultStackNavigationOptions}>
+      {showOnboarding ? (
+        <Stack.Screen name={Screens.OnboardingStack} component={OnboardingNavigator} />
+      ) : null}
+      {signedIn ? (
+        <Stack.Screen name={Screens.MainStack} component={MainNavigator} />
+      ) : (
+        <Stack.Screen name={Screens.LoginStack} component={LoginNavigator} />
+      )}
+      <Stack.Group screenOptions={modalGroupOptions}>
+        <Stack.Screen
+          name={Screens.ForceUpdateModal}
+          component={ForceUpdateModal}
+          options={{ gestureEnabled: false }}
+        />
+        <Stack.Screen name={Screens.QrCodeModal} component={QrCodeModal} />
+      </Stack.Group>
+      {__DEV__ ? <Stack.Screen name={Screens.DevGalleryScreen} component={GalleryScreen} /> : null}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,27 @@
+/** The names of every screen and stack; each value is the member's own name. */
+export enum Screens {
+  MainStack = 'MainStack',
+  LoginStack = 'LoginStack',
+  LoginScreen = 'LoginScreen',
+  OnboardingStack = 'OnboardingStack',
+  FavouriteStack = 'FavouriteStack',
+  Tabs = 'Tabs',
+  HomeScreen = 'HomeScreen',
+  EventsScreen = 'EventsScreen',
+  EventDetailScreen = 'EventDetailScreen',
+  DiscoverStack = 'DiscoverStack',
+  SettingsStack = 'SettingsStack',
+  SettingsScreen = 'SettingsScreen',
+  AboutThisAppScreen = 'AboutThisAppScreen',
+  AnalyticsAndPrivacyScreen = 'AnalyticsAndPrivacyScreen',
+  SelectLanguageScreen = 'SelectLanguageScreen',
+  ChangeAppAnalyticsPreferencesScreen = 'ChangeAppAnalyticsPreferencesScreen',
+  QrCodeModal = 'QrCodeModal',
+  ForceUpdateModal = 'ForceUpdateModal',
+  LocationScreen = 'LocationScreen',
+  MuseumDetailScreen = 'MuseumDetailScreen',
+  FavouritesScreen = 'FavouritesScreen',
+  FreeSearchScreen = 'FreeSearchScreen',
+  /** The UI kit gallery; registered in development builds only. */
+  DevGalleryScreen = 'DevGalleryScreen',
+}

@@ -1,0 +1,35 @@
+import { styled } from 'styled-components/native';
+
+import { CustomTouchableOpacity } from '../../ui/widgets/CustomTouchableOpacity';
+
+const BAR_HEIGHT = 56;
+
+export const Header = styled.View`
+  width: 100%;
+  z-index: 1;
+`;
+
+export const Bar = styled.View`
+  height: ${BAR_HEIGHT}px;
+  flex-direction: row;
+  align-items: center;
+`;
+
+/** The two sides are equally wide, so the title sits in the middle of the bar. */
+export const Side = styled.View<{ alignEnd?: boolean }>`
+  flex: 1 1 0px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: ${(p) => (p.alignEnd ? 'flex-end' : 'flex-start')};
+`;
+
+export const TitleWrapper = styled.View`
+  flex: 2 1 0px;
+  align-items: center;
+`;
+
+export const BackControl = styled(CustomTouchableOpacity)`
+  flex-direction: row;
+  align-items: center;
+  margin-left: 10px;
+`;

@@ -1,0 +1,74 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useState } from 'react';
+
+import { useTranslate } from '../../i18n/useTranslate';
+import type { TranslationKey } from '../../i18n/TranslationKey';
+import { HomeScreen } from '../../screens/pass/HomeScreen';
+import type { CustomGlyphName } from '../../ui/theme/CustomGlyphs';
+import { Colors } from '../../ui/theme/Colors';
+import { useCurrentPassholder } from '../stores';
+import { DiscoverNavigator } from './DiscoverNavigator';
+import { FavouritessNavigator } from './FavouritessNavigator';
+import { defaultBottomTabNavigationOptions } from './navigationOptions';
+import { Screens } from './Screens';
+import { SettingsNavigator } from './SettingsNavigator';
+import { TabBarIcon } from './TabBarIcon';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const tabBarStyle: BottomTabNavigationOptions['tabBarStyle'] = {
+  borderTopWidth: 0,
+  backgroundColor: Colors.white,
+  shadowOffset: { width: 0, height: 22 },
+  shadowOpacity: 0.3,
+  shadowRadius: 15,
+  elevation: 15,
+};
+
+export function TabNavigator() {
+  const { t } = useTranslate();
+  const { passholder } = useCurrentPassholder();
+  const hasPass = !!passholder;
+  // Taken when the tabs are first shown: a pass cached later adds tabs without leaving the home tab.
+  const [initialRouteName] = useState<keyof TabParamList>(
+    hasPass ? Screens.DiscoverStack : Screens.HomeScreen,
+  );
+
+  const tab = (label: TranslationKey, glyph: CustomGlyphName): BottomTabNavigationOptions => ({
+    title: t(label),
+    tabBarAccessibilityLabel: t(label),
+    tabBarIcon: ({ focused }) => <TabBarIcon glyph={glyph} focused={focused} />,
+  });
+
+  return (
+    <Tab.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ ...defaultBottomTabNavigationOptions, tabBarStyle }}
+    >
+      {hasPass ? (
+        <>
+          <Tab.Screen
+            name={Screens.DiscoverStack}
+            component={DiscoverNavigator}
+            options={tab('discover', 'museum')}
+          />
+          <Tab.Screen
+            name={Screens.FavouriteStack}
+            component={FavouritessNavigator}
+            options={tab('favourites', 'heart')}
+          />
+        </>
+      ) : null}
+      <Tab.Screen name={Screens.HomeScreen} component={HomeScreen} options={tab('myPass', 'qr')} />
+      <Tab.Screen
+        name={Screens.SettingsStack}
+        component={SettingsNavigator}
+        options={tab('settings', 'settings')}
+      />
+    </Tab.Navigator>
+  );
+}

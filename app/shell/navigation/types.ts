@@ -1,0 +1,124 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { Passholder } from '../../api/passholder/Passholder';
+import type { Screens } from './Screens';
+
+/**
+ * The exhibition record as far as navigation needs it; the detail screen receives the full record
+ * that the list built.
+ */
+export type EventRouteRecord = { id: string };
+
+/** A municipality as the location picker shows and returns it. */
+export type LocationRouteRecord = { name: string; placeId: string };
+
+export type EventDetailParams =
+  { event: EventRouteRecord; eventId?: undefined } | { eventId: string; event?: undefined };
+
+export type QrCodeModalParams = { passholder: Passholder; isValid: boolean };
+
+export type OnboardingStackParamList = {
+  [Screens.SelectLanguageScreen]: undefined;
+  [Screens.ChangeAppAnalyticsPreferencesScreen]: { canGoBack: boolean };
+};
+
+export type LoginStackParamList = {
+  [Screens.LoginScreen]: undefined;
+};
+
+export type DiscoverStackParamList = {
+  [Screens.EventsScreen]: undefined;
+  [Screens.EventDetailScreen]: EventDetailParams;
+  [Screens.LocationScreen]: {
+    location?: LocationRouteRecord;
+    isCurrentLocation: boolean;
+    updateLocation: (location: LocationRouteRecord) => void;
+    getCurrentLocation: () => void;
+    resetLocation: () => void;
+  };
+  [Screens.MuseumDetailScreen]: { museumId: string };
+  [Screens.FreeSearchScreen]: { searchValue?: string; setSearchValue: (value: string) => void };
+};
+
+export type FavouriteStackParamList = {
+  [Screens.FavouritesScreen]: undefined;
+  [Screens.EventDetailScreen]: EventDetailParams;
+  [Screens.MuseumDetailScreen]: { museumId: string };
+};
+
+export type SettingsStackParamList = {
+  [Screens.SettingsScreen]: undefined;
+  [Screens.AboutThisAppScreen]: undefined;
+  [Screens.AnalyticsAndPrivacyScreen]: undefined;
+};
+
+export type TabParamList = {
+  [Screens.DiscoverStack]: NavigatorScreenParams<DiscoverStackParamList> | undefined;
+  [Screens.FavouriteStack]: NavigatorScreenParams<FavouriteStackParamList> | undefined;
+  [Screens.HomeScreen]: undefined;
+  [Screens.SettingsStack]: NavigatorScreenParams<SettingsStackParamList> | undefined;
+};
+
+export type MainStackParamList = {
+  [Screens.Tabs]: NavigatorScreenParams<TabParamList> | undefined;
+  [Screens.QrCodeModal]: QrCodeModalParams;
+};
+
+export type RootStackParamList = {
+  [Screens.OnboardingStack]: NavigatorScreenParams<OnboardingStackParamList> | undefined;
+  [Screens.LoginStack]: NavigatorScreenParams<LoginStackParamList> | undefined;
+  [Screens.MainStack]: NavigatorScreenParams<MainStackParamList> | undefined;
+  [Screens.ForceUpdateModal]: undefined;
+  [Screens.QrCodeModal]: QrCodeModalParams;
+  [Screens.DevGalleryScreen]: undefined;
+};
+
+export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  T
+>;
+
+export type OnboardingScreenProps<T extends keyof OnboardingStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<OnboardingStackParamList, T>,
+  RootStackScreenProps<keyof RootStackParamList>
+>;
+
+export type LoginScreenProps<T extends keyof LoginStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<LoginStackParamList, T>,
+  RootStackScreenProps<keyof RootStackParamList>
+>;
+
+export type MainStackScreenProps<T extends keyof MainStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<MainStackParamList, T>,
+  RootStackScreenProps<keyof RootStackParamList>
+>;
+
+export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, T>,
+  MainStackScreenProps<keyof MainStackParamList>
+>;
+
+export type DiscoverScreenProps<T extends keyof DiscoverStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<DiscoverStackParamList, T>,
+  TabScreenProps<keyof TabParamList>
+>;
+
+export type FavouriteScreenProps<T extends keyof FavouriteStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<FavouriteStackParamList, T>,
+  TabScreenProps<keyof TabParamList>
+>;
+
+export type SettingsScreenProps<T extends keyof SettingsStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<SettingsStackParamList, T>,
+  TabScreenProps<keyof TabParamList>
+>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation reads the root's parameters from this global declaration.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the declaration merges into React Navigation's own interface.
+    interface RootParamList extends RootStackParamList {}
+  }
+}
