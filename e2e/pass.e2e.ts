@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { Colors } from '../app/ui/theme/Colors';
+import {
+  CARD,
+  CARD_CODE,
+  decodeQrCode,
+  drawnWidth,
+  ERROR,
+  FETCHING,
+  MODAL,
+  NO_PASS,
+  openAndSignIn,
+  QR_CODE_POINTS,
+  RENEWAL_NOTICE,
+  rgb,
+  shownCardNumber,
+  stubWebsites,
+  tab,
+  VALID_UNTIL,
+} from './passJourneyHelpers';
+import { e2eEnvironment, launchBrowser, newPhoneContext } from './support';
+
+const PASS_PATH = '/rest/passholders/me';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+test('a member signs in and sees the pass card; a restart without network shows the cached pass at once', async () => {
+  const { webUrl, devstack } = e2eEnvironment();
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await openAndSignIn(context, webUrl, 'member@orvela.test');
+    await page.locator(CARD).waitFor({ state: 'visible', timeout: 30_000 });
+
+    // The code reads the card number without its hyphens.
+    const cardNumber = await shownCardNumber(page);
+    assert.match(cardNumber, /\d/);
+    assert.equal(await decodeQrCode(page, CARD_CODE), cardNumber.replace(/-/g, ''));
+
+    // 35 mm wide, rounded to the device's pixel grid (ratio 2 here).
+    const width = await drawnWidth(page, CARD_CODE);
+    assert.ok(
+      Math.abs(width - QR_CODE_POINTS) <= 0.5,
+      `the code is ${width} points wide, not ${QR_CODE_POINTS}`,
+    );
+
+    // The first fetch cached the pass, which adds the Discover and Favourites tabs.
+    await tab(page, 'Aanbod').waitFor({ state: 'visible', timeout: 10_000 });
+    await tab(page, 'Bewaard').waitFor({ state: 'visible' });
+    await page.locator(CARD).waitFor({ state: 'visible' });
+
+    // A tap opens the full-screen code, a tap closes it.
+    await page.locator(CARD).click();
+    await page.locator(MODAL).waitFor({ state: 'visible' });
+    await page.locator(MODAL).click({ position: { x: 20, y: 300 } });
+    await page.locator(MODAL).waitFor({ state: 'detached' });
+    await page.locator(CARD).waitFor({ state: 'visible' });
+
+    // Restart while the backend cannot be reached: the cached pass shows without waiting.
+    await devstack.addFault({ method: 'GET', pathPrefix: PASS_PATH, status: 0, times: 1000 });
+    try {
+      await devstack.clearRequests();
+      await page.reload();
+      await tab(page, 'Mijn pas').waitFor({ state: 'visible', timeout: 30_000 });
+      await tab(page, 'Mijn pas').click();
+      await page.locator(CARD).waitFor({ state: 'visible', timeout: 2_000 });
+      assert.equal(await page.locator(FETCHING).count(), 0);
+      assert.equal(await decodeQrCode(page, CARD_CODE), cardNumber.replace(/-/g, ''));
+      await devstack.waitForRequest(
+        (request) => request.path === PASS_PATH && request.status === 0,
+      );
+    } finally {
+      await devstack.clearFaults();
+    }
+  } finally {
+    await context.close();
+  }
+});
+
+test('an account without a pass sees the no-pass state with its e-mail address', async () => {
+  const { webUrl } = e2eEnvironment();
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await openAndSignIn(context, webUrl, 'nopass@orvela.test');
+    const message = page.locator(NO_PASS);
+    await message.waitFor({ state: 'visible', timeout: 30_000 });
+    assert.match(await message.innerText(), /nopass@orvela\.test/);
+    await page.getByText('Koop de Orvela').waitFor({ state: 'visible' });
+    await page.getByText('Waar is mijn Orvela naartoe?').waitFor({ state: 'visible' });
+    assert.equal(await tab(page, 'Aanbod').count(), 0);
+  } finally {
+    await context.close();
+  }
+});
+
+test('four failures in a row: the spinner through the retries, then the error; the retry shows the pass', async () => {
+  const { webUrl, devstack } = e2eEnvironment();
+  const context = await newPhoneContext(browser);
+  await devstack.addFault({ method: 'GET', pathPrefix: PASS_PATH, status: 500, times: 4 });
+  try {
+    await devstack.clearRequests();
+    const page = await openAndSignIn(context, webUrl, 'member@orvela.test');
+    await page.locator(FETCHING).waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByText('Oeps, er liep iets mis.').waitFor({ state: 'visible', timeout: 30_000 });
+
+    const failures = (await devstack.requests()).filter(
+      (request) => request.path === PASS_PATH && request.status === 500,
+    );
+    assert.equal(failures.length, 4);
+
+    await page.getByText('Probeer het opnieuw').click();
+    await page.locator(CARD).waitFor({ state: 'visible', timeout: 30_000 });
+    assert.equal(await page.locator(ERROR).count(), 0);
+  } finally {
+    await devstack.clearFaults();
+    await context.close();
+  }
+});
+
+test('an expired pass shows its date in red and the renewal notice, which opens the own-pass page', async () => {
+  const { webUrl } = e2eEnvironment();
+  const context = await newPhoneContext(browser);
+  await stubWebsites(context);
+  try {
+    const page = await openAndSignIn(context, webUrl, 'expired@orvela.test');
+    await page.locator(VALID_UNTIL).waitFor({ state: 'visible', timeout: 30_000 });
+    const colour = await page
+      .locator(VALID_UNTIL)
+      .evaluate((element) => getComputedStyle(element).color);
+    assert.equal(colour, rgb(Colors.red));
+
+    const opened = context.waitForEvent('page', { timeout: 15_000 });
+    await page.locator(RENEWAL_NOTICE).click();
+    const website = await opened;
+    await website.waitForLoadState('domcontentloaded');
+    assert.match(website.url(), /^https:\/\/www\.orvela\.test\/nl\/mijn-orvela/);
+  } finally {
+    await context.close();
+  }
+});

@@ -1,0 +1,94 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { BANNER, CARD, FORCE_UPDATE, MODAL, openAndSignIn, tab } from './passJourneyHelpers';
+import {
+  e2eEnvironment,
+  launchBrowser,
+  newPhoneContext,
+  openApp,
+  signInThroughLoginPage,
+} from './support';
+
+const HIGHER = '99.0.0';
+/** The version of the app under test, as its configuration gives it. */
+const CURRENT = (
+  JSON.parse(readFileSync(path.join(__dirname, '..', 'app.json'), 'utf8')) as {
+    expo: { version: string };
+  }
+).expo.version;
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+test('a higher minimum version: the forced-update modal covers everything and leads to the pass', async () => {
+  const { webUrl, devstack } = e2eEnvironment();
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await openAndSignIn(context, webUrl, 'member@orvela.test');
+    await page.locator(CARD).waitFor({ state: 'visible', timeout: 30_000 });
+    await tab(page, 'Aanbod').waitFor({ state: 'visible', timeout: 10_000 });
+
+    await devstack.publishVersions({
+      minVersion: { ios: HIGHER, android: HIGHER },
+      targetVersion: { ios: HIGHER, android: HIGHER },
+    });
+    await page.reload();
+    await page.locator(FORCE_UPDATE).waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByText('Update de app').waitFor({ state: 'visible' });
+
+    await page.getByText('Niet nu, toon mijn QR-code').click();
+    await page.locator(MODAL).waitFor({ state: 'visible' });
+    await page.locator('[data-testid="qr-code-modal-code"]').waitFor({ state: 'visible' });
+
+    // Closing the code returns to the forced-update modal, which stays.
+    await page.getByText('Sluiten').click();
+    await page.locator(MODAL).waitFor({ state: 'detached' });
+    await page.locator(FORCE_UPDATE).waitFor({ state: 'visible' });
+    await page.goBack().catch(() => undefined);
+    await page.locator(FORCE_UPDATE).waitFor({ state: 'visible' });
+  } finally {
+    await devstack.restoreVersions();
+    await context.close();
+  }
+});
+
+test('a higher target version only: the banner shows above every screen', async () => {
+  const { webUrl, devstack } = e2eEnvironment();
+  const context = await newPhoneContext(browser);
+  await devstack.publishVersions({
+    minVersion: { ios: CURRENT, android: CURRENT },
+    targetVersion: { ios: HIGHER, android: HIGHER },
+  });
+  try {
+    const page = await openApp(context, webUrl);
+    // Above the onboarding, the login and the main tabs alike.
+    await page.getByText('Oké, ik begrijp het.').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.locator(BANNER).waitFor({ state: 'visible' });
+    await page.getByText('Oké, ik begrijp het.').click();
+    await page.getByRole('button', { name: 'Aanmelden' }).first().waitFor({ state: 'visible' });
+    await page.locator(BANNER).waitFor({ state: 'visible' });
+    await signInThroughLoginPage(page, 'member@orvela.test');
+    await page.locator(CARD).waitFor({ state: 'visible', timeout: 30_000 });
+    await page.locator(BANNER).waitFor({ state: 'visible' });
+
+    await tab(page, 'Instellingen').click();
+    await page.locator(BANNER).waitFor({ state: 'visible' });
+    await tab(page, 'Aanbod').click();
+    await page.locator(BANNER).waitFor({ state: 'visible' });
+    await page.getByText('nieuwe versie', { exact: false }).first().waitFor({ state: 'visible' });
+  } finally {
+    await devstack.restoreVersions();
+    await context.close();
+  }
+});
