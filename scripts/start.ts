@@ -76,6 +76,8 @@ async function main(): Promise<void> {
       stdio: 'inherit',
       env: {
         ...process.env,
+        // Expo would otherwise rewrite tsconfig.json on every start.
+        EXPO_NO_TYPESCRIPT_SETUP: '1',
         // The development build uses the acceptance settings, here pointed at this devstack.
         EXPO_PUBLIC_ACC_AUTH_DOMAIN: `${origin}/oidc`,
         EXPO_PUBLIC_ACC_AUTH_CLIENT_ID: settings.clientId,

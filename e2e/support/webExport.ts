@@ -41,7 +41,12 @@ export function buildWebExport(devstackUrl: string, outputDir: string): Promise<
       ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
       {
         cwd: ROOT,
-        env: { ...process.env, CI: '1', ...productionVariablesFor(devstackUrl) },
+        env: {
+          ...process.env,
+          CI: '1',
+          EXPO_NO_TYPESCRIPT_SETUP: '1',
+          ...productionVariablesFor(devstackUrl),
+        },
         stdio: ['ignore', 'pipe', 'pipe'],
       },
     );
