@@ -1,0 +1,205 @@
+import type { ReactNativeTracker } from '@snowplow/react-native-tracker';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  AuthRequest,
+  exchangeCodeAsync,
+  fetchDiscoveryAsync,
+  type AuthSessionResult,
+} from 'expo-auth-session';
+import { Linking } from 'react-native';
+
+import { AnalyticsTrackerContext } from '../analytics/AnalyticsTrackerContext';
+import i18n from '../i18n/i18n';
+import { getCurrentConfig } from '../shell/config/getCurrentConfig';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { StatusBarUtil } from '../ui/widgets/StatusBarUtil';
+import { LoginScreen } from './LoginScreen';
+
+const discovery = {
+  authorizationEndpoint: 'https://login.test/auth',
+  tokenEndpoint: 'https://login.test/token',
+};
+
+jest.mock('expo-auth-session', () => {
+  const actual = jest.requireActual('expo-auth-session');
+  return {
+    ...actual,
+    fetchDiscoveryAsync: jest.fn(),
+    exchangeCodeAsync: jest.fn(),
+    AuthRequest: jest.fn(),
+  };
+});
+
+const NOW = 1_800_000_000_000;
+const idToken = (claims: Record<string, unknown>) => {
+  const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${encode({ alg: 'none' })}.${encode(claims)}.signature`;
+};
+const ID_TOKEN = idToken({ sub: 'lumid|42', email: 'member@orvela.test' });
+
+let prompt: jest.Mock<Promise<AuthSessionResult>, []>;
+
+beforeEach(() => {
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  jest.mocked(fetchDiscoveryAsync).mockResolvedValue(discovery);
+  prompt = jest.fn(
+    async () => ({ type: 'success', params: { code: 'the-code' } }) as unknown as AuthSessionResult,
+  );
+  jest
+    .mocked(AuthRequest)
+    .mockImplementation(
+      () => ({ promptAsync: prompt, codeVerifier: 'the-verifier' }) as unknown as AuthRequest,
+    );
+  jest.mocked(exchangeCodeAsync).mockResolvedValue({
+    accessToken: 'access',
+    idToken: ID_TOKEN,
+    refreshToken: 'refresh',
+    expiresIn: 3600,
+  } as Awaited<ReturnType<typeof exchangeCodeAsync>>);
+});
+
+afterEach(async () => {
+  await act(() => i18n.changeLanguage('nl'));
+});
+
+function renderLogin({
+  language = 'nl',
+  tracker,
+}: { language?: string; tracker?: ReactNativeTracker } = {}) {
+  void i18n.changeLanguage(language);
+  return renderWithProviders(
+    <AnalyticsTrackerContext.Provider value={tracker}>
+      <LoginScreen />
+    </AnalyticsTrackerContext.Provider>,
+    { appSettings: { language, allowAnalytics: true } },
+  );
+}
+
+const loginButton = () => screen.getByRole('button', { name: 'Aanmelden' });
+
+describe('LoginScreen', () => {
+  it('signs in with the authorization code flow and stores the session at once without a tracker', async () => {
+    const { stores } = renderLogin();
+
+    fireEvent.press(loginButton());
+
+    await waitFor(() => expect(stores.authInfo).toBeDefined());
+    expect(stores.authInfo).toEqual({
+      accessToken: 'access',
+      expiryDate: NOW + 3_600_000,
+      idToken: ID_TOKEN,
+      refreshToken: 'refresh',
+    });
+    expect(Object.keys(stores.authInfo ?? {})).toEqual([
+      'accessToken',
+      'expiryDate',
+      'idToken',
+      'refreshToken',
+    ]);
+    const config = getCurrentConfig();
+    expect(AuthRequest).toHaveBeenCalledWith(
+      expect.objectContaining({
+        clientId: config.auth0.clientId,
+        redirectUri: config.auth0.callbackUrlIOS,
+        scopes: ['openid', 'profile', 'offline_access', 'email'],
+        responseType: 'code',
+        usePKCE: true,
+        codeChallengeMethod: 'S256',
+        extraParams: {
+          audience: config.auth0.aud,
+          prompt: 'login',
+          referrer: 'orvela',
+          product_display_name: 'Orvela',
+          locale: 'nl',
+        },
+      }),
+    );
+    expect(prompt).toHaveBeenCalledWith(discovery);
+    expect(exchangeCodeAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ code: 'the-code', extraParams: { code_verifier: 'the-verifier' } }),
+      discovery,
+    );
+    expect(screen.queryByText('We checken jouw gegevens')).toBeNull();
+  });
+
+  it('shows the overlay and a darker status bar while the login runs; a cancelled login changes nothing', async () => {
+    const setBackgroundColor = jest.spyOn(StatusBarUtil, 'setBackgroundColor');
+    let cancel: () => void = () => undefined;
+    prompt.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => (cancel = () => resolve({ type: 'cancel' } as AuthSessionResult))),
+    );
+    const { stores } = renderLogin();
+    expect(setBackgroundColor).toHaveBeenLastCalledWith('transparent');
+
+    fireEvent.press(loginButton());
+
+    expect(await screen.findByText('We checken jouw gegevens')).toBeOnTheScreen();
+    expect(setBackgroundColor).toHaveBeenLastCalledWith('transparent_black');
+    await act(async () => cancel());
+    await waitFor(() => expect(screen.queryByText('We checken jouw gegevens')).toBeNull());
+    expect(setBackgroundColor).toHaveBeenLastCalledWith('transparent');
+    expect(stores.authInfo).toBeUndefined();
+
+    fireEvent.press(loginButton());
+    await waitFor(() => expect(stores.authInfo?.accessToken).toBe('access'));
+    expect(prompt).toHaveBeenCalledTimes(2);
+  });
+
+  it('stores nothing when the code exchange fails', async () => {
+    jest.mocked(exchangeCodeAsync).mockRejectedValueOnce(new Error('invalid_grant'));
+    const { stores } = renderLogin();
+
+    fireEvent.press(loginButton());
+
+    await waitFor(() => expect(exchangeCodeAsync).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByText('We checken jouw gegevens')).toBeNull());
+    expect(stores.authInfo).toBeUndefined();
+  });
+
+  it.each([
+    ['accepts', () => Promise.resolve()],
+    ['refuses', () => Promise.reject(new Error('collector down'))],
+  ])(
+    'sends the login event and stores the session once the tracker %s it',
+    async (_case, answer) => {
+      let settle: () => void = () => undefined;
+      const sent = new Promise<void>((resolve) => (settle = resolve)).then(answer);
+      const trackSelfDescribingEvent = jest.fn(() => sent);
+      const tracker = { trackSelfDescribingEvent } as unknown as ReactNativeTracker;
+      const { stores } = renderLogin({ tracker });
+
+      fireEvent.press(loginButton());
+
+      await waitFor(() => expect(trackSelfDescribingEvent).toHaveBeenCalled());
+      expect(trackSelfDescribingEvent).toHaveBeenCalledWith({
+        schema: 'iglu:be.kordan.orvela-mobile/user_login/jsonschema/1-0-0',
+        data: { user_id: 'lumid|42', email: 'member@orvela.test' },
+      });
+      await waitFor(() => expect(screen.queryByText('We checken jouw gegevens')).toBeNull());
+      expect(stores.authInfo).toBeUndefined();
+
+      await act(async () => settle());
+      await waitFor(() => expect(stores.authInfo?.accessToken).toBe('access'));
+    },
+  );
+
+  it.each([
+    ['fr', 'Je n’ai pas encore de Orvela', 'buyOrvela', 'fr'],
+    ['fr', 'Des problèmes pour vous connecter ?', 'support', 'fr'],
+    ['nl', 'Ik heb nog geen Orvela', 'buyOrvela', 'nl'],
+    ['nl', 'Problemen met aanmelden?', 'support', 'nl'],
+  ] as const)(
+    'in %s the button "%s" opens the %s page in that language',
+    async (language, text, link, page) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      renderLogin({ language });
+
+      fireEvent.press(await screen.findByText(text));
+
+      await waitFor(() =>
+        expect(openURL).toHaveBeenCalledWith(getCurrentConfig().links[link][page]),
+      );
+    },
+  );
+});

@@ -1,0 +1,70 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+
+import { fakeHttpAdapter, type FakeReply } from '../../../api/client/fakeHttpAdapter';
+import { memberApi } from '../../../api/client/memberApi';
+import { publicApi } from '../../../api/client/publicApi';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { AppSettings } from '../../stores/AppSettings';
+import type { AuthInfo } from '../../stores/AuthInfo';
+import type { UpdateInfo } from '../../update/UpdateInfo';
+import { linkingConfig } from '../linkingConfig';
+import { RootNavigator } from '../RootNavigator';
+import type { RootStackParamList } from '../types';
+
+export const validSession: AuthInfo = {
+  accessToken: 'access',
+  idToken: '',
+  refreshToken: 'refresh',
+  expiryDate: Date.now() + 3_600_000,
+};
+
+export const cachedPass = {
+  lastName: 'Peeters',
+  firstName: 'Lies',
+  cardNumber: '1234-5678',
+  qrCode: '12345678',
+  expirationDate: '2099-12-31',
+  isCardInvalid: false,
+};
+
+type Options = {
+  appSettings?: AppSettings;
+  authInfo?: AuthInfo;
+  updateInfo?: UpdateInfo;
+  /** The address the app is opened with, as a deep link would. */
+  initialURL?: string;
+  /** How the backend answers; by default it never does, so screens stay in their first state. */
+  reply?: () => FakeReply | Promise<FakeReply>;
+};
+
+/** Renders the whole navigation tree over in-memory stores, with the backend faked. */
+export function renderRootNavigator({
+  appSettings,
+  authInfo,
+  updateInfo,
+  initialURL,
+  reply,
+}: Options = {}) {
+  const backend = fakeHttpAdapter(reply ?? (() => new Promise<FakeReply>(() => undefined)));
+  memberApi.defaults.adapter = backend.adapter;
+  publicApi.defaults.adapter = backend.adapter;
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  const linking = {
+    prefixes: ['orvela://'],
+    config: linkingConfig,
+    getInitialURL: () => initialURL ?? null,
+    subscribe: () => () => undefined,
+  };
+  const view = (info: UpdateInfo | undefined) => (
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      <RootNavigator updateInfo={info} />
+    </NavigationContainer>
+  );
+  const result = renderWithProviders(view(updateInfo), { appSettings, authInfo });
+  return {
+    ...result,
+    backend,
+    navigationRef,
+    setUpdateInfo: (info: UpdateInfo | undefined) => result.rerender(view(info)),
+  };
+}
