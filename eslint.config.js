@@ -42,6 +42,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // The alert helper wraps the system alert (with a browser variant); everything else goes through it.
+    files: ['app/shell/alert/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
     // jest.mock factories are hoisted above the imports, so they must require lazily.
     files: ['**/*.test.ts', '**/*.test.tsx', 'app/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

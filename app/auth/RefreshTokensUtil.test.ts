@@ -1,29 +1,48 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios, { AxiosError, AxiosHeaders } from 'axios';
-import * as SecureStore from 'expo-secure-store';
 
 import { showAlert } from '../shell/alert/showAlert';
 import { acceptanceConfig } from '../shell/config/environments';
 import { AsyncStorageUtil } from '../shell/storage/AsyncStorageUtil';
 import type { AuthInfo } from '../shell/stores/AuthInfo';
 import { RefreshTokensError, RefreshTokensUtil } from './RefreshTokensUtil';
+import { plainStore, secureStore, secureStoreValues } from '../test/rawStorage';
 
 jest.mock('../shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('../i18n/i18n', () => ({
   __esModule: true,
-  default: { t: (key: string) => ({ sessionLost: 'Sessie verlopen', pleaseLoginAgain: 'Gelieve opnieuw in te loggen' })[key] ?? key },
+  default: {
+    t: (key: string) =>
+      ({ sessionLost: 'Sessie verlopen', pleaseLoginAgain: 'Gelieve opnieuw in te loggen' })[key] ??
+      key,
+  },
 }));
 
-const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 const config = acceptanceConfig({});
 const TOKEN_ENDPOINT = 'http://localhost:4000/oidc/token';
 const NOW = 1_800_000_000_000;
 
-const storedSession: AuthInfo = { accessToken: 'old-access', idToken: 'old-id', refreshToken: 'old-refresh', expiryDate: NOW - 1 };
-const answer = { access_token: 'new-access', id_token: 'new-id', refresh_token: 'new-refresh', expires_in: 3600, token_type: 'Bearer' };
+const storedSession: AuthInfo = {
+  accessToken: 'old-access',
+  idToken: 'old-id',
+  refreshToken: 'old-refresh',
+  expiryDate: NOW - 1,
+};
+const answer = {
+  access_token: 'new-access',
+  id_token: 'new-id',
+  refresh_token: 'new-refresh',
+  expires_in: 3600,
+  token_type: 'Bearer',
+};
 
 function httpError(status: number): AxiosError {
-  const response = { status, statusText: '', data: { error: 'invalid_grant' }, headers: {}, config: { headers: new AxiosHeaders() } };
+  const response = {
+    status,
+    statusText: '',
+    data: { error: 'invalid_grant' },
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+  };
   return new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, response);
 }
 
@@ -45,10 +64,13 @@ beforeEach(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   RefreshTokensUtil.resetForTests();
   RefreshTokensUtil.setCallbacks({ setAuthInfo });
-  await AsyncStorage.clear();
-  secureValues.clear();
+  await plainStore.clear();
+  secureStoreValues.clear();
   await AsyncStorageUtil.storeAuthInfo(storedSession);
-  await AsyncStorageUtil.storeAppSettings({ language: 'nl', passholder: { firstName: 'An', lastName: 'P', isCardInvalid: false } });
+  await AsyncStorageUtil.storeAppSettings({
+    language: 'nl',
+    passholder: { firstName: 'An', lastName: 'P', isCardInvalid: false },
+  });
   getSpy = jest.spyOn(axios, 'get').mockResolvedValue({ data: { token_endpoint: TOKEN_ENDPOINT } });
   postSpy = jest.spyOn(axios, 'post').mockResolvedValue({ data: answer });
 });
@@ -59,8 +81,15 @@ afterEach(() => {
 
 it('posts the refresh grant to the discovered token endpoint', async () => {
   await RefreshTokensUtil.refreshTokens(config, 'old-refresh');
-  expect(getSpy).toHaveBeenCalledWith('http://localhost:4000/oidc/.well-known/openid-configuration', expect.anything());
-  const [url, body, options] = postSpy.mock.calls[0] as [string, string, { headers: Record<string, string> }];
+  expect(getSpy).toHaveBeenCalledWith(
+    'http://localhost:4000/oidc/.well-known/openid-configuration',
+    expect.anything(),
+  );
+  const [url, body, options] = postSpy.mock.calls[0] as [
+    string,
+    string,
+    { headers: Record<string, string> },
+  ];
   expect(url).toBe(TOKEN_ENDPOINT);
   expect(Object.fromEntries(new URLSearchParams(body))).toEqual({
     grant_type: 'refresh_token',
@@ -84,12 +113,21 @@ it('gives every caller of a running refresh the result of its one request', asyn
   const results = await Promise.all(callers);
 
   expect(postSpy).toHaveBeenCalledTimes(1);
-  expect(results.map((result) => result.accessToken)).toEqual(['new-access', 'new-access', 'new-access']);
+  expect(results.map((result) => result.accessToken)).toEqual([
+    'new-access',
+    'new-access',
+    'new-access',
+  ]);
   expect(RefreshTokensUtil.refreshPromise).toBeUndefined();
 });
 
 it('stores the new tokens in memory and in storage', async () => {
-  const expected: AuthInfo = { accessToken: 'new-access', idToken: 'new-id', refreshToken: 'new-refresh', expiryDate: NOW + 3_600_000 };
+  const expected: AuthInfo = {
+    accessToken: 'new-access',
+    idToken: 'new-id',
+    refreshToken: 'new-refresh',
+    expiryDate: NOW + 3_600_000,
+  };
   await expect(RefreshTokensUtil.refreshTokens(config, 'old-refresh')).resolves.toEqual(expected);
   expect(setAuthInfo).toHaveBeenCalledWith(expected);
   expect(await AsyncStorageUtil.getAuthInfo()).toEqual(expected);
@@ -108,20 +146,26 @@ it('sends a new request once the previous refresh has finished, and asks for dis
   expect(getSpy).toHaveBeenCalledTimes(1);
 });
 
-it.each([401, 403])('ends the session once, keeping the settings, when the provider refuses with %i', async (status) => {
-  postSpy.mockRejectedValueOnce(httpError(status));
-  const callers = [RefreshTokensUtil.refreshTokens(config, 'old-refresh'), RefreshTokensUtil.refreshTokens(config, 'old-refresh')];
+it.each([401, 403])(
+  'ends the session once, keeping the settings, when the provider refuses with %i',
+  async (status) => {
+    postSpy.mockRejectedValueOnce(httpError(status));
+    const callers = [
+      RefreshTokensUtil.refreshTokens(config, 'old-refresh'),
+      RefreshTokensUtil.refreshTokens(config, 'old-refresh'),
+    ];
 
-  for (const caller of callers) {
-    await expect(caller).rejects.toMatchObject({ status });
-  }
-  expect(showAlert).toHaveBeenCalledTimes(1);
-  expect(showAlert).toHaveBeenCalledWith('Sessie verlopen', 'Gelieve opnieuw in te loggen');
-  expect(setAuthInfo).toHaveBeenCalledWith(undefined);
-  await new Promise((resolve) => setImmediate(resolve));
-  expect(secureValues.has('AUTH_CONTEXT')).toBe(false);
-  expect((await AsyncStorageUtil.getAppSettings())?.passholder).toBeDefined();
-});
+    for (const caller of callers) {
+      await expect(caller).rejects.toMatchObject({ status });
+    }
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('Sessie verlopen', 'Gelieve opnieuw in te loggen');
+    expect(setAuthInfo).toHaveBeenCalledWith(undefined);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(secureStoreValues.has('AUTH_CONTEXT')).toBe(false);
+    expect((await AsyncStorageUtil.getAppSettings())?.passholder).toBeDefined();
+  },
+);
 
 it.each([
   ['no network', new AxiosError('Network Error', 'ERR_NETWORK')],
@@ -138,7 +182,9 @@ it.each([
 
 it('does not end the session when only the discovery document is refused', async () => {
   getSpy.mockRejectedValueOnce(httpError(403));
-  await expect(RefreshTokensUtil.refreshTokens(config, 'old-refresh')).rejects.toMatchObject({ status: undefined });
+  await expect(RefreshTokensUtil.refreshTokens(config, 'old-refresh')).rejects.toMatchObject({
+    status: undefined,
+  });
   expect(showAlert).not.toHaveBeenCalled();
   // The failed discovery is not kept: the next refresh asks again.
   await RefreshTokensUtil.refreshTokens(config, 'old-refresh');
@@ -147,12 +193,14 @@ it('does not end the session when only the discovery document is refused', async
 
 it('treats an answer without an access token as a failure without status', async () => {
   postSpy.mockResolvedValueOnce({ data: { error: 'strange' } });
-  await expect(RefreshTokensUtil.refreshTokens(config, 'old-refresh')).rejects.toMatchObject({ status: undefined });
+  await expect(RefreshTokensUtil.refreshTokens(config, 'old-refresh')).rejects.toMatchObject({
+    status: undefined,
+  });
   expect(await AsyncStorageUtil.getAuthInfo()).toEqual(storedSession);
 });
 
 it('fails when the new record cannot be stored, with memory already updated', async () => {
-  jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('disk full'));
+  jest.mocked(secureStore.setItemAsync).mockRejectedValueOnce(new Error('disk full'));
   await expect(RefreshTokensUtil.refreshTokens(config, 'old-refresh')).rejects.toThrow('disk full');
   expect(setAuthInfo).toHaveBeenCalledWith(expect.objectContaining({ accessToken: 'new-access' }));
   expect(RefreshTokensUtil.refreshPromise).toBeUndefined();

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { isAxiosError } from 'axios';
 
 import i18n from '../i18n/i18n';
 import { showAlert } from '../shell/alert/showAlert';
@@ -27,7 +27,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function statusOf(error: unknown): number | undefined {
-  return axios.isAxiosError(error) ? error.response?.status : undefined;
+  return isAxiosError(error) ? error.response?.status : undefined;
 }
 
 /**
@@ -35,6 +35,7 @@ function statusOf(error: unknown): number | undefined {
  * asks while it runs gets its result. New tokens go to memory (through the registered setter)
  * and to storage; a refresh token that the provider refuses (401 or 403) ends the session.
  */
+// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- the app's utilities are classes of static operations.
 export class RefreshTokensUtil {
   static setAuthInfo: Callbacks['setAuthInfo'] | undefined;
   static refreshPromise: Promise<AuthInfo> | undefined;
@@ -68,7 +69,10 @@ export class RefreshTokensUtil {
   }
 
   /** Stores the new tokens: memory first (screens see them at once), then storage. */
-  static async saveNewTokens(credentials: RefreshedCredentials, previousRefreshToken?: string): Promise<AuthInfo> {
+  static async saveNewTokens(
+    credentials: RefreshedCredentials,
+    previousRefreshToken?: string,
+  ): Promise<AuthInfo> {
     const expiryDate = Date.now() + credentials.expiresIn * 1000;
     const idToken = credentials.idToken ?? (await RefreshTokensUtil.storedIdToken());
     const authInfo: AuthInfo = {
@@ -96,7 +100,10 @@ export class RefreshTokensUtil {
     return error;
   }
 
-  private static async requestNewTokens(config: Config, refreshToken: string): Promise<RefreshedCredentials> {
+  private static async requestNewTokens(
+    config: Config,
+    refreshToken: string,
+  ): Promise<RefreshedCredentials> {
     const tokenEndpoint = await RefreshTokensUtil.tokenEndpoint(config.auth0.domain);
     const body = new URLSearchParams({
       grant_type: 'refresh_token',
@@ -107,16 +114,27 @@ export class RefreshTokensUtil {
     let data: unknown;
     try {
       const response = await axios.post<unknown>(tokenEndpoint, body.toString(), {
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
+        headers: {
+          'Content-Type': 'application/x-www-form-urlencoded',
+          Accept: 'application/json',
+        },
         timeout: REQUEST_TIMEOUT_MS,
       });
       data = response.data;
     } catch (error) {
-      throw new RefreshTokensError('The identity provider did not refresh the tokens', statusOf(error), {
-        cause: error,
-      });
+      throw new RefreshTokensError(
+        'The identity provider did not refresh the tokens',
+        statusOf(error),
+        {
+          cause: error,
+        },
+      );
     }
-    if (!isRecord(data) || typeof data.access_token !== 'string' || typeof data.expires_in !== 'number') {
+    if (
+      !isRecord(data) ||
+      typeof data.access_token !== 'string' ||
+      typeof data.expires_in !== 'number'
+    ) {
       throw new RefreshTokensError('The identity provider answered without new tokens');
     }
     return {
@@ -137,7 +155,9 @@ export class RefreshTokensUtil {
       return known;
     }
     const discovery = axios
-      .get<unknown>(`${domain.replace(/\/+$/, '')}/.well-known/openid-configuration`, { timeout: REQUEST_TIMEOUT_MS })
+      .get<unknown>(`${domain.replace(/\/+$/, '')}/.well-known/openid-configuration`, {
+        timeout: REQUEST_TIMEOUT_MS,
+      })
       .then((response) => {
         const endpoint = isRecord(response.data) ? response.data.token_endpoint : undefined;
         if (typeof endpoint !== 'string' || endpoint === '') {
@@ -147,7 +167,9 @@ export class RefreshTokensUtil {
       })
       .catch((error: unknown) => {
         RefreshTokensUtil.tokenEndpoints.delete(domain);
-        throw new RefreshTokensError('The identity provider could not be reached', undefined, { cause: error });
+        throw new RefreshTokensError('The identity provider could not be reached', undefined, {
+          cause: error,
+        });
       });
     RefreshTokensUtil.tokenEndpoints.set(domain, discovery);
     return discovery;

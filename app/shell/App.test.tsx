@@ -1,8 +1,39 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { App } from './App';
+import { queryClient } from './queryClient';
 
-test('renders', () => {
+// Under Jest no native side reports the insets, so the real provider would wait for ever.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// The crash reporter starts only outside development builds; here its wrapper is left out.
+jest.mock('@sentry/react-native', () => ({
+  ...jest.requireActual('@sentry/react-native'),
+  wrap: <T,>(component: T) => component,
+}));
+jest.mock('./update/fetchLatestStoreVersion', () => ({
+  fetchLatestStoreVersion: async () => ({ updateType: 'no_update' }),
+}));
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'nl' }] }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  // The app's own cache would otherwise keep its clean-up timers running after the test.
+  queryClient.clear();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('shows the splash first and the root once the gate is ready', async () => {
   render(<App />);
-  expect(screen.getByText('orvela')).toBeTruthy();
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+  expect(screen.queryByTestId('splash')).toBeNull();
 });

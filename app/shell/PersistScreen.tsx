@@ -60,7 +60,11 @@ export function PersistScreen({ children }: Props) {
     (async () => {
       const stored = await AsyncStorageUtil.getAuthInfo();
       putAuthInfoInMemory(stored);
-      if (stored?.refreshToken && typeof stored.expiryDate === 'number' && isAuthInfoExpired(stored)) {
+      if (
+        stored?.refreshToken &&
+        typeof stored.expiryDate === 'number' &&
+        isAuthInfoExpired(stored)
+      ) {
         // The refresh itself keeps or clears the session; its failure needs nothing more here.
         await RefreshTokensUtil.refreshTokens(config, stored.refreshToken).catch(() => undefined);
       }

@@ -5,7 +5,9 @@ import type { UpdateInfo } from './update/UpdateInfo';
 
 // Stands in for the navigation tree until app/shell/navigation provides RootNavigator and linkingConfig.
 
-export const linkingConfig: LinkingOptions<ReactNavigation.RootParamList>['config'] = { screens: {} };
+export const linkingConfig: LinkingOptions<ReactNavigation.RootParamList>['config'] = {
+  screens: {},
+};
 
 export function RootNavigator(_props: { updateInfo?: UpdateInfo }) {
   return (

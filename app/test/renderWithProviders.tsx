@@ -13,7 +13,11 @@ import { getCurrentConfig } from '../shell/config/getCurrentConfig';
 import type { Config } from '../shell/config/Config';
 import type { AppSettings } from '../shell/stores/AppSettings';
 import type { AuthInfo } from '../shell/stores/AuthInfo';
-import type { AppSettingsChange, ConfigAndSettingsStore, SessionStore } from '../shell/stores/contexts';
+import type {
+  AppSettingsChange,
+  ConfigAndSettingsStore,
+  SessionStore,
+} from '../shell/stores/contexts';
 import { ConfigAndSettingsContext, SessionContext } from '../shell/stores/contexts';
 
 export type ProviderOptions = {
@@ -25,8 +29,24 @@ export type ProviderOptions = {
   withNavigation?: boolean;
 };
 
-/** What the stores hold right now; updated as the element changes them. */
-export type StoreSnapshot = { appSettings: AppSettings | undefined; authInfo: AuthInfo | undefined };
+/** What the stores hold right now; follows every change the rendered element makes. */
+export class StoreSnapshot {
+  appSettings: AppSettings | undefined;
+  authInfo: AuthInfo | undefined;
+
+  constructor(appSettings: AppSettings | undefined, authInfo: AuthInfo | undefined) {
+    this.appSettings = appSettings;
+    this.authInfo = authInfo;
+  }
+
+  recordAppSettings(appSettings: AppSettings | undefined): void {
+    this.appSettings = appSettings;
+  }
+
+  recordAuthInfo(authInfo: AuthInfo | undefined): void {
+    this.authInfo = authInfo;
+  }
+}
 
 /** A query cache for tests: no retries, nothing kept after the test. */
 export function createTestQueryClient(): QueryClient {
@@ -50,7 +70,14 @@ type StoresProps = {
 };
 
 /** In-memory stores with the app's semantics (updaters on the latest record, logout clearing). */
-function TestStores({ initialAppSettings, initialAuthInfo, config, queryClient, snapshot, children }: StoresProps) {
+function TestStores({
+  initialAppSettings,
+  initialAuthInfo,
+  config,
+  queryClient,
+  snapshot,
+  children,
+}: StoresProps) {
   const settingsRef = useRef(initialAppSettings);
   const [appSettings, setAppSettingsState] = useState(initialAppSettings);
   const [authInfo, setAuthInfoState] = useState(initialAuthInfo);
@@ -62,7 +89,7 @@ function TestStores({ initialAppSettings, initialAuthInfo, config, queryClient, 
         return;
       }
       settingsRef.current = next;
-      snapshot.appSettings = next;
+      snapshot.recordAppSettings(next);
       setAppSettingsState(next);
     },
     [snapshot],
@@ -70,7 +97,7 @@ function TestStores({ initialAppSettings, initialAuthInfo, config, queryClient, 
 
   const setAuthInfo = useCallback(
     async (next: AuthInfo | undefined) => {
-      snapshot.authInfo = next;
+      snapshot.recordAuthInfo(next);
       setAuthInfoState(next);
       if (next === undefined) {
         queryClient.clear();
@@ -90,7 +117,10 @@ function TestStores({ initialAppSettings, initialAuthInfo, config, queryClient, 
     () => ({ config, appSettings, setAppSettings }),
     [config, appSettings, setAppSettings],
   );
-  const sessionStore = useMemo<SessionStore>(() => ({ authInfo, setAuthInfo }), [authInfo, setAuthInfo]);
+  const sessionStore = useMemo<SessionStore>(
+    () => ({ authInfo, setAuthInfo }),
+    [authInfo, setAuthInfo],
+  );
 
   return (
     <ConfigAndSettingsContext.Provider value={settingsStore}>
@@ -108,12 +138,23 @@ export function renderWithProviders(
   ui: ReactElement,
   options: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
-  const { appSettings, authInfo, config, queryClient: givenClient, withNavigation, ...renderOptions } = options;
+  const {
+    appSettings,
+    authInfo,
+    config,
+    queryClient: givenClient,
+    withNavigation,
+    ...renderOptions
+  } = options;
   const queryClient = givenClient ?? createTestQueryClient();
-  const snapshot: StoreSnapshot = { appSettings, authInfo };
+  const snapshot = new StoreSnapshot(appSettings, authInfo);
 
   function Wrapper({ children }: { children: ReactNode }) {
-    const content = withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children;
+    const content = withNavigation ? (
+      <NavigationContainer>{children}</NavigationContainer>
+    ) : (
+      children
+    );
     return (
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>

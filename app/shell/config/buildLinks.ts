@@ -18,9 +18,19 @@ function page(host: string, nlPath: string, frPath: string, query?: string): Loc
 }
 
 /** The web links of one environment. */
-export function buildLinks({ websiteUrl, environmentWebsiteUrl, supportUrl, withCampaignQuery }: LinkHosts): Links {
+export function buildLinks({
+  websiteUrl,
+  environmentWebsiteUrl,
+  supportUrl,
+  withCampaignQuery,
+}: LinkHosts): Links {
   const utm = withCampaignQuery ? UTM_QUERY : undefined;
-  const conditions = page(websiteUrl, '/nl/voorwaarden-privacy-orvela', '/fr/conditions-confidentialite-orvela', utm);
+  const conditions = page(
+    websiteUrl,
+    '/nl/voorwaarden-privacy-orvela',
+    '/fr/conditions-confidentialite-orvela',
+    utm,
+  );
   return {
     discoverTheMusea: page(environmentWebsiteUrl, '/nl/aanbod', '/fr/offre', utm),
     conditionsOrvela: conditions,

@@ -76,9 +76,13 @@ function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
-export function readAcceptanceSettings(vars: BuildVariables = buildVariables()): AcceptanceSettings {
+export function readAcceptanceSettings(
+  vars: BuildVariables = buildVariables(),
+): AcceptanceSettings {
   return {
-    authDomain: withoutTrailingSlash(value(vars.EXPO_PUBLIC_ACC_AUTH_DOMAIN) ?? `${DEVSTACK_ORIGIN}/oidc`),
+    authDomain: withoutTrailingSlash(
+      value(vars.EXPO_PUBLIC_ACC_AUTH_DOMAIN) ?? `${DEVSTACK_ORIGIN}/oidc`,
+    ),
     authClientId: value(vars.EXPO_PUBLIC_ACC_AUTH_CLIENT_ID) ?? DEVSTACK_CLIENT_ID,
     authAudience: value(vars.EXPO_PUBLIC_ACC_AUTH_AUDIENCE) ?? DEVSTACK_AUDIENCE,
     apiHost: withoutTrailingSlash(value(vars.EXPO_PUBLIC_ACC_API_HOST) ?? DEVSTACK_ORIGIN),
@@ -86,18 +90,26 @@ export function readAcceptanceSettings(vars: BuildVariables = buildVariables()):
     publicAccessKey: value(vars.EXPO_PUBLIC_ACC_PUBLIC_ACCESS_KEY) ?? DEVSTACK_PUBLIC_ACCESS_KEY,
     // Development builds start no crash reporter, so acceptance needs no project key.
     sentryDsn: value(vars.EXPO_PUBLIC_ACC_SENTRY_DSN) ?? '',
-    snowplowEndpoint: withoutTrailingSlash(value(vars.EXPO_PUBLIC_ACC_SNOWPLOW_ENDPOINT) ?? DEVSTACK_ORIGIN),
-    websiteUrl: withoutTrailingSlash(value(vars.EXPO_PUBLIC_ACC_WEBSITE_URL) ?? 'https://www.orvela.test'),
+    snowplowEndpoint: withoutTrailingSlash(
+      value(vars.EXPO_PUBLIC_ACC_SNOWPLOW_ENDPOINT) ?? DEVSTACK_ORIGIN,
+    ),
+    websiteUrl: withoutTrailingSlash(
+      value(vars.EXPO_PUBLIC_ACC_WEBSITE_URL) ?? 'https://www.orvela.test',
+    ),
     acceptanceWebsiteUrl: withoutTrailingSlash(
       value(vars.EXPO_PUBLIC_ACC_ACCEPTANCE_WEBSITE_URL) ?? 'https://acc.orvela.test',
     ),
-    supportUrl: withoutTrailingSlash(value(vars.EXPO_PUBLIC_ACC_SUPPORT_URL) ?? 'https://support.orvela.test'),
+    supportUrl: withoutTrailingSlash(
+      value(vars.EXPO_PUBLIC_ACC_SUPPORT_URL) ?? 'https://support.orvela.test',
+    ),
     appStoreId: value(vars.EXPO_PUBLIC_ACC_APP_STORE_ID) ?? '0000000000',
   };
 }
 
 /** Production settings; a missing variable gives an empty text (a release build never gets that far). */
-export function readProductionSettings(vars: BuildVariables = buildVariables()): EnvironmentSettings {
+export function readProductionSettings(
+  vars: BuildVariables = buildVariables(),
+): EnvironmentSettings {
   return {
     authDomain: withoutTrailingSlash(value(vars.EXPO_PUBLIC_PROD_AUTH_DOMAIN) ?? ''),
     authClientId: value(vars.EXPO_PUBLIC_PROD_AUTH_CLIENT_ID) ?? '',

@@ -1,5 +1,8 @@
 /** The redirect addresses registered with the identity provider for the app's two platforms. */
-export function callbackUrls(applicationId: string, authDomain: string): { ios: string; android: string } {
+export function callbackUrls(
+  applicationId: string,
+  authDomain: string,
+): { ios: string; android: string } {
   let host: string;
   try {
     host = new URL(authDomain).host;

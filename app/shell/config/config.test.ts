@@ -35,7 +35,9 @@ describe('acceptance configuration without settings', () => {
     expect(config.api.publicAccessKey.split('.')).toHaveLength(3);
     expect(config.snowplow).toEqual({ endpoint: 'http://localhost:4000', appId: 'orvela-mobile' });
     expect(config.sentry.environment).toBe('acceptance');
-    expect(config.storeLink.android).toBe('https://play.google.com/store/apps/details?id=com.kordan.orvela');
+    expect(config.storeLink.android).toBe(
+      'https://play.google.com/store/apps/details?id=com.kordan.orvela',
+    );
   });
 
   it('carries no campaign query on its links, and uses the acceptance website where due', () => {
@@ -56,9 +58,14 @@ describe('production configuration', () => {
   it('takes every service from the build settings', () => {
     const config = productionConfig(PRODUCTION_ENV);
     expect(config.name).toBe('Production');
-    expect(config.sentry).toEqual({ dns: PRODUCTION_ENV.EXPO_PUBLIC_PROD_SENTRY_DSN, environment: 'production' });
+    expect(config.sentry).toEqual({
+      dns: PRODUCTION_ENV.EXPO_PUBLIC_PROD_SENTRY_DSN,
+      environment: 'production',
+    });
     expect(config.auth0.domain).toBe('https://login.orvela.example');
-    expect(config.auth0.callbackUrlIOS).toBe('com.kordan.orvela://login.orvela.example/ios/com.kordan.orvela/callback');
+    expect(config.auth0.callbackUrlIOS).toBe(
+      'com.kordan.orvela://login.orvela.example/ios/com.kordan.orvela/callback',
+    );
     expect(config.api.baseURL).toBe('https://api.orvela.example/rest');
     expect(config.api.baseURLAssets).toBe('https://assets.orvela.example/mobile-app');
     expect(config.storeLink).toEqual({
@@ -68,8 +75,14 @@ describe('production configuration', () => {
   });
 
   it.each([
-    ['discoverTheMusea', 'https://www.orvela.example/nl/aanbod?utm_medium=app&utm_source=apporvela'],
-    ['privacyPolicy', 'https://www.orvela.example/nl/voorwaarden-privacy-orvela?utm_medium=app&utm_source=apporvela'],
+    [
+      'discoverTheMusea',
+      'https://www.orvela.example/nl/aanbod?utm_medium=app&utm_source=apporvela',
+    ],
+    [
+      'privacyPolicy',
+      'https://www.orvela.example/nl/voorwaarden-privacy-orvela?utm_medium=app&utm_source=apporvela',
+    ],
     ['faq', 'https://help.orvela.example/hc/nl?utm_medium=app&utm_source=apporvela'],
     ['discoveryTicket', 'https://www.orvela.example/nl/mijn-orvela/voordelen'],
     ['extendOrvela', 'https://www.orvela.example/nl/mijn-orvela?utm=app'],
@@ -86,9 +99,9 @@ describe('production configuration', () => {
   });
 
   it('names the variables a release build lacks', () => {
-    expect(missingProductionVariables({ ...PRODUCTION_ENV, EXPO_PUBLIC_PROD_APP_STORE_ID: ' ' })).toEqual([
-      'EXPO_PUBLIC_PROD_APP_STORE_ID',
-    ]);
+    expect(
+      missingProductionVariables({ ...PRODUCTION_ENV, EXPO_PUBLIC_PROD_APP_STORE_ID: ' ' }),
+    ).toEqual(['EXPO_PUBLIC_PROD_APP_STORE_ID']);
   });
 });
 

@@ -22,7 +22,10 @@ export function acceptanceConfig(vars: BuildVariables = buildVariables()): Confi
   return {
     name: 'Acc',
     applicationId: APPLICATION_ID,
-    storeLink: { ios: iosStoreLink(settings.appStoreId), android: androidStoreLink('com.kordan.orvela') },
+    storeLink: {
+      ios: iosStoreLink(settings.appStoreId),
+      android: androidStoreLink('com.kordan.orvela'),
+    },
     auth0: {
       domain: settings.authDomain,
       clientId: settings.authClientId,
@@ -53,7 +56,10 @@ export function productionConfig(vars: BuildVariables = buildVariables()): Confi
   return {
     name: 'Production',
     applicationId: APPLICATION_ID,
-    storeLink: { ios: iosStoreLink(settings.appStoreId), android: androidStoreLink('com.kordan.orvela.store') },
+    storeLink: {
+      ios: iosStoreLink(settings.appStoreId),
+      android: androidStoreLink('com.kordan.orvela.store'),
+    },
     auth0: {
       domain: settings.authDomain,
       clientId: settings.authClientId,

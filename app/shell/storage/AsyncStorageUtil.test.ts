@@ -6,7 +6,12 @@ import { AsyncStorageUtil } from './AsyncStorageUtil';
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 
-const authInfo: AuthInfo = { accessToken: 'access', idToken: 'id', refreshToken: 'refresh', expiryDate: 1_700_000_000_000 };
+const authInfo: AuthInfo = {
+  accessToken: 'access',
+  idToken: 'id',
+  refreshToken: 'refresh',
+  expiryDate: 1_700_000_000_000,
+};
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -16,8 +21,13 @@ beforeEach(async () => {
 describe('settings', () => {
   it('stores the whole record as JSON and reads it back', async () => {
     await AsyncStorageUtil.storeAppSettings({ language: 'fr', allowAnalytics: false });
-    expect(await AsyncStorage.getItem('APP_SETTINGS')).toBe('{"language":"fr","allowAnalytics":false}');
-    expect(await AsyncStorageUtil.getAppSettings()).toEqual({ language: 'fr', allowAnalytics: false });
+    expect(await AsyncStorage.getItem('APP_SETTINGS')).toBe(
+      '{"language":"fr","allowAnalytics":false}',
+    );
+    expect(await AsyncStorageUtil.getAppSettings()).toEqual({
+      language: 'fr',
+      allowAnalytics: false,
+    });
   });
 
   it('removes the key when given nothing', async () => {
@@ -37,10 +47,13 @@ describe('settings', () => {
     expect(await AsyncStorageUtil.getAppSettings()).toEqual(expected);
   });
 
-  it.each(['{"language":', 'nl', '42', 'null', '["nl"]'])('fails the read of the corrupt text %p', async (text) => {
-    await AsyncStorage.setItem('APP_SETTINGS', text);
-    await expect(AsyncStorageUtil.getAppSettings()).rejects.toThrow();
-  });
+  it.each(['{"language":', 'nl', '42', 'null', '["nl"]'])(
+    'fails the read of the corrupt text %p',
+    async (text) => {
+      await AsyncStorage.setItem('APP_SETTINGS', text);
+      await expect(AsyncStorageUtil.getAppSettings()).rejects.toThrow();
+    },
+  );
 });
 
 describe('session', () => {

@@ -21,6 +21,7 @@ function parseRecord<T>(text: string | null): T | undefined {
  * protected storage. Every write replaces the whole text, so a reader sees the old or the new
  * record, never a mixture.
  */
+// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- the app's utilities are classes of static operations.
 export class AsyncStorageUtil {
   static readonly APP_SETTINGS_KEY = 'APP_SETTINGS';
   static readonly AUTH_CONTEXT_KEY = 'AUTH_CONTEXT';

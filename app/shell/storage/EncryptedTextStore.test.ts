@@ -66,11 +66,14 @@ it('refuses ciphertext that was changed or moved to another key', async () => {
   await expect(store.getItem('A')).rejects.toThrow();
 });
 
-it.each(['plain text', '{"v":2}', '{"accessToken":"x"}'])('fails on the foreign entry %p', async (text) => {
-  const { store, texts } = await setup();
-  texts.values.set('p.K', text);
-  await expect(store.getItem('K')).rejects.toThrow();
-});
+it.each(['plain text', '{"v":2}', '{"accessToken":"x"}'])(
+  'fails on the foreign entry %p',
+  async (text) => {
+    const { store, texts } = await setup();
+    texts.values.set('p.K', text);
+    await expect(store.getItem('K')).rejects.toThrow();
+  },
+);
 
 it('fails, writing nothing, when no key can be had', async () => {
   const { store, texts } = await setup({

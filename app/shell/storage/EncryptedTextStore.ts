@@ -84,7 +84,11 @@ export function createEncryptedTextStore(deps: EncryptedTextStoreDeps): Protecte
         cryptoKey,
         encoder.encode(value),
       );
-      const sealed: SealedValue = { v: 1, iv: toBase64(iv), data: toBase64(new Uint8Array(cipher)) };
+      const sealed: SealedValue = {
+        v: 1,
+        iv: toBase64(iv),
+        data: toBase64(new Uint8Array(cipher)),
+      };
       deps.texts.setItem(entryName(key), JSON.stringify(sealed));
     },
     async removeItem(key) {

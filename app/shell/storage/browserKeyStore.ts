@@ -39,7 +39,10 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
     if (existing) {
       return existing;
     }
-    const created = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const created = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     const store = db.transaction(STORE_NAME, 'readwrite').objectStore(STORE_NAME);
     try {
       // `add` never replaces: when another tab created the key first, use that one.

@@ -8,6 +8,9 @@ export type AuthInfo = {
 };
 
 /** A session counts as expired from the moment of its expiry date on. */
-export function isAuthInfoExpired(authInfo: Pick<AuthInfo, 'expiryDate'>, now: number = Date.now()): boolean {
+export function isAuthInfoExpired(
+  authInfo: Pick<AuthInfo, 'expiryDate'>,
+  now: number = Date.now(),
+): boolean {
   return authInfo.expiryDate <= now;
 }

@@ -14,7 +14,10 @@ export function useAppSettings(): AppSettings | undefined {
   return useContext(ConfigAndSettingsContext).appSettings;
 }
 
-export function useCurrentLanguage(): { language?: string; storeLanguage(language: string): Promise<void> } {
+export function useCurrentLanguage(): {
+  language?: string;
+  storeLanguage(language: string): Promise<void>;
+} {
   const { appSettings, setAppSettings } = useContext(ConfigAndSettingsContext);
   const storeLanguage = useCallback(
     (language: string) => setAppSettings((current) => ({ ...current, language })),

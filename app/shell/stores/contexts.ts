@@ -10,7 +10,8 @@ import type { AuthInfo } from './AuthInfo';
  * (including every earlier change still being written) and gives the new one, or nothing to
  * leave the record as it is.
  */
-export type AppSettingsChange = AppSettings | ((current: AppSettings | undefined) => AppSettings | undefined);
+export type AppSettingsChange =
+  AppSettings | ((current: AppSettings | undefined) => AppSettings | undefined);
 
 export type ConfigAndSettingsStore = {
   config: Config;

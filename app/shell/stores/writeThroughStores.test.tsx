@@ -1,0 +1,174 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { plainStore, secureStore, secureStoreValues } from '../../test/rawStorage';
+import { createTestQueryClient } from '../../test/renderWithProviders';
+import { PersistScreen } from '../PersistScreen';
+import type { AuthInfo } from './index';
+import {
+  useAppAnalyticsPreference,
+  useAppSettings,
+  useAuthInfo,
+  useCurrentLanguage,
+  useCurrentPassholder,
+  useSetAuthInfo,
+} from './index';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'nl' }] }));
+
+const passholder = {
+  firstName: 'An',
+  lastName: 'Peeters',
+  cardNumber: '1-2',
+  qrCode: '12',
+  isCardInvalid: false,
+};
+const session: AuthInfo = {
+  accessToken: 'access',
+  idToken: 'id',
+  refreshToken: 'refresh',
+  expiryDate: Date.now() + 3_600_000,
+};
+
+type Accessors = {
+  storeLanguage: (language: string) => Promise<void>;
+  storePassholder: (p: typeof passholder) => Promise<void>;
+  setAllowAppAnalytics: (allow: boolean) => Promise<void>;
+  setAuthInfo: (authInfo: AuthInfo | undefined) => Promise<void>;
+};
+const accessors = {} as Accessors;
+
+function Probe() {
+  const appSettings = useAppSettings();
+  const authInfo = useAuthInfo();
+  const { storeLanguage } = useCurrentLanguage();
+  const { storePassholder } = useCurrentPassholder();
+  const { setAllowAppAnalytics } = useAppAnalyticsPreference();
+  const setAuthInfo = useSetAuthInfo();
+  useEffect(() => {
+    Object.assign(accessors, { storeLanguage, storePassholder, setAllowAppAnalytics, setAuthInfo });
+  });
+  return (
+    <>
+      <Text testID="settings">{JSON.stringify(appSettings ?? null)}</Text>
+      <Text testID="session">{authInfo?.accessToken ?? 'signed out'}</Text>
+    </>
+  );
+}
+
+const shownSettings = () =>
+  JSON.parse(String(screen.getByTestId('settings').props.children)) as unknown;
+const storedSettings = async () =>
+  JSON.parse((await plainStore.getItem('APP_SETTINGS')) ?? 'null') as unknown;
+
+async function startApp() {
+  const queryClient = createTestQueryClient();
+  render(
+    <QueryClientProvider client={queryClient}>
+      <PersistScreen>{(ready) => (ready ? <Probe /> : <Text>splash</Text>)}</PersistScreen>
+    </QueryClientProvider>,
+  );
+  await screen.findByTestId('settings', {}, { timeout: 2000 });
+  return queryClient;
+}
+
+beforeEach(async () => {
+  await plainStore.clear();
+  secureStoreValues.clear();
+  await plainStore.setItem('APP_SETTINGS', JSON.stringify({ language: 'nl' }));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+it('keeps every one of several changes made without waiting, even when writes are slow', async () => {
+  await startApp();
+  const realSetItem = jest.mocked(plainStore.setItem).getMockImplementation();
+  if (!realSetItem) {
+    throw new Error('the storage mock has no setItem');
+  }
+  // Each write takes longer than the one after it, so completion order differs from call order.
+  let delay = 30;
+  jest.spyOn(plainStore, 'setItem').mockImplementation(async (key, value) => {
+    const wait = (delay -= 10);
+    await new Promise((resolve) => setTimeout(resolve, Math.max(wait, 0)));
+    return realSetItem(key, value);
+  });
+
+  await act(async () => {
+    await Promise.all([
+      accessors.storeLanguage('fr'),
+      accessors.setAllowAppAnalytics(true),
+      accessors.storePassholder(passholder),
+    ]);
+  });
+
+  const expected = { language: 'fr', allowAnalytics: true, passholder };
+  expect(shownSettings()).toEqual(expected);
+  expect(await storedSettings()).toEqual(expected);
+});
+
+it('rewrites the whole record when the language stays the same', async () => {
+  await startApp();
+  await act(() => accessors.setAllowAppAnalytics(false));
+  const setItem = jest.spyOn(plainStore, 'setItem');
+  setItem.mockClear();
+  await act(() => accessors.storeLanguage('nl'));
+  expect(setItem).toHaveBeenCalledWith('APP_SETTINGS', '{"language":"nl","allowAnalytics":false}');
+});
+
+it('leaves memory as it was when a write fails, and applies the next change', async () => {
+  await startApp();
+  jest.spyOn(plainStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+  await act(async () => {
+    await Promise.all([accessors.storeLanguage('fr'), accessors.setAllowAppAnalytics(true)]);
+  });
+  expect(shownSettings()).toEqual({ language: 'nl', allowAnalytics: true });
+  expect(await storedSettings()).toEqual({ language: 'nl', allowAnalytics: true });
+});
+
+it('stores a login in the protected storage before showing it', async () => {
+  await startApp();
+  await act(() => accessors.setAuthInfo(session));
+  expect(screen.getByTestId('session').props.children).toBe('access');
+  expect(JSON.parse(secureStoreValues.get('AUTH_CONTEXT') ?? '')).toEqual(session);
+});
+
+it('keeps the session when its write fails', async () => {
+  await startApp();
+  jest.mocked(secureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+  await act(() => accessors.setAuthInfo(session));
+  expect(screen.getByTestId('session').props.children).toBe('signed out');
+});
+
+it('clears the member’s data at logout, keeping language and analytics answer', async () => {
+  await plainStore.setItem(
+    'APP_SETTINGS',
+    JSON.stringify({ language: 'fr', allowAnalytics: false, passholder }),
+  );
+  secureStoreValues.set('AUTH_CONTEXT', JSON.stringify(session));
+  const queryClient = await startApp();
+  queryClient.setQueryData(['fetchPassholder'], passholder);
+  queryClient.setQueryData(['fetchEvents', 'NL'], []);
+
+  await act(() => accessors.setAuthInfo(undefined));
+
+  expect(screen.getByTestId('session').props.children).toBe('signed out');
+  expect(secureStoreValues.has('AUTH_CONTEXT')).toBe(false);
+  expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+  expect(await plainStore.getItem('APP_SETTINGS')).toBe('{"language":"fr","allowAnalytics":false}');
+  expect(shownSettings()).toEqual({ language: 'fr', allowAnalytics: false });
+});
+
+it('applies a logout to settings changed just before it', async () => {
+  await plainStore.setItem('APP_SETTINGS', JSON.stringify({ language: 'nl', passholder }));
+  secureStoreValues.set('AUTH_CONTEXT', JSON.stringify(session));
+  await startApp();
+  await act(async () => {
+    await Promise.all([accessors.setAllowAppAnalytics(true), accessors.setAuthInfo(undefined)]);
+  });
+  expect(await storedSettings()).toEqual({ language: 'nl', allowAnalytics: true });
+});
