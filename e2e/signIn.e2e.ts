@@ -1,0 +1,201 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Dialog } from 'playwright-core';
+
+import {
+  acknowledgeNotice,
+  ENVIRONMENT_SCHEMA,
+  pause,
+  storedState,
+  subjectOf,
+  USER_LOGIN_SCHEMA,
+  waitForMainTabs,
+} from './signInJourneyHelpers';
+import {
+  e2eEnvironment,
+  launchBrowser,
+  newPhoneContext,
+  openApp,
+  signInThroughLoginPage,
+} from './support';
+
+const MEMBER = 'member@orvela.test';
+const WELCOME = 'Welkom / Bienvenue';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+test('a device in English asks for the language, the notice goes back to it, and the login follows', async () => {
+  const { webUrl } = e2eEnvironment();
+  const context = await newPhoneContext(browser, { locale: 'en-US' });
+  try {
+    const page = await openApp(context, webUrl);
+    await page.getByText(WELCOME).waitFor({ state: 'visible', timeout: 30_000 });
+
+    await page.getByText('Doorgaan in het Nederlands').click();
+    await page.getByText('Gebruiksvoorwaarden').waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Terug' }).click();
+    await page.getByText(WELCOME).waitFor({ state: 'visible' });
+
+    await page.getByText('Continuer en français').click();
+    await page.getByText('Conditions d’utilisation').waitFor({ state: 'visible' });
+    assert.equal(await page.getByRole('button', { name: 'Retour' }).count(), 1);
+    assert.deepEqual((await storedState(page)).appSettings, { language: 'fr' });
+
+    await acknowledgeNotice(page, 'D’accord, je comprends.');
+    await page.getByText('Je n’ai pas encore de Orvela').waitFor({ state: 'visible' });
+    await signInThroughLoginPage(page, MEMBER, { buttonName: 'Se connecter' });
+    await waitForMainTabs(page, 'Mon pass');
+    assert.deepEqual((await storedState(page)).appSettings?.allowAnalytics, true);
+  } finally {
+    await context.close();
+  }
+});
+
+for (const [locale, notice, back] of [
+  ['nl-BE', 'Gebruiksvoorwaarden', 'Terug'],
+  ['fr-BE', 'Conditions d’utilisation', 'Retour'],
+] as const) {
+  test(`a device in ${locale} skips the language screen`, async () => {
+    const { webUrl } = e2eEnvironment();
+    const context = await newPhoneContext(browser, { locale });
+    try {
+      const page = await openApp(context, webUrl);
+      await page.getByText(notice).waitFor({ state: 'visible', timeout: 30_000 });
+      assert.equal(await page.getByText(WELCOME).count(), 0);
+      assert.equal(await page.getByRole('button', { name: back }).count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+test('signing in stores the session and shows the main tabs; a reload keeps the member signed in', async () => {
+  const { webUrl } = e2eEnvironment();
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await openApp(context, webUrl);
+    await acknowledgeNotice(page);
+    await signInThroughLoginPage(page, MEMBER);
+    await waitForMainTabs(page);
+
+    const stored = await storedState(page);
+    assert.ok(stored.protectedSession, 'the session is stored');
+    assert.equal(stored.plainSession, null, 'the session is not kept in the clear');
+
+    await page.reload();
+    await waitForMainTabs(page);
+    assert.equal(await page.getByRole('button', { name: 'Aanmelden' }).count(), 0);
+  } finally {
+    await context.close();
+  }
+});
+
+test('after the access token has expired, a restart refreshes it at the splash and the member stays in', async () => {
+  const { webUrl, devstack } = e2eEnvironment();
+  const context = await newPhoneContext(browser);
+  await devstack.setAccessTokenTtl(2);
+  try {
+    const page = await openApp(context, webUrl);
+    await acknowledgeNotice(page);
+    await signInThroughLoginPage(page, MEMBER);
+    await waitForMainTabs(page);
+    await page.close();
+    await pause(3000);
+    await devstack.clearRequests();
+
+    const restarted = await openApp(context, webUrl);
+    await waitForMainTabs(restarted);
+
+    const requests = await devstack.requests();
+    const refresh = requests.find(
+      (request) => request.method === 'POST' && request.path.startsWith('/oidc/token'),
+    );
+    assert.ok(refresh, 'the app asked for new tokens');
+    assert.equal(refresh.status, 200);
+    assert.equal(await restarted.getByRole('button', { name: 'Aanmelden' }).count(), 0);
+  } finally {
+    await devstack.restoreAccessTokenTtl();
+    await context.close();
+  }
+});
+
+test('a refresh refused after revocation ends the session with "Sessie verlopen"; the cached pass stays', async () => {
+  const { webUrl, devstack } = e2eEnvironment();
+  const context = await newPhoneContext(browser);
+  await devstack.setAccessTokenTtl(3);
+  try {
+    const page = await openApp(context, webUrl);
+    await acknowledgeNotice(page);
+    await signInThroughLoginPage(page, MEMBER);
+    await waitForMainTabs(page);
+    // The first fetch of the pass caches it in the settings.
+    await page.waitForFunction(
+      () => window.localStorage.getItem('APP_SETTINGS')?.includes('"passholder"'),
+      null,
+      {
+        timeout: 30_000,
+      },
+    );
+    await page.close();
+
+    await devstack.revoke(MEMBER);
+    await pause(4000);
+
+    const restarted = await context.newPage();
+    const dialogs: string[] = [];
+    restarted.on('dialog', (dialog: Dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    await restarted.goto(webUrl);
+    await restarted
+      .getByText('Ik heb nog geen Orvela')
+      .waitFor({ state: 'visible', timeout: 30_000 });
+
+    assert.equal(dialogs.length, 1);
+    assert.match(dialogs[0] ?? '', /Sessie verlopen/);
+    assert.match(dialogs[0] ?? '', /Gelieve opnieuw in te loggen/);
+    const stored = await storedState(restarted);
+    assert.equal(stored.protectedSession, null, 'the session is removed');
+    assert.ok(stored.appSettings?.passholder, 'the cached pass stays in the settings');
+    assert.equal(stored.appSettings?.allowAnalytics, true);
+  } finally {
+    await devstack.restoreAccessTokenTtl();
+    await context.close();
+  }
+});
+
+test('in a release build the login event and the environment reach the collector with the member as user', async () => {
+  const { webUrl, devstack, devstackUrl } = e2eEnvironment();
+  const sub = await subjectOf(browser, devstackUrl, MEMBER);
+  const context = await newPhoneContext(browser);
+  try {
+    await devstack.clearEvents();
+    const page = await openApp(context, webUrl);
+    await acknowledgeNotice(page);
+    await signInThroughLoginPage(page, MEMBER);
+    await waitForMainTabs(page);
+
+    const login = await devstack.waitForEvent((event) => event.schema === USER_LOGIN_SCHEMA);
+    assert.deepEqual(login.data, { user_id: sub, email: MEMBER });
+    const environment = login.entities.find((entity) => entity.schema === ENVIRONMENT_SCHEMA);
+    assert.deepEqual(environment?.data, { environment: 'Production' });
+
+    // Once the session is stored, the events carry the member as user id.
+    await page.reload();
+    await waitForMainTabs(page);
+    const identified = await devstack.waitForEvent((event) => event.userId === sub);
+    assert.ok(identified.entities.some((entity) => entity.schema === ENVIRONMENT_SCHEMA));
+  } finally {
+    await context.close();
+  }
+});
