@@ -29,11 +29,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('shows the splash first and the root once the gate is ready', async () => {
+it('shows the splash first, then the analytics notice on a Dutch device’s first run', async () => {
   render(<App />);
   expect(screen.getByTestId('splash')).toBeTruthy();
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1000);
   });
   expect(screen.queryByTestId('splash')).toBeNull();
+  expect(await screen.findByText('Gebruiksvoorwaarden')).toBeTruthy();
 });

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useAppFonts } from '../ui/fonts/useAppFonts';
 import { PersistScreen } from './PersistScreen';
 import { queryClient } from './queryClient';
 import { RootScreen } from './RootScreen';
@@ -14,14 +15,16 @@ import { SplashView } from './SplashView';
 export { routingInstrumentation } from './routingInstrumentation';
 
 function AppRoot() {
-  // TODO(fonts): also wait for useAppFonts() of app/ui/fonts once it exists.
+  const fontsReady = useAppFonts();
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PortalProvider>
           <BottomSheetModalProvider>
             <QueryClientProvider client={queryClient}>
-              <PersistScreen>{(ready) => (ready ? <RootScreen /> : <SplashView />)}</PersistScreen>
+              <PersistScreen>
+                {(ready) => (ready && fontsReady ? <RootScreen /> : <SplashView />)}
+              </PersistScreen>
             </QueryClientProvider>
           </BottomSheetModalProvider>
         </PortalProvider>

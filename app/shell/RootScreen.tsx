@@ -1,9 +1,12 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { AnalyticsSetupScreen } from '../analytics/AnalyticsSetupScreen';
 import { Colors } from '../ui/theme';
-import { linkingConfig, RootNavigator } from './PlaceholderRoot';
+import { linkingConfig } from './navigation/linkingConfig';
+import { RootNavigator } from './navigation/RootNavigator';
 import { routingInstrumentation } from './routingInstrumentation';
+import { UpdateBanner } from './update/UpdateBanner';
 import { useFetchLatestStoreVersion } from './update/useFetchLatestStoreVersion';
 
 export const LINKING_PREFIXES = ['orvela://'];
@@ -13,22 +16,22 @@ export function RootScreen() {
   const navigationRef = useNavigationContainerRef();
   const { updateInfo } = useFetchLatestStoreVersion();
 
-  // TODO(analytics): wrap this tree in AnalyticsSetupScreen once app/analytics provides it.
-  // TODO(update banner): show UpdateBanner here when updateInfo?.updateType === 'optional',
-  // once app/shell/update provides it (above the navigation container, outside it).
   return (
-    <View style={styles.root}>
-      <StatusBar barStyle="dark-content" backgroundColor={Colors.transparent} translucent />
-      <View style={styles.navigation}>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={{ prefixes: LINKING_PREFIXES, config: linkingConfig }}
-          onReady={() => routingInstrumentation.registerNavigationContainer(navigationRef)}
-        >
-          <RootNavigator updateInfo={updateInfo} />
-        </NavigationContainer>
+    <AnalyticsSetupScreen>
+      <View style={styles.root}>
+        <StatusBar barStyle="dark-content" backgroundColor={Colors.transparent} translucent />
+        {updateInfo?.updateType === 'optional' && <UpdateBanner />}
+        <View style={styles.navigation}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={{ prefixes: LINKING_PREFIXES, config: linkingConfig }}
+            onReady={() => routingInstrumentation.registerNavigationContainer(navigationRef)}
+          >
+            <RootNavigator updateInfo={updateInfo} />
+          </NavigationContainer>
+        </View>
       </View>
-    </View>
+    </AnalyticsSetupScreen>
   );
 }
 
