@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { hashPassword } from '../passwords';
+import { hashPassword, verifyPassword } from '../passwords';
 import { buildSeed } from '../seed/buildSeed';
 import type { Seed, SeedEvent, SeedMuseum } from '../seed/Seed';
 import { searchText } from '../textSearch';
@@ -54,7 +54,17 @@ export function openDatabase({
   db.exec(SCHEMA);
   const seeded = db.prepare('SELECT value FROM meta WHERE key = ?').get('seededAt');
   if (!seeded) seedDatabase(db, buildSeed(today), password, today);
+  else syncPasswords(db, password);
   return db;
+}
+
+/** A changed DEVSTACK_PASSWORD applies to an existing database too. */
+function syncPasswords(db: DevstackDatabase, password: string): void {
+  const stored = db.prepare('SELECT password_hash FROM members LIMIT 1').get() as
+    { password_hash: string } | undefined;
+  if (stored && !verifyPassword(password, stored.password_hash)) {
+    db.prepare('UPDATE members SET password_hash = ?').run(hashPassword(password));
+  }
 }
 
 function museumDocument(museum: SeedMuseum, seed: Seed): Record<string, unknown> {

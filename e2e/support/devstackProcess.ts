@@ -32,6 +32,7 @@ export async function startDevstackProcess(
       env: {
         ...process.env,
         DEVSTACK_PORT: String(port),
+        DEVSTACK_PUBLIC_URL: url,
         DEVSTACK_DATA_DIR: dataDir,
         ...options.env,
       },
