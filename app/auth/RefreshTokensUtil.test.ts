@@ -35,11 +35,11 @@ const answer = {
   token_type: 'Bearer',
 };
 
-function httpError(status: number): AxiosError {
+function httpError(status: number, oauthError = 'invalid_grant'): AxiosError {
   const response = {
     status,
     statusText: '',
-    data: { error: 'invalid_grant' },
+    data: { error: oauthError },
     headers: {},
     config: { headers: new AxiosHeaders() },
   };
@@ -146,8 +146,8 @@ it('sends a new request once the previous refresh has finished, and asks for dis
   expect(getSpy).toHaveBeenCalledTimes(1);
 });
 
-it.each([401, 403])(
-  'ends the session once, keeping the settings, when the provider refuses with %i',
+it.each([401, 403, 400])(
+  'ends the session once, keeping the settings, when the provider refuses the grant with %i',
   async (status) => {
     postSpy.mockRejectedValueOnce(httpError(status));
     const callers = [
@@ -170,7 +170,8 @@ it.each([401, 403])(
 it.each([
   ['no network', new AxiosError('Network Error', 'ERR_NETWORK')],
   ['a server error', httpError(500)],
-  ['an invalid grant answered with 400', httpError(400)],
+  ['a malformed request answered with 400', httpError(400, 'invalid_request')],
+  ['a 400 without an OAuth error', httpError(400, '')],
 ])('changes nothing after %s', async (_case, failure) => {
   postSpy.mockRejectedValueOnce(failure);
   const result = RefreshTokensUtil.refreshTokens(config, 'old-refresh');

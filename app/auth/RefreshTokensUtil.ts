@@ -30,6 +30,11 @@ function statusOf(error: unknown): number | undefined {
   return isAxiosError(error) ? error.response?.status : undefined;
 }
 
+function oauthErrorOf(error: unknown): string | undefined {
+  const data: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  return isRecord(data) && typeof data.error === 'string' ? data.error : undefined;
+}
+
 /**
  * The one token refresh of the app. At most one request is in flight: every caller that
  * asks while it runs gets its result. New tokens go to memory (through the registered setter)
@@ -86,13 +91,16 @@ export class RefreshTokensUtil {
     return authInfo;
   }
 
-  /** Ends the session when the provider refused the refresh token; any other failure changes nothing. */
+  /**
+   * Ends the session when the provider refused the refresh token (401, 403, or 400 with
+   * "invalid_grant"); any other failure (no answer, a time-out, another status) changes nothing.
+   */
   static clearAuthInfo(failure: unknown): RefreshTokensError {
     const error =
       failure instanceof RefreshTokensError
         ? failure
         : new RefreshTokensError('The token refresh failed', statusOf(failure), { cause: failure });
-    if (error.status === 401 || error.status === 403) {
+    if (error.isRefusal) {
       showAlert(i18n.t('sessionLost'), i18n.t('pleaseLoginAgain'));
       RefreshTokensUtil.setAuthInfo?.(undefined);
       void AsyncStorageUtil.storeAuthInfo(undefined).catch(() => undefined);
@@ -125,9 +133,7 @@ export class RefreshTokensUtil {
       throw new RefreshTokensError(
         'The identity provider did not refresh the tokens',
         statusOf(error),
-        {
-          cause: error,
-        },
+        { cause: error, oauthError: oauthErrorOf(error) },
       );
     }
     if (
