@@ -41,12 +41,12 @@ test('a device in English asks for the language, the notice goes back to it, and
     await page.getByText(WELCOME).waitFor({ state: 'visible', timeout: 30_000 });
 
     await page.getByText('Doorgaan in het Nederlands').click();
-    await page.getByText('Gebruiksvoorwaarden').waitFor({ state: 'visible' });
+    await page.getByText('Gebruiksvoorwaarden', { exact: true }).waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'Terug' }).click();
     await page.getByText(WELCOME).waitFor({ state: 'visible' });
 
     await page.getByText('Continuer en français').click();
-    await page.getByText('Conditions d’utilisation').waitFor({ state: 'visible' });
+    await page.getByText('Conditions d’utilisation', { exact: true }).waitFor({ state: 'visible' });
     assert.equal(await page.getByRole('button', { name: 'Retour' }).count(), 1);
     assert.deepEqual((await storedState(page)).appSettings, { language: 'fr' });
 
@@ -69,7 +69,7 @@ for (const [locale, notice, back] of [
     const context = await newPhoneContext(browser, { locale });
     try {
       const page = await openApp(context, webUrl);
-      await page.getByText(notice).waitFor({ state: 'visible', timeout: 30_000 });
+      await page.getByText(notice, { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
       assert.equal(await page.getByText(WELCOME).count(), 0);
       assert.equal(await page.getByRole('button', { name: back }).count(), 0);
     } finally {
