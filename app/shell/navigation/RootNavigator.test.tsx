@@ -105,6 +105,11 @@ describe('RootNavigator', () => {
     expect(await screen.findByText(expected)).toBeOnTheScreen();
   });
 
+  it('in a development build opens the UI gallery at dev/gallery', async () => {
+    renderRootNavigator({ appSettings: onboarded, initialURL: 'orvela://dev/gallery' });
+    expect(await screen.findByTestId('gallery')).toBeOnTheScreen();
+  });
+
   it('switches the texts to the stored language', async () => {
     renderRootNavigator({
       appSettings: { language: 'fr', allowAnalytics: true },
