@@ -1,9 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import type * as Reanimated from 'react-native-reanimated';
+
 // Worklets has no native side under Jest; its own mock stands in.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 
-const { setUpTests } = require('react-native-reanimated') as typeof import('react-native-reanimated');
+// Loaded after the worklets mock above (an import would be hoisted above it).
+const { setUpTests } = require('react-native-reanimated') as typeof Reanimated;
 setUpTests();
 
 jest.mock('@react-native-async-storage/async-storage', () =>
