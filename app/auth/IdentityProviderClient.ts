@@ -54,17 +54,25 @@ export function loginParameters(
  * the login page opens right away when the member presses the button.
  */
 export class IdentityProviderClient {
-  private readonly discovery: Promise<DiscoveryDocument>;
+  private discovery: Promise<DiscoveryDocument> | undefined;
 
   constructor(private readonly config: Config) {
-    this.discovery = fetchDiscoveryAsync(config.auth0.domain);
     // A failed discovery shows when the member tries to log in; it must not go unhandled here.
-    this.discovery.catch(() => undefined);
+    this.loadDiscovery().catch(() => undefined);
+  }
+
+  /** The provider's discovery document; a failed fetch is tried again at the next login. */
+  private loadDiscovery(): Promise<DiscoveryDocument> {
+    this.discovery ??= fetchDiscoveryAsync(this.config.auth0.domain).catch((error: unknown) => {
+      this.discovery = undefined;
+      throw error;
+    });
+    return this.discovery;
   }
 
   /** Fails when the member cancels or anything goes wrong; gives the tokens otherwise. */
   async login(language: string | undefined): Promise<LoginCredentials> {
-    const discovery = await this.discovery;
+    const discovery = await this.loadDiscovery();
     const redirect = redirectUri(this.config);
     const request = new AuthRequest({
       clientId: this.config.auth0.clientId,

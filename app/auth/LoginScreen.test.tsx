@@ -146,6 +146,26 @@ describe('LoginScreen', () => {
     expect(prompt).toHaveBeenCalledTimes(2);
   });
 
+  it('tries the provider again at the next press when it could not be reached', async () => {
+    jest
+      .mocked(fetchDiscoveryAsync)
+      .mockRejectedValueOnce(new TypeError('Network request failed'))
+      .mockRejectedValueOnce(new TypeError('Network request failed'));
+    const { stores } = renderLogin();
+    // The first attempt, when the screen is shown, has failed.
+    await act(async () => undefined);
+
+    fireEvent.press(loginButton());
+    await waitFor(() => expect(fetchDiscoveryAsync).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByText('We checken jouw gegevens')).toBeNull());
+    expect(stores.authInfo).toBeUndefined();
+    expect(prompt).not.toHaveBeenCalled();
+
+    fireEvent.press(loginButton());
+    await waitFor(() => expect(stores.authInfo?.accessToken).toBe('access'));
+    expect(fetchDiscoveryAsync).toHaveBeenCalledTimes(3);
+  });
+
   it('stores nothing when the code exchange fails', async () => {
     jest.mocked(exchangeCodeAsync).mockRejectedValueOnce(new Error('invalid_grant'));
     const { stores } = renderLogin();
