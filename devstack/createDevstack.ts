@@ -132,7 +132,8 @@ export async function createDevstack(
         : error.statusCode && error.statusCode >= 400 && error.statusCode < 500
           ? error.statusCode
           : 500;
-      if (status === 500) console.error(`devstack: ${request.method} ${pathOf(request.url)} failed:`, error);
+      if (status === 500)
+        console.error(`devstack: ${request.method} ${pathOf(request.url)} failed:`, error);
       allowOrigin(request, reply);
       return reply.code(status).send({
         statusCode: status,

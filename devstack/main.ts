@@ -10,7 +10,10 @@ async function main(): Promise<void> {
     process.exit(2);
   }
   const settings = readSettings();
-  const devstack = await createDevstack(settings, { reset: args.includes('--reset'), logger: process.env.DEVSTACK_LOG === '1' });
+  const devstack = await createDevstack(settings, {
+    reset: args.includes('--reset'),
+    logger: process.env.DEVSTACK_LOG === '1',
+  });
   try {
     await devstack.app.listen({ port: settings.port, host: 'localhost' });
   } catch (error) {
