@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
@@ -46,6 +47,20 @@ test('a higher minimum version: the forced-update modal covers everything and le
     await page.reload();
     await page.locator(FORCE_UPDATE).waitFor({ state: 'visible', timeout: 30_000 });
     await page.getByText('Update de app').waitFor({ state: 'visible' });
+    // It covers the whole screen, the tab bar included.
+    const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+    for (const [x, y] of [
+      [viewport.width / 2, 5],
+      [viewport.width / 2, viewport.height / 2],
+      [20, viewport.height - 5],
+      [viewport.width - 20, viewport.height - 5],
+    ] as const) {
+      const covered = await page.evaluate(
+        ([px, py, selector]) => Boolean(document.elementFromPoint(px, py)?.closest(selector)),
+        [x, y, FORCE_UPDATE] as const,
+      );
+      assert.ok(covered, `the point ${x},${y} is not covered by the forced-update modal`);
+    }
 
     await page.getByText('Niet nu, toon mijn QR-code').click();
     await page.locator(MODAL).waitFor({ state: 'visible' });

@@ -1,6 +1,7 @@
 // `npm start`: the devstack and the Expo web dev server side by side. Ctrl-C stops both.
 import type { ChildProcess } from 'node:child_process';
 import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ACCOUNTS } from '../devstack/accounts';
@@ -29,6 +30,25 @@ function stopAll(code: number): void {
       child.exitCode === null ? new Promise((resolve) => child.once('exit', resolve)) : undefined,
     ),
   ).then(() => process.exit(code));
+}
+
+/**
+ * Metro caches the bundle with the `EXPO_PUBLIC_…` values inlined; when they differ from the last
+ * start (another devstack port, say), the cache must go or the app would call the old addresses.
+ */
+function settingsChangedSinceLastStart(appSettings: Record<string, string>): boolean {
+  const stamp = path.join(ROOT, '.expo', 'start-settings.json');
+  const current = JSON.stringify(appSettings);
+  let previous: string | undefined;
+  try {
+    previous = readFileSync(stamp, 'utf8');
+  } catch {
+    previous = undefined;
+  }
+  if (previous === current) return false;
+  mkdirSync(path.dirname(stamp), { recursive: true });
+  writeFileSync(stamp, current);
+  return true;
 }
 
 async function main(): Promise<void> {
@@ -68,27 +88,24 @@ async function main(): Promise<void> {
   );
 
   const origin = settings.publicUrl;
-  const expo = spawn(
-    path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['start', '--web', '--port', String(WEB_PORT)],
-    {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        // Expo would otherwise rewrite tsconfig.json on every start.
-        EXPO_NO_TYPESCRIPT_SETUP: '1',
-        // The development build uses the acceptance settings, here pointed at this devstack.
-        EXPO_PUBLIC_ACC_AUTH_DOMAIN: `${origin}/oidc`,
-        EXPO_PUBLIC_ACC_AUTH_CLIENT_ID: settings.clientId,
-        EXPO_PUBLIC_ACC_AUTH_AUDIENCE: settings.audience,
-        EXPO_PUBLIC_ACC_API_HOST: origin,
-        EXPO_PUBLIC_ACC_ASSETS_HOST: origin,
-        EXPO_PUBLIC_ACC_PUBLIC_ACCESS_KEY: settings.publicAccessKey,
-        EXPO_PUBLIC_ACC_SNOWPLOW_ENDPOINT: origin,
-      },
-    },
-  );
+  // The development build uses the acceptance settings, here pointed at this devstack.
+  const appSettings: Record<string, string> = {
+    EXPO_PUBLIC_ACC_AUTH_DOMAIN: `${origin}/oidc`,
+    EXPO_PUBLIC_ACC_AUTH_CLIENT_ID: settings.clientId,
+    EXPO_PUBLIC_ACC_AUTH_AUDIENCE: settings.audience,
+    EXPO_PUBLIC_ACC_API_HOST: origin,
+    EXPO_PUBLIC_ACC_ASSETS_HOST: origin,
+    EXPO_PUBLIC_ACC_PUBLIC_ACCESS_KEY: settings.publicAccessKey,
+    EXPO_PUBLIC_ACC_SNOWPLOW_ENDPOINT: origin,
+  };
+  const expoArgs = ['start', '--web', '--port', String(WEB_PORT)];
+  if (settingsChangedSinceLastStart(appSettings)) expoArgs.push('--clear');
+  const expo = spawn(path.join(ROOT, 'node_modules', '.bin', 'expo'), expoArgs, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    // Expo would otherwise rewrite tsconfig.json on every start.
+    env: { ...process.env, EXPO_NO_TYPESCRIPT_SETUP: '1', ...appSettings },
+  });
   children.push(expo);
   expo.once('exit', (code) => {
     if (!stopping) {

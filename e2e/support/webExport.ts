@@ -1,4 +1,6 @@
 import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import {
@@ -32,19 +34,33 @@ export function productionVariablesFor(devstackUrl: string): Record<string, stri
   };
 }
 
-/** Runs `expo export --platform web` with the production configuration pointed at the devstack. */
-export function buildWebExport(devstackUrl: string, outputDir: string): Promise<void> {
+/**
+ * Runs `expo export --platform web` with the production configuration pointed at the devstack.
+ * Metro caches transformed files, with the inlined `EXPO_PUBLIC_…` values, under the temporary
+ * folder; a private one per build keeps other builds' values out and leaves their cache alone.
+ */
+export async function buildWebExport(devstackUrl: string, outputDir: string): Promise<void> {
+  const privateTmp = mkdtempSync(path.join(tmpdir(), 'orvela-e2e-metro-'));
+  try {
+    await runExport(devstackUrl, outputDir, privateTmp);
+  } finally {
+    rmSync(privateTmp, { recursive: true, force: true });
+  }
+}
+
+function runExport(devstackUrl: string, outputDir: string, privateTmp: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const output: string[] = [];
     const child = spawn(
       path.join(ROOT, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+      ['export', '--platform', 'web', '--output-dir', outputDir],
       {
         cwd: ROOT,
         env: {
           ...process.env,
           CI: '1',
           EXPO_NO_TYPESCRIPT_SETUP: '1',
+          TMPDIR: privateTmp,
           ...productionVariablesFor(devstackUrl),
         },
         stdio: ['ignore', 'pipe', 'pipe'],
