@@ -26,6 +26,15 @@ async function main(): Promise<void> {
     await devstack.close();
     process.exit(1);
   }
+  const seededAt = devstack.db.prepare("SELECT value FROM meta WHERE key = 'seededAt'").get() as
+    { value: string } | undefined;
+  const age = seededAt ? (Date.now() - Date.parse(seededAt.value)) / (24 * 60 * 60 * 1000) : 0;
+  if (age > 14) {
+    console.log(
+      `The devstack's data was seeded ${Math.floor(age)} days ago, so fewer exhibitions are new or last chance; ` +
+        '`npm run devstack -- --reset` seeds it anew (wishlists included).',
+    );
+  }
   if (!args.includes('--quiet')) {
     console.log(`Devstack ready on ${settings.publicUrl}`);
     console.log(`  REST backend        ${settings.publicUrl}/rest`);
