@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AppStateStatus } from 'react-native';
-import { AppState } from 'react-native';
+import { AppState, Linking } from 'react-native';
 
+import { getCurrentConfig } from '../../shell/config/getCurrentConfig';
 import { InAppBrowser } from '../../shell/native/InAppBrowser';
 import type { InAppBrowserEvents } from '../../shell/native/InAppBrowserEvents';
 import { HomeScreen } from './HomeScreen';
@@ -109,6 +110,33 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Waar is mijn Orvela naartoe?')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['fr', 'fr'],
+    ['nl', 'nl'],
+    ['de', 'nl'],
+  ] as const)(
+    'with the language %s the buy and FAQ links open their %s pages',
+    async (language, page) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      renderPassScreen(HomeScreen, {
+        reply: () => ({ status: 404 }),
+        appSettings: { language, allowAnalytics: true },
+        authInfo: signedIn({ email: 'lies@orvela.test' }),
+      });
+      await screen.findByTestId('no-pass-message');
+      const { links } = getCurrentConfig();
+
+      fireEvent.press(screen.getByTestId('no-pass-card'));
+      fireEvent.press(screen.getByTestId('no-pass-order'));
+      fireEvent.press(screen.getByTestId('no-pass-faq'));
+      expect(openURL.mock.calls.map(([url]) => url)).toEqual([
+        links.buyOrvela[page],
+        links.buyOrvela[page],
+        links.faq[page],
+      ]);
+    },
+  );
+
   it('shows the error after four failed attempts, and the retry fetches again', async () => {
     let answer = { status: 500, data: undefined as unknown };
     const { http } = renderPassScreen(HomeScreen, { reply: () => answer });
@@ -124,7 +152,7 @@ describe('HomeScreen', () => {
 
   it('fetches again on every return to the tab, but not while a fetch runs', async () => {
     const held = heldReply({ status: 200, data: passholderDocument });
-    const { http } = renderPassScreen(HomeScreen, {
+    const { http, queryClient } = renderPassScreen(HomeScreen, {
       reply: held.reply,
       appSettings: { language: 'nl', passholder },
     });
@@ -140,6 +168,7 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: /HomeScreen/ }));
     await waitFor(() => expect(http.requests).toHaveLength(2));
     await act(async () => held.release());
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 
   it('fetches again on return to the foreground unless a fetch runs; always when the in-app browser closes', async () => {
@@ -149,7 +178,7 @@ describe('HomeScreen', () => {
       return { remove: () => undefined };
     });
     const held = heldReply({ status: 200, data: passholderDocument });
-    const { http } = renderPassScreen(HomeScreen, {
+    const { http, queryClient } = renderPassScreen(HomeScreen, {
       reply: held.reply,
       appSettings: { language: 'nl', passholder },
     });
@@ -169,6 +198,7 @@ describe('HomeScreen', () => {
     );
     await waitFor(() => expect(http.requests).toHaveLength(3));
     await act(async () => held.release());
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 
   it('opens the full-screen code when the card is pressed', async () => {

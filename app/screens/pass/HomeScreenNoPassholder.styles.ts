@@ -21,19 +21,19 @@ export const CardTouchable = styled(CustomTouchableOpacity)`
 
 export const CardFrame = styled.View`
   width: 50%;
+  min-height: 1px;
 `;
 
-export const Card = styled(CustomImage).attrs({ resizeMode: 'contain' })`
-  width: 100%;
-  aspect-ratio: ${CARD_ASPECT_RATIO};
-  height: undefined;
+export const Card = styled(CustomImage).attrs({ resizeMode: 'contain' })<{ cardWidth: number }>`
+  width: ${(p) => p.cardWidth}px;
+  height: ${(p) => p.cardWidth / CARD_ASPECT_RATIO}px;
 `;
 
-// Straddles the picture's lower right corner; placed once the picture's width is known.
-export const Badge = styled.View<{ left: number; top: number }>`
+// Straddles the picture's lower right corner.
+export const Badge = styled.View<{ cardWidth: number }>`
   position: absolute;
-  left: ${(p) => p.left - BADGE_SIZE / 2}px;
-  top: ${(p) => p.top - BADGE_SIZE / 2}px;
+  left: ${(p) => p.cardWidth - BADGE_SIZE / 2}px;
+  top: ${(p) => p.cardWidth / CARD_ASPECT_RATIO - BADGE_SIZE / 2}px;
   width: ${BADGE_SIZE}px;
   height: ${BADGE_SIZE}px;
   border-radius: ${BADGE_SIZE / 2}px;

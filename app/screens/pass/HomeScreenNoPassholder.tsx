@@ -16,8 +16,6 @@ import { openURL } from '../../ui/widgets/openURL';
 import * as Styled from './HomeScreenNoPassholder.styles';
 import { InfoBox } from './InfoBox';
 
-type Size = { width: number; height: number };
-
 /** No pass is registered for this account: where to buy one and why it may be missing. */
 export function HomeScreenNoPassholder() {
   const config = useConfig();
@@ -27,16 +25,14 @@ export function HomeScreenNoPassholder() {
   const { trackClickLinkEvent } = useSnowplowTracker();
   // Read once, when this state is first drawn.
   const [email] = useState(() => safeJwtDecode(authInfo?.idToken)?.email ?? '');
-  const [cardSize, setCardSize] = useState<Size>();
+  const [cardWidth, setCardWidth] = useState<number>();
 
   const open = (link: LocalizedLink) => {
     openURL(localizedLink(link, language), trackClickLinkEvent).catch(() => undefined);
   };
   const openBuy = () => open(config.links.buyOrvela);
-  const onCardLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setCardSize({ width, height });
-  };
+  // The picture and its badge are placed once the picture's width is known.
+  const onCardLayout = (event: LayoutChangeEvent) => setCardWidth(event.nativeEvent.layout.width);
 
   return (
     <>
@@ -56,23 +52,25 @@ export function HomeScreenNoPassholder() {
             testID="no-pass-card"
           >
             <Styled.CardFrame onLayout={onCardLayout}>
-              <Styled.Card source={Images.orvela} />
-              {cardSize ? (
-                <Styled.Badge left={cardSize.width} top={cardSize.height}>
-                  <S.Texts.OldIcon color="white" fontSize="h4">
-                    {OldGlyphs.plus}
-                  </S.Texts.OldIcon>
-                </Styled.Badge>
+              {cardWidth ? (
+                <>
+                  <Styled.Card source={Images.orvela} cardWidth={cardWidth} />
+                  <Styled.Badge cardWidth={cardWidth} testID="no-pass-badge">
+                    <S.Texts.OldIcon color="white" fontSize="h4">
+                      {OldGlyphs.plus}
+                    </S.Texts.OldIcon>
+                  </Styled.Badge>
+                </>
               ) : null}
             </Styled.CardFrame>
           </Styled.CardTouchable>
-          <CustomTouchableOpacity onPress={openBuy}>
+          <CustomTouchableOpacity onPress={openBuy} testID="no-pass-order">
             <S.Texts.Bold color="primary_teal" centerHorizontal>
               {t('orderOrvela')}
             </S.Texts.Bold>
           </CustomTouchableOpacity>
           <S.Spacer size={16} />
-          <CustomTouchableOpacity onPress={() => open(config.links.faq)}>
+          <CustomTouchableOpacity onPress={() => open(config.links.faq)} testID="no-pass-faq">
             <S.Texts.Light fontSize="small" centerHorizontal>
               {t('whyIsMyPassNotFound')}
             </S.Texts.Light>
