@@ -48,41 +48,39 @@ export function loginParameters(
   };
 }
 
+type PreparedLogin = { discovery: DiscoveryDocument; request: AuthRequest };
+
 /**
  * The identity provider's browser login: the authorization code flow with PKCE, the code
- * exchanged for tokens. The discovery document is fetched when the client is created, so that
- * the login page opens right away when the member presses the button.
+ * exchanged for tokens. The next login is prepared ahead (discovery document, request and its
+ * address), so that the provider's page opens at once when the member presses the button; a
+ * browser only lets a page open a window right after a press.
  */
 export class IdentityProviderClient {
   private discovery: Promise<DiscoveryDocument> | undefined;
+  private prepared: { language: string | undefined; ready: Promise<PreparedLogin> } | undefined;
 
-  constructor(private readonly config: Config) {
-    // A failed discovery shows when the member tries to log in; it must not go unhandled here.
-    this.loadDiscovery().catch(() => undefined);
-  }
+  constructor(private readonly config: Config) {}
 
-  /** The provider's discovery document; a failed fetch is tried again at the next login. */
-  private loadDiscovery(): Promise<DiscoveryDocument> {
-    this.discovery ??= fetchDiscoveryAsync(this.config.auth0.domain).catch((error: unknown) => {
-      this.discovery = undefined;
-      throw error;
-    });
-    return this.discovery;
+  /** Gets the next login ready in the background; a failure shows when the login is started. */
+  prepareLogin(language: string | undefined): void {
+    this.prepare(language).catch(() => undefined);
   }
 
   /** Fails when the member cancels or anything goes wrong; gives the tokens otherwise. */
   async login(language: string | undefined): Promise<LoginCredentials> {
-    const discovery = await this.loadDiscovery();
-    const redirect = redirectUri(this.config);
-    const request = new AuthRequest({
-      clientId: this.config.auth0.clientId,
-      redirectUri: redirect,
-      scopes: this.config.auth0.scope.split(' ').filter(Boolean),
-      responseType: ResponseType.Code,
-      usePKCE: true,
-      codeChallengeMethod: CodeChallengeMethod.S256,
-      extraParams: loginParameters(this.config, language),
-    });
+    try {
+      return await this.loginOnce(language);
+    } catch (error) {
+      // Every request is used once: get a fresh one ready for the next press.
+      this.prepareLogin(language);
+      throw error;
+    }
+  }
+
+  private async loginOnce(language: string | undefined): Promise<LoginCredentials> {
+    const { discovery, request } = await this.prepare(language);
+    this.prepared = undefined;
     const result = await request.promptAsync(discovery);
     if (result.type !== 'success') {
       throw new LoginFailedError(`The login ended without a result (${result.type})`);
@@ -95,7 +93,7 @@ export class IdentityProviderClient {
       {
         clientId: this.config.auth0.clientId,
         code,
-        redirectUri: redirect,
+        redirectUri: request.redirectUri,
         extraParams: { code_verifier: request.codeVerifier },
       },
       discovery,
@@ -109,5 +107,40 @@ export class IdentityProviderClient {
       refreshToken: tokens.refreshToken ?? '',
       expiresIn: tokens.expiresIn,
     };
+  }
+
+  private prepare(language: string | undefined): Promise<PreparedLogin> {
+    if (this.prepared && this.prepared.language === language) return this.prepared.ready;
+    const ready = this.buildRequest(language);
+    this.prepared = { language, ready };
+    ready.catch(() => {
+      if (this.prepared?.ready === ready) this.prepared = undefined;
+    });
+    return ready;
+  }
+
+  private async buildRequest(language: string | undefined): Promise<PreparedLogin> {
+    const discovery = await this.loadDiscovery();
+    const request = new AuthRequest({
+      clientId: this.config.auth0.clientId,
+      redirectUri: redirectUri(this.config),
+      scopes: this.config.auth0.scope.split(' ').filter(Boolean),
+      responseType: ResponseType.Code,
+      usePKCE: true,
+      codeChallengeMethod: CodeChallengeMethod.S256,
+      extraParams: loginParameters(this.config, language),
+    });
+    // Builds the PKCE pair and the page's address now rather than after the press.
+    await request.makeAuthUrlAsync(discovery);
+    return { discovery, request };
+  }
+
+  /** The provider's discovery document; a failed fetch is tried again at the next login. */
+  private loadDiscovery(): Promise<DiscoveryDocument> {
+    this.discovery ??= fetchDiscoveryAsync(this.config.auth0.domain).catch((error: unknown) => {
+      this.discovery = undefined;
+      throw error;
+    });
+    return this.discovery;
   }
 }

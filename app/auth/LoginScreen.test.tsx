@@ -45,11 +45,15 @@ beforeEach(() => {
   prompt = jest.fn(
     async () => ({ type: 'success', params: { code: 'the-code' } }) as unknown as AuthSessionResult,
   );
-  jest
-    .mocked(AuthRequest)
-    .mockImplementation(
-      () => ({ promptAsync: prompt, codeVerifier: 'the-verifier' }) as unknown as AuthRequest,
-    );
+  jest.mocked(AuthRequest).mockImplementation(
+    (config) =>
+      ({
+        promptAsync: prompt,
+        makeAuthUrlAsync: jest.fn(async () => 'https://login.test/auth?state=s'),
+        codeVerifier: 'the-verifier',
+        redirectUri: config.redirectUri,
+      }) as unknown as AuthRequest,
+  );
   jest.mocked(exchangeCodeAsync).mockResolvedValue({
     accessToken: 'access',
     idToken: ID_TOKEN,
@@ -80,6 +84,10 @@ const loginButton = () => screen.getByRole('button', { name: 'Aanmelden' });
 describe('LoginScreen', () => {
   it('signs in with the authorization code flow and stores the session at once without a tracker', async () => {
     const { stores } = renderLogin();
+    // The request and its address are ready before the press, so the provider's page opens at once.
+    await waitFor(() =>
+      expect(jest.mocked(AuthRequest).mock.results[0]?.value.makeAuthUrlAsync).toHaveBeenCalled(),
+    );
 
     fireEvent.press(loginButton());
 

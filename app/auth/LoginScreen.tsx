@@ -31,6 +31,10 @@ export function LoginScreen() {
   const [waiting, setWaiting] = useState(false);
 
   useEffect(() => {
+    client.prepareLogin(language);
+  }, [client, language]);
+
+  useEffect(() => {
     StatusBarUtil.setBackgroundColor(waiting ? 'transparent_black' : 'transparent');
   }, [waiting]);
 
