@@ -6,6 +6,9 @@ type Row = { payload: string; expires_at: number | null };
 
 /** Keeps the identity provider's sessions, grants and tokens in the devstack's database, so they survive a restart. */
 export function sqliteAdapterFactory(db: DevstackDatabase): new (model: string) => Adapter {
+  db.prepare('DELETE FROM oidc_models WHERE expires_at IS NOT NULL AND expires_at <= ?').run(
+    Date.now(),
+  );
   const upsert = db.prepare(
     `INSERT INTO oidc_models (model, id, payload, grant_id, user_code, uid, account_id, expires_at)
      VALUES (@model, @id, @payload, @grantId, @userCode, @uid, @accountId, @expiresAt)
@@ -34,7 +37,7 @@ export function sqliteAdapterFactory(db: DevstackDatabase): new (model: string) 
     constructor(private readonly model: string) {}
 
     async upsert(id: string, payload: AdapterPayload, expiresIn?: number): Promise<void> {
-      const account = payload.accountId ?? (payload.account as string | undefined);
+      const account = payload.accountId;
       upsert.run({
         model: this.model,
         id,
