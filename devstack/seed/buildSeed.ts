@@ -209,7 +209,7 @@ class SeedBuilder {
       openingHours: this.random.pick(MUSEUM_OPENING_HOURS),
       shortDescription: {
         nl: `Het ${subject.nl} van ${town.nl} toont ${subject.collection.nl}.`,
-        fr: `${subject.fr} ${ofTown(town.fr)} présente ${subject.collection.fr}.`,
+        fr: `${subject.fr.startsWith('Maison') ? 'La' : 'Le'} ${subject.fr} ${ofTown(town.fr)} présente ${subject.collection.fr}.`,
       },
       description: {
         nl: sentences.map((sentence) => sentence.nl).join(' '),
