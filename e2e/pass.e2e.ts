@@ -108,10 +108,29 @@ test('four failures in a row: the spinner through the retries, then the error; t
   const { webUrl, devstack } = e2eEnvironment();
   const context = await newPhoneContext(browser);
   await devstack.addFault({ method: 'GET', pathPrefix: PASS_PATH, status: 500, times: 4 });
+  const waitForFailures = async (count: number) => {
+    for (;;) {
+      const failures = (await devstack.requests()).filter(
+        (request) => request.path === PASS_PATH && request.status === 500,
+      );
+      if (failures.length >= count) return;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  };
   try {
     await devstack.clearRequests();
     const page = await openAndSignIn(context, webUrl, 'member@orvela.test');
     await page.locator(FETCHING).waitFor({ state: 'visible', timeout: 30_000 });
+    // Between the retries the spinner stays.
+    for (const failed of [1, 2, 3]) {
+      await waitForFailures(failed);
+      assert.equal(
+        await page.locator(ERROR).count(),
+        0,
+        `the error shows after ${failed} failure(s)`,
+      );
+      assert.ok(await page.locator(FETCHING).isVisible(), `no spinner after ${failed} failure(s)`);
+    }
     await page.getByText('Oeps, er liep iets mis.').waitFor({ state: 'visible', timeout: 30_000 });
 
     const failures = (await devstack.requests()).filter(
