@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 import { Colors } from '../app/ui/theme/Colors';
 import {
   backgroundColor,
+  E2E_SENTRY_PROJECT,
   e2eEnvironment,
   launchBrowser,
   newPhoneContext,
@@ -40,6 +41,9 @@ test('the app opens on the pink splash, which then makes way for the app', async
     assert.equal(await page.locator('#root').count(), 1);
     // The start-up asks the devstack for the version document.
     await devstack.waitForRequest((request) => request.path === '/mobile-app/versions');
+    // A release build starts the crash reporter, whose first traces reach the devstack.
+    const report = await devstack.waitForCrash((crash) => crash.projectId === E2E_SENTRY_PROJECT);
+    assert.ok(report.items.length > 0);
   } finally {
     await context.close();
   }

@@ -114,6 +114,20 @@ export class DevstackClient {
     throw new Error('the expected analytics event did not arrive');
   }
 
+  /** Waits until the devstack has received a crash-reporter envelope that satisfies `match`. */
+  async waitForCrash(
+    match: (report: CrashReport) => boolean,
+    timeoutMs = 20_000,
+  ): Promise<CrashReport> {
+    const deadline = Date.now() + timeoutMs;
+    while (Date.now() < deadline) {
+      const found = (await this.crashes()).find(match);
+      if (found) return found;
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+    throw new Error('the expected crash-reporter envelope did not arrive');
+  }
+
   /** Waits until a request that satisfies `match` has been answered. */
   async waitForRequest(
     match: (request: LoggedRequest) => boolean,
