@@ -6,6 +6,10 @@ export type CrashReport = {
   receivedAt: string;
 };
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function parseLine(text: string): unknown {
   try {
     return JSON.parse(text);
@@ -27,11 +31,13 @@ export function parseEnvelope(body: string, projectId: string, receivedAt: Date)
   };
   const headerLine = readLine();
   if (headerLine === undefined) throw new Error('empty envelope');
-  const header = JSON.parse(headerLine) as Record<string, unknown>;
+  const header = JSON.parse(headerLine) as unknown;
+  if (!isRecord(header)) throw new Error('the envelope header is not an object');
   const items: CrashReport['items'] = [];
   for (let line = readLine(); line !== undefined; line = readLine()) {
     if (!line.trim()) continue;
-    const itemHeader = JSON.parse(line) as Record<string, unknown>;
+    const itemHeader = JSON.parse(line) as unknown;
+    if (!isRecord(itemHeader)) throw new Error('an item header is not an object');
     let payload: string;
     if (typeof itemHeader.length === 'number') {
       payload = bytes.subarray(offset, offset + itemHeader.length).toString('utf8');

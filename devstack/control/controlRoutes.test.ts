@@ -250,6 +250,12 @@ describe('control API', () => {
       ).statusCode,
       400,
     );
+    const notAnEnvelope = await devstack.app.inject({
+      method: 'POST',
+      url: '/api/42/envelope/',
+      payload: [],
+    });
+    assert.equal(notAnEnvelope.statusCode, 400);
   });
 
   test('answers only callers on this machine', async () => {

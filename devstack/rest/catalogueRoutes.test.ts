@@ -289,6 +289,7 @@ describe('refusals', () => {
       eventsUrl({ distanceLat: 'north', distanceLng: '3', distance: '10km' }),
       eventsUrl({ distanceLat: '51', distanceLng: '3', distance: '10 miles' }),
       eventsUrl({ distanceLat: '51' }),
+      eventsUrl({ distanceLat: '1e400', distanceLng: '3', distance: '10km' }),
       eventsUrl({ keyword: 'x'.repeat(500) }),
       '/rest/events/1%27%20OR%201=1',
       '/rest/museums/abc',

@@ -48,8 +48,21 @@ export async function catalogueRoutes(
   app.get<{ Querystring: EventsQuery }>(
     '/events',
     { schema: { querystring: eventsQuery } },
-    async (request) => {
+    async (request, reply) => {
       const query = request.query;
+      if (
+        [query.distanceLat, query.distanceLng].some(
+          (value) => value !== undefined && !Number.isFinite(value),
+        )
+      ) {
+        return reply
+          .code(400)
+          .send({
+            statusCode: 400,
+            error: 'Bad Request',
+            message: 'distanceLat and distanceLng must be finite numbers',
+          });
+      }
       const current = now();
       const { rows, total } = listEvents(
         db,
