@@ -14,7 +14,7 @@ export function useCacheFetchedPassholder(fetched: Passholder | undefined): void
   useEffect(() => {
     if (fetched && !samePassholder(cached, fetched)) {
       storePassholder(fetched).catch(() => {
-        // The write failed: the stored copy stays as it was and the next fetch tries again.
+        // The write failed: the stored copy stays as it was; the next change of either record writes again.
       });
     }
   }, [cached, fetched, storePassholder]);
