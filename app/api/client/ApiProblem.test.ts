@@ -1,0 +1,23 @@
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { ApiProblemUtil, type ApiProblem } from './ApiProblem';
+
+const failure = (status?: number) => {
+  const config = { headers: {} } as InternalAxiosRequestConfig;
+  const response = status === undefined ? undefined : ({ status, config } as AxiosResponse);
+  return new AxiosError('failed', undefined, config, undefined, response);
+};
+
+describe('ApiProblemUtil.fromError', () => {
+  it.each<[string, unknown, ApiProblem]>([
+    ['no response', failure(), { kind: 'no-response' }],
+    ['401', failure(401), { kind: 'unauthorized', status: 401 }],
+    ['403', failure(403), { kind: 'unauthorized', status: 403 }],
+    ['404', failure(404), { kind: 'not-found', status: 404 }],
+    ['422', failure(422), { kind: 'client-error', status: 422 }],
+    ['503', failure(503), { kind: 'server-error', status: 503 }],
+    ['a failure that is not an HTTP one', new Error('transform'), { kind: 'unknown' }],
+  ])('%s', (_case, error, problem) => {
+    expect(ApiProblemUtil.fromError(error)).toEqual(problem);
+  });
+});
