@@ -3,6 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '../../i18n/useTranslate';
 import type { TranslationKey } from '../../i18n/TranslationKey';
@@ -20,19 +21,24 @@ import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const tabBarStyle: BottomTabNavigationOptions['tabBarStyle'] = {
+// The navigator's default bar (49 points) is too low for the Icomoon glyph at h3 above a
+// Montserrat label: the label's descenders were cut off. The safe-area inset comes on top.
+const TAB_BAR_CONTENT_HEIGHT = 58;
+
+const tabBarStyle = {
   borderTopWidth: 0,
   backgroundColor: Colors.white,
   shadowOffset: { width: 0, height: 22 },
   shadowOpacity: 0.3,
   shadowRadius: 15,
   elevation: 15,
-};
+} as const;
 
 export function TabNavigator() {
   const { t } = useTranslate();
   const { passholder } = useCurrentPassholder();
   const hasPass = !!passholder;
+  const insets = useSafeAreaInsets();
   // Taken when the tabs are first shown: a pass cached later adds tabs without leaving the home tab.
   const [initialRouteName] = useState<keyof TabParamList>(
     hasPass ? Screens.DiscoverStack : Screens.HomeScreen,
@@ -47,7 +53,10 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={initialRouteName}
-      screenOptions={{ ...defaultBottomTabNavigationOptions, tabBarStyle }}
+      screenOptions={{
+        ...defaultBottomTabNavigationOptions,
+        tabBarStyle: { ...tabBarStyle, height: TAB_BAR_CONTENT_HEIGHT + insets.bottom },
+      }}
     >
       {hasPass ? (
         <>
