@@ -1,3 +1,6 @@
+// The analytics tracker makes its event ids with crypto.getRandomValues, which Hermes
+// lacks: the polyfill goes first.
+import 'react-native-get-random-values';
 // The translation layer is set up before anything that could show a text.
 import './app/i18n/i18n';
 
