@@ -1,7 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { Colors } from '../app/ui/theme/Colors';
 import {
@@ -22,23 +20,15 @@ import {
   tab,
   VALID_UNTIL,
 } from './passJourneyHelpers';
-import { e2eEnvironment, launchBrowser, newPhoneContext } from './support';
+import { e2eEnvironment, journeyBrowser, newPhoneContext } from './support';
 
 const PASS_PATH = '/rest/passholders/me';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 test('a member signs in and sees the pass card; a restart without network shows the cached pass at once', async () => {
   const { webUrl, devstack } = e2eEnvironment();
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(browser());
   try {
     const page = await openAndSignIn(context, webUrl, 'member@orvela.test');
     await page.locator(CARD).waitFor({ state: 'visible', timeout: 30_000 });
@@ -90,7 +80,7 @@ test('a member signs in and sees the pass card; a restart without network shows 
 
 test('an account without a pass sees the no-pass state with its e-mail address', async () => {
   const { webUrl } = e2eEnvironment();
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(browser());
   try {
     const page = await openAndSignIn(context, webUrl, 'nopass@orvela.test');
     const message = page.locator(NO_PASS);
@@ -106,7 +96,7 @@ test('an account without a pass sees the no-pass state with its e-mail address',
 
 test('four failures in a row: the spinner through the retries, then the error; the retry shows the pass', async () => {
   const { webUrl, devstack } = e2eEnvironment();
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(browser());
   await devstack.addFault({ method: 'GET', pathPrefix: PASS_PATH, status: 500, times: 4 });
   const waitForFailures = async (count: number) => {
     for (;;) {
@@ -149,7 +139,7 @@ test('four failures in a row: the spinner through the retries, then the error; t
 
 test('an expired pass shows its date in red and the renewal notice, which opens the own-pass page', async () => {
   const { webUrl } = e2eEnvironment();
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(browser());
   await stubWebsites(context);
   try {
     const page = await openAndSignIn(context, webUrl, 'expired@orvela.test');

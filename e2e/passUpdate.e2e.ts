@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { BANNER, CARD, FORCE_UPDATE, MODAL, openAndSignIn, tab } from './passJourneyHelpers';
 import {
   e2eEnvironment,
-  launchBrowser,
+  journeyBrowser,
   newPhoneContext,
   openApp,
   signInThroughLoginPage,
@@ -22,19 +20,11 @@ const CURRENT = (
   }
 ).expo.version;
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 test('a higher minimum version: the forced-update modal covers everything and leads to the pass', async () => {
   const { webUrl, devstack } = e2eEnvironment();
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(browser());
   try {
     const page = await openAndSignIn(context, webUrl, 'member@orvela.test');
     await page.locator(CARD).waitFor({ state: 'visible', timeout: 30_000 });
@@ -80,7 +70,7 @@ test('a higher minimum version: the forced-update modal covers everything and le
 
 test('a higher target version only: the banner shows above every screen', async () => {
   const { webUrl, devstack } = e2eEnvironment();
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(browser());
   await devstack.publishVersions({
     minVersion: { ios: CURRENT, android: CURRENT },
     targetVersion: { ios: HIGHER, android: HIGHER },

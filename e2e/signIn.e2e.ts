@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Dialog } from 'playwright-core';
+import type { Dialog } from 'playwright-core';
 
 import {
   acknowledgeNotice,
@@ -14,7 +14,7 @@ import {
 } from './signInJourneyHelpers';
 import {
   e2eEnvironment,
-  launchBrowser,
+  journeyBrowser,
   newPhoneContext,
   openApp,
   signInThroughLoginPage,
@@ -23,19 +23,11 @@ import {
 const MEMBER = 'member@orvela.test';
 const WELCOME = 'Welkom / Bienvenue';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 test('a device in English asks for the language, the notice goes back to it, and the login follows', async () => {
   const { webUrl } = e2eEnvironment();
-  const context = await newPhoneContext(browser, { locale: 'en-US' });
+  const context = await newPhoneContext(browser(), { locale: 'en-US' });
   try {
     const page = await openApp(context, webUrl);
     await page.getByText(WELCOME).waitFor({ state: 'visible', timeout: 30_000 });
@@ -66,7 +58,7 @@ for (const [locale, notice, back] of [
 ] as const) {
   test(`a device in ${locale} skips the language screen`, async () => {
     const { webUrl } = e2eEnvironment();
-    const context = await newPhoneContext(browser, { locale });
+    const context = await newPhoneContext(browser(), { locale });
     try {
       const page = await openApp(context, webUrl);
       await page.getByText(notice, { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
@@ -80,7 +72,7 @@ for (const [locale, notice, back] of [
 
 test('signing in stores the session and shows the main tabs; a reload keeps the member signed in', async () => {
   const { webUrl } = e2eEnvironment();
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(browser());
   try {
     const page = await openApp(context, webUrl);
     await acknowledgeNotice(page);
@@ -101,7 +93,7 @@ test('signing in stores the session and shows the main tabs; a reload keeps the 
 
 test('after the access token has expired, a restart refreshes it at the splash and the member stays in', async () => {
   const { webUrl, devstack } = e2eEnvironment();
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(browser());
   await devstack.setAccessTokenTtl(2);
   try {
     const page = await openApp(context, webUrl);
@@ -130,7 +122,7 @@ test('after the access token has expired, a restart refreshes it at the splash a
 
 test('a refresh refused after revocation ends the session with "Sessie verlopen"; the cached pass stays', async () => {
   const { webUrl, devstack } = e2eEnvironment();
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(browser());
   await devstack.setAccessTokenTtl(3);
   try {
     const page = await openApp(context, webUrl);
@@ -176,8 +168,8 @@ test('a refresh refused after revocation ends the session with "Sessie verlopen"
 
 test('in a release build the login event and the environment reach the collector with the member as user', async () => {
   const { webUrl, devstack, devstackUrl } = e2eEnvironment();
-  const sub = await subjectOf(browser, devstackUrl, MEMBER);
-  const context = await newPhoneContext(browser);
+  const sub = await subjectOf(browser(), devstackUrl, MEMBER);
+  const context = await newPhoneContext(browser());
   try {
     await devstack.clearEvents();
     const page = await openApp(context, webUrl);

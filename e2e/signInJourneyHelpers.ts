@@ -1,10 +1,7 @@
-import { createHash, randomBytes } from 'node:crypto';
-
 import type { Browser, Page } from 'playwright-core';
 
-import { DEFAULT_AUDIENCE, DEFAULT_CLIENT_ID } from '../devstack/defaults';
 import type { TestAccount } from './support';
-import { fillLumidLogin, newPhoneContext } from './support';
+import { newPhoneContext, signInWithCodeFlow } from './support';
 
 export const USER_LOGIN_SCHEMA = 'iglu:be.kordan.orvela-mobile/user_login/jsonschema/1-0-0';
 export const ENVIRONMENT_SCHEMA = 'iglu:be.general/app_env/jsonschema/1-0-0';
@@ -64,47 +61,20 @@ export async function subjectOf(
   email: TestAccount,
 ): Promise<string> {
   const redirectUri = 'http://127.0.0.1:9/callback';
-  const verifier = randomBytes(32).toString('base64url');
-  const query = new URLSearchParams({
-    client_id: DEFAULT_CLIENT_ID,
-    response_type: 'code',
-    redirect_uri: redirectUri,
-    scope: 'openid profile offline_access email',
-    audience: DEFAULT_AUDIENCE,
-    prompt: 'login',
-    state: randomBytes(8).toString('hex'),
-    code_challenge: createHash('sha256').update(verifier).digest('base64url'),
-    code_challenge_method: 'S256',
-  });
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     await context.route('http://127.0.0.1:9/**', (route) =>
       route.fulfill({ status: 200, body: 'ok' }),
     );
-    await page.goto(`${devstackUrl}/oidc/auth?${query}`);
-    await fillLumidLogin(page, email);
-    await page.waitForURL(
-      (address) => address.href.startsWith(redirectUri) && address.searchParams.has('code'),
-    );
-    const code = new URL(page.url()).searchParams.get('code') ?? '';
-    const response = await fetch(`${devstackUrl}/oidc/token`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        grant_type: 'authorization_code',
-        code,
-        redirect_uri: redirectUri,
-        client_id: DEFAULT_CLIENT_ID,
-        code_verifier: verifier,
-      }).toString(),
-    });
-    const tokens = (await response.json()) as { id_token?: string };
+    const response = await signInWithCodeFlow(page, { devstackUrl, redirectUri, email });
+    const tokens = response.body as { id_token?: string };
     const payload = tokens.id_token?.split('.')[1] ?? '';
     const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {
       sub?: string;
     };
-    if (!claims.sub) throw new Error(`no sub for ${email}`);
+    if (!claims.sub)
+      throw new Error(`no sub for ${email} (the token endpoint answered ${response.status})`);
     return claims.sub;
   } finally {
     await context.close();

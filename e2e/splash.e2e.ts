@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { Colors } from '../app/ui/theme/Colors';
 import {
   backgroundColor,
   E2E_SENTRY_PROJECT,
   e2eEnvironment,
-  launchBrowser,
+  journeyBrowser,
   newPhoneContext,
   openApp,
 } from './support';
@@ -18,19 +16,11 @@ function rgb(hex: string): string {
   return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
 }
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 test('the app opens on the pink splash, which then makes way for the app', async () => {
   const { webUrl, devstack } = e2eEnvironment();
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(browser());
   try {
     const page = await openApp(context, webUrl);
     const splash = page.locator('[data-testid="splash"]');

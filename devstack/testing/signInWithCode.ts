@@ -42,6 +42,43 @@ function pathAndQuery(location: string): string {
   return `${url.pathname}${url.search}`;
 }
 
+/**
+ * The authorization request the app sends: code flow with a fresh PKCE verifier (S256). The
+ * verifier stays with the caller for the token exchange.
+ */
+export function authorizationRequest(
+  redirectUri: string,
+  locale = 'nl',
+): { query: URLSearchParams; verifier: string } {
+  const verifier = randomBytes(32).toString('base64url');
+  const query = new URLSearchParams({
+    client_id: DEFAULT_CLIENT_ID,
+    response_type: 'code',
+    redirect_uri: redirectUri,
+    scope: APP_SCOPE,
+    audience: DEFAULT_AUDIENCE,
+    prompt: 'login',
+    referrer: 'orvela',
+    product_display_name: 'Orvela',
+    locale,
+    state: randomBytes(8).toString('hex'),
+    code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+    code_challenge_method: 'S256',
+  });
+  return { query, verifier };
+}
+
+/** The form body that trades an authorization code for tokens at /oidc/token. */
+export function codeExchangeBody(code: string, redirectUri: string, verifier: string): string {
+  return new URLSearchParams({
+    grant_type: 'authorization_code',
+    code,
+    redirect_uri: redirectUri,
+    client_id: DEFAULT_CLIENT_ID,
+    code_verifier: verifier,
+  }).toString();
+}
+
 export type LoginOutcome = { loginPage: string; status: number; location?: string };
 
 /** Runs the app's browser login against an injected devstack: authorize, login page, form, code, token. */
@@ -56,23 +93,8 @@ export async function signInWithCode(
   },
 ): Promise<{ tokens: TokenSet; loginPage: string; jar: CookieJar }> {
   const jar = options.jar ?? new CookieJar();
-  const verifier = randomBytes(32).toString('base64url');
-  const challenge = createHash('sha256').update(verifier).digest('base64url');
   const redirectUri = options.redirectUri ?? WEB_REDIRECT;
-  const query = new URLSearchParams({
-    client_id: DEFAULT_CLIENT_ID,
-    response_type: 'code',
-    redirect_uri: redirectUri,
-    scope: APP_SCOPE,
-    audience: DEFAULT_AUDIENCE,
-    prompt: 'login',
-    referrer: 'orvela',
-    product_display_name: 'Orvela',
-    locale: options.locale ?? 'nl',
-    state: randomBytes(8).toString('hex'),
-    code_challenge: challenge,
-    code_challenge_method: 'S256',
-  });
+  const { query, verifier } = authorizationRequest(redirectUri, options.locale);
   const get = async (url: string) => {
     const response = await app.inject({ method: 'GET', url, headers: { cookie: jar.header() } });
     jar.store(response.headers['set-cookie']);
@@ -117,13 +139,7 @@ export async function signInWithCode(
     method: 'POST',
     url: '/oidc/token',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({
-      grant_type: 'authorization_code',
-      code,
-      redirect_uri: redirectUri,
-      client_id: DEFAULT_CLIENT_ID,
-      code_verifier: verifier,
-    }).toString(),
+    payload: codeExchangeBody(code, redirectUri, verifier),
   });
   if (token.statusCode !== 200)
     throw new Error(`token answered ${token.statusCode}: ${token.body}`);

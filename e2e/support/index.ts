@@ -1,10 +1,15 @@
 export { backgroundColor, findChromium, launchBrowser, newPhoneContext, openApp } from './browser';
+export type { CodeFlowOptions, StartedCodeFlow } from './codeFlow';
+export { signInWithCodeFlow, startCodeFlow } from './codeFlow';
 export type { AnalyticsEvent, CrashReport, FaultRequest, LoggedRequest } from './DevstackClient';
 export { DevstackClient } from './DevstackClient';
 export type { RunningDevstack } from './devstackProcess';
 export { startDevstackProcess } from './devstackProcess';
 export type { E2eEnvironment } from './environment';
 export { e2eEnvironment } from './environment';
+export type { JsonResponse } from './fetchJsonInPage';
+export { fetchJsonInPage } from './fetchJsonInPage';
+export { journeyBrowser } from './journeyBrowser';
 export type { TestAccount } from './lumidLogin';
 export { fillLumidLogin, signInThroughLoginPage } from './lumidLogin';
 export { serveStatic } from './staticServer';
