@@ -67,7 +67,12 @@ export async function subjectOf(
     await context.route('http://127.0.0.1:9/**', (route) =>
       route.fulfill({ status: 200, body: 'ok' }),
     );
-    const response = await signInWithCodeFlow(page, { devstackUrl, redirectUri, email });
+    const response = await signInWithCodeFlow(page, {
+      devstackUrl,
+      redirectUri,
+      email,
+      exchangeFrom: 'test',
+    });
     const tokens = response.body as { id_token?: string };
     const payload = tokens.id_token?.split('.')[1] ?? '';
     const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {

@@ -13,6 +13,12 @@ export type CodeFlowOptions = {
   redirectUri: string;
   /** The language the login page is asked for. */
   locale?: string;
+  /**
+   * Who trades the code for tokens: the page, from the redirect's origin (the default, as the web
+   * app does it), or the test itself, for a redirect the browser never reaches (it then shows an
+   * error page, which has no origin to send from).
+   */
+  exchangeFrom?: 'page' | 'test';
 };
 
 export type StartedCodeFlow = {
@@ -26,7 +32,7 @@ export type StartedCodeFlow = {
  */
 export async function startCodeFlow(
   page: Page,
-  { devstackUrl, redirectUri, locale }: CodeFlowOptions,
+  { devstackUrl, redirectUri, locale, exchangeFrom = 'page' }: CodeFlowOptions,
 ): Promise<StartedCodeFlow> {
   const { query, verifier } = authorizationRequest(redirectUri, locale);
   await page.goto(`${devstackUrl}/oidc/auth?${query}`);
@@ -37,11 +43,15 @@ export async function startCodeFlow(
         (address) => address.href.startsWith(redirectUri) && address.searchParams.has('code'),
       );
       const code = new URL(page.url()).searchParams.get('code') ?? '';
-      return fetchJsonInPage(page, `${devstackUrl}/oidc/token`, {
+      const request = {
         method: 'POST',
         headers: { 'content-type': 'application/x-www-form-urlencoded' },
         body: codeExchangeBody(code, redirectUri, verifier),
-      });
+      };
+      const tokenUrl = `${devstackUrl}/oidc/token`;
+      if (exchangeFrom === 'page') return fetchJsonInPage(page, tokenUrl, request);
+      const response = await fetch(tokenUrl, request);
+      return { status: response.status, body: (await response.json()) as Record<string, unknown> };
     },
   };
 }
