@@ -8,11 +8,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-// The crash reporter starts only outside development builds; here its wrapper is left out.
-jest.mock('@sentry/react-native', () => ({
-  ...jest.requireActual('@sentry/react-native'),
-  wrap: <T,>(component: T) => component,
-}));
 jest.mock('./update/fetchLatestStoreVersion', () => ({
   fetchLatestStoreVersion: async () => ({ updateType: 'no_update' }),
 }));

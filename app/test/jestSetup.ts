@@ -28,3 +28,17 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
+
+// The crash reporter starts timers as soon as it is imported, which keeps Jest's workers alive
+// after the tests. Suites that look at its calls mock it again themselves.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  close: jest.fn(async () => true),
+  setUser: jest.fn(),
+  wrap: <T>(component: T) => component,
+  reactNativeTracingIntegration: jest.fn(() => ({ name: 'ReactNativeTracing' })),
+  reactNavigationIntegration: jest.fn(() => ({
+    name: 'ReactNavigation',
+    registerNavigationContainer: jest.fn(),
+  })),
+}));

@@ -17,7 +17,10 @@ function renderPassholderQuery(reply: () => FakeReply | Promise<FakeReply>) {
   const http = fakeHttpAdapter(reply);
   memberApi.defaults.adapter = http.adapter;
   // The pauses between retries are the cache's business; here they are cut to nothing.
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } });
+  const queryClient = new QueryClient({
+    // No garbage-collection timers: they would keep Jest's worker alive after the suite.
+    defaultOptions: { queries: { retryDelay: 0, gcTime: Infinity } },
+  });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );
