@@ -38,7 +38,14 @@ export function QrCodeModal() {
   };
 
   return (
-    <Styled.Screen onPress={close} accessibilityLabel={t('close')} testID="qr-code-modal">
+    // A tap anywhere closes the code, for the member at the desk. Assistive technology gets the
+    // close button instead: the whole screen as a second button would nest one in the other.
+    <Styled.Screen
+      onPress={close}
+      accessible={false}
+      accessibilityRole="none"
+      testID="qr-code-modal"
+    >
       <Styled.LogoBand bandHeight={height * LOGO_BAND_SHARE}>
         <Styled.Logo source={Images.logos.normal.pink} accessibilityLabel="Orvela" />
       </Styled.LogoBand>
