@@ -1,5 +1,5 @@
 import { buildLinks } from './buildLinks';
-import type { BuildVariables } from './buildSettings';
+import type { BuildVariables, EnvironmentSettings } from './buildSettings';
 import { buildVariables, readAcceptanceSettings, readProductionSettings } from './buildSettings';
 import { callbackUrls } from './callbackUrls';
 import type { Config } from './Config';
@@ -16,15 +16,24 @@ function androidStoreLink(packageName: string): string {
   return `https://play.google.com/store/apps/details?id=${packageName}`;
 }
 
-export function acceptanceConfig(vars: BuildVariables = buildVariables()): Config {
-  const settings = readAcceptanceSettings(vars);
+/** What sets one environment's record apart from the other's, beside its build settings. */
+type EnvironmentTraits = {
+  name: string;
+  androidPackage: string;
+  sentryEnvironment: string;
+  /** The website that the environment-specific links open. */
+  environmentWebsiteUrl: string;
+  withCampaignQuery: boolean;
+};
+
+function buildConfig(settings: EnvironmentSettings, traits: EnvironmentTraits): Config {
   const callbacks = callbackUrls(APPLICATION_ID, settings.authDomain);
   return {
-    name: 'Acc',
+    name: traits.name,
     applicationId: APPLICATION_ID,
     storeLink: {
       ios: iosStoreLink(settings.appStoreId),
-      android: androidStoreLink('com.kordan.orvela'),
+      android: androidStoreLink(traits.androidPackage),
     },
     auth0: {
       domain: settings.authDomain,
@@ -39,47 +48,35 @@ export function acceptanceConfig(vars: BuildVariables = buildVariables()): Confi
       baseURLAssets: `${settings.assetsHost}/mobile-app`,
       publicAccessKey: settings.publicAccessKey,
     },
-    sentry: { dns: settings.sentryDsn, environment: 'acceptance' },
+    sentry: { dns: settings.sentryDsn, environment: traits.sentryEnvironment },
     snowplow: { endpoint: settings.snowplowEndpoint, appId: SNOWPLOW_APP_ID },
     links: buildLinks({
       websiteUrl: settings.websiteUrl,
-      environmentWebsiteUrl: settings.acceptanceWebsiteUrl,
+      environmentWebsiteUrl: traits.environmentWebsiteUrl,
       supportUrl: settings.supportUrl,
-      withCampaignQuery: false,
+      withCampaignQuery: traits.withCampaignQuery,
     }),
   };
 }
 
+export function acceptanceConfig(vars: BuildVariables = buildVariables()): Config {
+  const settings = readAcceptanceSettings(vars);
+  return buildConfig(settings, {
+    name: 'Acc',
+    androidPackage: APPLICATION_ID,
+    sentryEnvironment: 'acceptance',
+    environmentWebsiteUrl: settings.acceptanceWebsiteUrl,
+    withCampaignQuery: false,
+  });
+}
+
 export function productionConfig(vars: BuildVariables = buildVariables()): Config {
   const settings = readProductionSettings(vars);
-  const callbacks = callbackUrls(APPLICATION_ID, settings.authDomain);
-  return {
+  return buildConfig(settings, {
     name: 'Production',
-    applicationId: APPLICATION_ID,
-    storeLink: {
-      ios: iosStoreLink(settings.appStoreId),
-      android: androidStoreLink('com.kordan.orvela.store'),
-    },
-    auth0: {
-      domain: settings.authDomain,
-      clientId: settings.authClientId,
-      scope: SCOPE,
-      aud: settings.authAudience,
-      callbackUrlIOS: callbacks.ios,
-      callbackUrlAndroid: callbacks.android,
-    },
-    api: {
-      baseURL: `${settings.apiHost}/rest`,
-      baseURLAssets: `${settings.assetsHost}/mobile-app`,
-      publicAccessKey: settings.publicAccessKey,
-    },
-    sentry: { dns: settings.sentryDsn, environment: 'production' },
-    snowplow: { endpoint: settings.snowplowEndpoint, appId: SNOWPLOW_APP_ID },
-    links: buildLinks({
-      websiteUrl: settings.websiteUrl,
-      environmentWebsiteUrl: settings.websiteUrl,
-      supportUrl: settings.supportUrl,
-      withCampaignQuery: true,
-    }),
-  };
+    androidPackage: `${APPLICATION_ID}.store`,
+    sentryEnvironment: 'production',
+    environmentWebsiteUrl: settings.websiteUrl,
+    withCampaignQuery: true,
+  });
 }
