@@ -1,31 +1,9 @@
-/** A request as the devstack lists it. */
-export type LoggedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  status: number;
-  time: string;
-};
+// The control API answers with the devstack's own records, as JSON.
+import type { AnalyticsEvent } from '../../devstack/collector/decodeSnowplow';
+import type { CrashReport } from '../../devstack/collector/parseEnvelope';
+import type { LoggedRequest } from '../../devstack/control/DevstackState';
 
-export type AnalyticsEvent = {
-  kind: string;
-  e: string;
-  schema?: string;
-  data?: unknown;
-  entities: { schema: string; data: unknown }[];
-  userId?: string;
-  appId?: string;
-  namespace?: string;
-  receivedAt: string;
-  raw: Record<string, string>;
-};
-
-export type CrashReport = {
-  projectId: string;
-  header: Record<string, unknown>;
-  items: { type: string; header: Record<string, unknown>; payload: unknown }[];
-  receivedAt: string;
-};
+export type { AnalyticsEvent, CrashReport, LoggedRequest };
 
 export type FaultRequest = { method?: string; pathPrefix: string; status: number; times?: number };
 
