@@ -10,7 +10,7 @@ import {
 import { RefreshTokensUtil } from '../../auth/RefreshTokensUtil';
 import type { Config } from '../../shell/config/Config';
 import { getCurrentConfig } from '../../shell/config/getCurrentConfig';
-import type { AuthInfo } from '../../shell/stores/AuthInfo';
+import { isAuthInfoExpired, type AuthInfo } from '../../shell/stores/AuthInfo';
 import { AsyncStorageUtil } from '../../shell/storage/AsyncStorageUtil';
 
 /** Marks the one repeat of a refused request, so a second refusal is never repaired again. */
@@ -27,7 +27,9 @@ async function readStoredSession(): Promise<AuthInfo | undefined> {
 
 function hasValidAccessToken(authInfo: AuthInfo | undefined, now: number): authInfo is AuthInfo {
   return (
-    !!authInfo?.accessToken && typeof authInfo.expiryDate === 'number' && authInfo.expiryDate > now
+    !!authInfo?.accessToken &&
+    typeof authInfo.expiryDate === 'number' &&
+    !isAuthInfoExpired(authInfo, now)
   );
 }
 
@@ -35,7 +37,7 @@ function canRefresh(authInfo: AuthInfo | undefined, now: number): authInfo is Au
   return (
     !!authInfo?.refreshToken &&
     typeof authInfo.expiryDate === 'number' &&
-    authInfo.expiryDate <= now
+    isAuthInfoExpired(authInfo, now)
   );
 }
 
