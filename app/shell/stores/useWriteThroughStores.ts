@@ -20,7 +20,6 @@ export function useWriteThroughStores(queryClient: QueryClient) {
   const [settingsQueue] = useState(() => new SerialQueue());
   const [sessionQueue] = useState(() => new SerialQueue());
   const settingsRef = useRef<AppSettings | undefined>(undefined);
-  const authInfoRef = useRef<AuthInfo | undefined>(undefined);
   const [appSettings, setAppSettingsState] = useState<AppSettings | undefined>(undefined);
   const [authInfo, setAuthInfoState] = useState<AuthInfo | undefined>(undefined);
 
@@ -31,7 +30,6 @@ export function useWriteThroughStores(queryClient: QueryClient) {
 
   /** Replaces the session in memory only (the refresh writes storage itself). */
   const putAuthInfoInMemory = useCallback((next: AuthInfo | undefined) => {
-    authInfoRef.current = next;
     setAuthInfoState(next);
   }, []);
 
