@@ -1,3 +1,5 @@
+export type { AuditFinding } from './accessibilityAudit';
+export { accessibilityFindings, auditAccessibility } from './accessibilityAudit';
 export { backgroundColor, findChromium, launchBrowser, newPhoneContext, openApp } from './browser';
 export type { CodeFlowOptions, StartedCodeFlow } from './codeFlow';
 export { signInWithCodeFlow, startCodeFlow } from './codeFlow';

@@ -1,0 +1,58 @@
+import { readFileSync } from 'node:fs';
+
+import type { AxeResults, ImpactValue, Result } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The impacts that fail a journey: what keeps a person from using the screen. */
+const BLOCKING: readonly ImpactValue[] = ['serious', 'critical'];
+
+export type AuditFinding = { rule: string; impact: ImpactValue; help: string; elements: string[] };
+
+declare global {
+  interface Window {
+    axe?: { run(context?: unknown, options?: unknown): Promise<AxeResults> };
+  }
+}
+
+function describe(violation: Result): AuditFinding {
+  return {
+    rule: violation.id,
+    impact: violation.impact ?? 'minor',
+    help: violation.help,
+    elements: violation.nodes.map(
+      (node) =>
+        `${node.target.join(' ')}: ${node.html.slice(0, 160)}${node.failureSummary ? ` (${node.failureSummary.replace(/\s+/g, ' ')})` : ''}`,
+    ),
+  };
+}
+
+/** Runs axe-core on what the page shows now and gives its serious and critical findings. */
+export async function accessibilityFindings(page: Page): Promise<AuditFinding[]> {
+  const loaded = await page.evaluate(() => typeof window.axe !== 'undefined');
+  if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
+  const results = await page.evaluate(() => {
+    if (!window.axe) throw new Error('axe-core did not load');
+    return window.axe.run(document, { resultTypes: ['violations'] });
+  });
+  return results.violations
+    .filter((violation) => violation.impact && BLOCKING.includes(violation.impact))
+    .map(describe);
+}
+
+/**
+ * Fails when the screen the page shows has a serious or critical accessibility finding; the
+ * message names each rule and the elements it found. `screen` says which screen was audited.
+ */
+export async function auditAccessibility(page: Page, screen: string): Promise<void> {
+  const findings = await accessibilityFindings(page);
+  if (findings.length === 0) return;
+  const lines = findings.flatMap((finding) => [
+    `  ${finding.impact} ${finding.rule}: ${finding.help}`,
+    ...finding.elements.map((element) => `    ${element}`),
+  ]);
+  throw new Error(
+    `Accessibility audit of ${screen}: ${findings.length} finding(s)\n${lines.join('\n')}`,
+  );
+}
