@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { followDocumentLanguage } from './followDocumentLanguage';
 import { FALLBACK_LANGUAGE, Language } from './Language';
 import { fr } from './locales/fr';
 import { nl } from './locales/nl';
@@ -36,5 +37,7 @@ void i18n.use(initReactI18next).init({
   react: { useSuspense: false },
   initAsync: false,
 });
+
+followDocumentLanguage(i18n);
 
 export default i18n;

@@ -2,9 +2,11 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { AnalyticsSetupScreen } from '../analytics/AnalyticsSetupScreen';
+import { useTranslate } from '../i18n/useTranslate';
 import { Colors } from '../ui/theme';
 import { linkingConfig } from './navigation/linkingConfig';
 import { RootNavigator } from './navigation/RootNavigator';
+import { screenTitle } from './navigation/screenTitles';
 import { routingInstrumentation } from './routingInstrumentation';
 import { UpdateBanner } from './update/UpdateBanner';
 import { useFetchLatestStoreVersion } from './update/useFetchLatestStoreVersion';
@@ -14,6 +16,8 @@ export const LINKING_PREFIXES = ['orvela://'];
 /** What the app shows once the start-up gate is ready. */
 export function RootScreen() {
   const navigationRef = useNavigationContainerRef();
+  // Drawn again on a change of language, which gives the browser tab its title in the new one.
+  const { t } = useTranslate();
   const { updateInfo } = useFetchLatestStoreVersion();
 
   return (
@@ -25,6 +29,7 @@ export function RootScreen() {
           <NavigationContainer
             ref={navigationRef}
             linking={{ prefixes: LINKING_PREFIXES, config: linkingConfig }}
+            documentTitle={{ formatter: (_options, route) => screenTitle(route?.name, t) }}
             onReady={() => routingInstrumentation.registerNavigationContainer(navigationRef)}
           >
             <RootNavigator updateInfo={updateInfo} />

@@ -258,6 +258,24 @@ describe('text variants', () => {
     });
   });
 
+  it.each([
+    ['h3', undefined, 30],
+    ['h1', '24px', 40],
+    ['h5', undefined, 18],
+    ['content', undefined, 18],
+    ['h3', '36px', 36],
+  ] as const)(
+    'a %s text with line height %s gets %i points: never less than its size, so wrapped lines never overlap',
+    (size, lineHeight, expected) => {
+      const block = drawn(
+        <S.Texts.Light testID="block" fontSize={size} lineHeight={lineHeight}>
+          x
+        </S.Texts.Light>,
+      );
+      expect(block.style.lineHeight).toBe(expected);
+    },
+  );
+
   it('lets an explicit style win and passes the platform settings through', () => {
     const block = drawn(
       <S.Texts.Regular

@@ -3,7 +3,7 @@ import { styled, css } from 'styled-components/native';
 import type { ColorName } from '../theme/Colors';
 import type { FontSizeName } from '../theme/FontSizes';
 import { DEFAULT_LINE_HEIGHT, TextVariants } from '../theme/TextVariants';
-import { colour, fontSize, length, withoutSettings, type Length } from './settings';
+import { colour, fontSize, readableLineHeight, withoutSettings, type Length } from './settings';
 
 export type TextSettings = {
   /** Colour name; default `black`. */
@@ -17,7 +17,7 @@ export type TextSettings = {
 };
 
 export type LineHeightTextSettings = TextSettings & {
-  /** Any length; default "18px". */
+  /** Any length; default "18px". A text larger than its line height gets a quarter more than its size. */
   lineHeight?: Length;
 };
 
@@ -37,7 +37,7 @@ const common = css<TextSettings>`
 `;
 
 const lineHeight = css<LineHeightTextSettings>`
-  line-height: ${(p) => length(p.lineHeight, DEFAULT_LINE_HEIGHT)};
+  line-height: ${(p) => readableLineHeight(p.lineHeight, p.fontSize, DEFAULT_LINE_HEIGHT)};
 `;
 
 // Icon glyphs sit a quarter point right and down so they look centred in their box.

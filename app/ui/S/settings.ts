@@ -1,5 +1,5 @@
 import { Colors, type ColorName } from '../theme/Colors';
-import { FontSizes, type FontSizeName } from '../theme/FontSizes';
+import { FontSizes, fontSizeInPoints, type FontSizeName } from '../theme/FontSizes';
 import { Spacing, type SpacingStep } from '../theme/Spacing';
 
 /** Resolves a colour name; an absent name gives the fallback (transparent unless said otherwise). */
@@ -32,4 +32,20 @@ export function length(value: Length | undefined, fallback: Length = 'auto'): st
 export function withoutSettings(settings: readonly string[]) {
   const own = new Set(settings);
   return (prop: string): boolean => !own.has(prop);
+}
+
+/**
+ * The line height of a text: the given one, unless the text is larger than it; then the lines
+ * would overlap when the text wraps, so the height follows the size (a quarter more than the size,
+ * room for accents and descenders). Heights in percent or "auto" are the platform's to resolve.
+ */
+export function readableLineHeight(
+  value: Length | undefined,
+  size: FontSizeName | undefined,
+  fallback: Length,
+): string {
+  const given = length(value, fallback);
+  if (!given.endsWith('px')) return given;
+  const points = fontSizeInPoints(size ?? 'content');
+  return points > parseFloat(given) ? `${Math.ceil(points * 1.25)}px` : given;
 }
