@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 
 import { followDocumentLanguage } from './followDocumentLanguage.web';
 
@@ -13,7 +13,7 @@ describe('the page language on the web', () => {
   });
 
   it('is the display language from the start and follows every change', async () => {
-    const translations = i18next.createInstance();
+    const translations = createInstance();
     await translations.init({
       supportedLngs: ['nl', 'fr'],
       nonExplicitSupportedLngs: true,
