@@ -38,12 +38,17 @@ function oauthErrorOf(error: unknown): string | undefined {
 /**
  * The one token refresh of the app. At most one request is in flight: every caller that
  * asks while it runs gets its result. New tokens go to memory (through the registered setter)
- * and to storage; a refresh token that the provider refuses (401 or 403) ends the session.
+ * and to storage; a refresh token that the provider refuses (401, 403, or 400 with
+ * "invalid_grant") ends the session.
  */
 // eslint-disable-next-line @typescript-eslint/no-extraneous-class -- the app's utilities are classes of static operations.
 export class RefreshTokensUtil {
   static setAuthInfo: Callbacks['setAuthInfo'] | undefined;
   static refreshPromise: Promise<AuthInfo> | undefined;
+  /** How many refreshes have finished, successfully or not. */
+  private static finishedRefreshes = 0;
+  /** The place in that count of the latest refresh that failed. */
+  private static lastFailedAs: number | undefined;
   private static tokenEndpoints = new Map<string, Promise<string>>();
 
   static setCallbacks({ setAuthInfo }: Callbacks): void {
@@ -66,11 +71,39 @@ export class RefreshTokensUtil {
           throw RefreshTokensUtil.clearAuthInfo(failure);
         },
       )
+      .then(
+        (authInfo) => {
+          RefreshTokensUtil.finishedRefreshes += 1;
+          return authInfo;
+        },
+        (error: unknown) => {
+          RefreshTokensUtil.finishedRefreshes += 1;
+          RefreshTokensUtil.lastFailedAs = RefreshTokensUtil.finishedRefreshes;
+          throw error;
+        },
+      )
       .finally(() => {
         RefreshTokensUtil.refreshPromise = undefined;
       });
     RefreshTokensUtil.refreshPromise = refresh;
     return refresh;
+  }
+
+  /**
+   * A mark of the refreshes finished so far. A request takes one when it starts, so that
+   * `failedSince` can tell it about a refresh that failed while it was on its way.
+   */
+  static mark(): number {
+    return RefreshTokensUtil.finishedRefreshes;
+  }
+
+  /**
+   * Whether the latest refresh failed, and finished after `mark` was taken. A request that
+   * began before that refresh ended takes its failure instead of asking the provider again.
+   */
+  static failedSince(mark: number): boolean {
+    const failed = RefreshTokensUtil.lastFailedAs;
+    return failed !== undefined && failed > mark && failed === RefreshTokensUtil.finishedRefreshes;
   }
 
   /** Stores the new tokens: memory first (screens see them at once), then storage. */
@@ -192,6 +225,8 @@ export class RefreshTokensUtil {
   /** Forgets the discovered endpoints (tests start from a clean state). */
   static resetForTests(): void {
     RefreshTokensUtil.refreshPromise = undefined;
+    RefreshTokensUtil.finishedRefreshes = 0;
+    RefreshTokensUtil.lastFailedAs = undefined;
     RefreshTokensUtil.tokenEndpoints.clear();
   }
 }

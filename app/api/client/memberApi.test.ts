@@ -20,12 +20,13 @@ jest.mock('../../shell/storage/AsyncStorageUtil', () => ({
   AsyncStorageUtil: { getAuthInfo: jest.fn() },
 }));
 jest.mock('../../auth/RefreshTokensUtil', () => ({
-  RefreshTokensUtil: { refreshTokens: jest.fn() },
+  RefreshTokensUtil: { refreshTokens: jest.fn(), mark: jest.fn(), failedSince: jest.fn() },
 }));
 
 const NOW = 1_800_000_000_000;
 const getAuthInfo = jest.mocked(AsyncStorageUtil.getAuthInfo);
 const refreshTokens = jest.mocked(RefreshTokensUtil.refreshTokens);
+const failedSince = jest.mocked(RefreshTokensUtil.failedSince);
 
 const session = (expiryDate: number, refreshToken = 'refresh-1'): AuthInfo => ({
   accessToken: 'access-1',
@@ -41,10 +42,14 @@ renewed.accessToken = 'access-2';
 
 let stored: AuthInfo | undefined;
 let refreshOutcome: 'renewed' | 'renewed-but-expired' | 'refused' | 'without-token';
+/** What another caller's refresh does while the request is on its way. */
+let meanwhile: 'nothing' | 'renewed' | 'failed';
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   getAuthInfo.mockImplementation(async () => stored);
+  jest.mocked(RefreshTokensUtil.mark).mockReturnValue(0);
+  failedSince.mockImplementation(() => meanwhile === 'failed');
   refreshTokens.mockImplementation(async () => {
     if (refreshOutcome === 'refused') throw Object.assign(new Error('refused'), { status: 403 });
     if (refreshOutcome === 'without-token') return {} as AuthInfo;
@@ -68,6 +73,7 @@ describe('memberApi', () => {
     session: AuthInfo | undefined;
     replies: FakeReply[];
     refresh?: typeof refreshOutcome;
+    meanwhile?: typeof meanwhile;
     sent: (string | null)[];
     refreshes: number;
     result: number | 'no-response';
@@ -89,12 +95,48 @@ describe('memberApi', () => {
       result: 401,
     },
     {
-      name: 'a 403 with a valid token is passed on',
+      // The device clock may be behind, or the provider may have ended the token early.
+      name: 'a 403 on the stored token that the clock calls valid is refreshed and repeated',
       session: valid,
-      replies: [{ status: 403 }],
+      replies: [{ status: 403 }, { status: 200 }],
+      sent: ['Bearer access-1', 'Bearer access-2'],
+      refreshes: 1,
+      result: 200,
+    },
+    {
+      name: 'a refusal of a valid token without refresh token is passed on',
+      session: session(NOW + 60_000, ''),
+      replies: [{ status: 401 }],
       sent: ['Bearer access-1'],
       refreshes: 0,
-      result: 403,
+      result: 401,
+    },
+    {
+      name: 'a refusal after another caller renewed the token repeats with it, without a refresh',
+      session: expired,
+      meanwhile: 'renewed',
+      replies: [{ status: 401 }, { status: 200 }],
+      sent: [null, 'Bearer access-2'],
+      refreshes: 0,
+      result: 200,
+    },
+    {
+      name: 'a refusal of a renewed valid token repeats with it, without a refresh',
+      session: valid,
+      meanwhile: 'renewed',
+      replies: [{ status: 401 }, { status: 200 }],
+      sent: ['Bearer access-1', 'Bearer access-2'],
+      refreshes: 0,
+      result: 200,
+    },
+    {
+      name: 'a refusal after a refresh failed while the request was on its way is passed on',
+      session: expired,
+      meanwhile: 'failed',
+      replies: [{ status: 401 }],
+      sent: [null],
+      refreshes: 0,
+      result: 401,
     },
     {
       name: 'an expired token is never sent',
@@ -183,8 +225,12 @@ describe('memberApi', () => {
   ])('$name', async (testCase) => {
     stored = testCase.session;
     refreshOutcome = testCase.refresh ?? 'renewed';
+    meanwhile = testCase.meanwhile ?? 'nothing';
     const replies = [...testCase.replies];
-    const http = fakeHttpAdapter(() => replies.shift() ?? { status: 599 });
+    const http = fakeHttpAdapter(() => {
+      if (http.requests.length === 1 && meanwhile === 'renewed') stored = renewed;
+      return replies.shift() ?? { status: 599 };
+    });
     memberApi.defaults.adapter = http.adapter;
 
     expect(await outcome(memberApi.get('/passholders/me'))).toBe(testCase.result);
@@ -201,6 +247,7 @@ describe('memberApi', () => {
   it('repeats the request unchanged but for the token', async () => {
     stored = expired;
     refreshOutcome = 'renewed';
+    meanwhile = 'nothing';
     const replies: FakeReply[] = [{ status: 401 }, { status: 201 }];
     const http = fakeHttpAdapter(() => replies.shift() ?? { status: 599 });
     memberApi.defaults.adapter = http.adapter;

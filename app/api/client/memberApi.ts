@@ -13,8 +13,14 @@ import { getCurrentConfig } from '../../shell/config/getCurrentConfig';
 import { isAuthInfoExpired, type AuthInfo } from '../../shell/stores/AuthInfo';
 import { AsyncStorageUtil } from '../../shell/storage/AsyncStorageUtil';
 
-/** Marks the one repeat of a refused request, so a second refusal is never repaired again. */
-type MemberRequestConfig = InternalAxiosRequestConfig & { isRepeatAfterRefresh?: boolean };
+type MemberRequestConfig = InternalAxiosRequestConfig & {
+  /** Marks the one repeat of a refused request, so a second refusal is never repaired again. */
+  isRepeatAfterRefresh?: boolean;
+  /** The access token the request carried; absent when it went without one. */
+  sentAccessToken?: string;
+  /** The refreshes finished when the request left (`RefreshTokensUtil.mark`). */
+  refreshMark?: number;
+};
 
 async function readStoredSession(): Promise<AuthInfo | undefined> {
   try {
@@ -33,14 +39,6 @@ function hasValidAccessToken(authInfo: AuthInfo | undefined, now: number): authI
   );
 }
 
-function canRefresh(authInfo: AuthInfo | undefined, now: number): authInfo is AuthInfo {
-  return (
-    !!authInfo?.refreshToken &&
-    typeof authInfo.expiryDate === 'number' &&
-    isAuthInfoExpired(authInfo, now)
-  );
-}
-
 async function refreshedAccessToken(
   config: Config,
   refreshToken: string,
@@ -55,20 +53,34 @@ async function refreshedAccessToken(
 
 /**
  * The client for the member's own data (pass, wishlist). It sends the stored access token while it
- * is valid; when the backend refuses a request (401/403) and the stored token has expired, it waits
- * for the shared token refresh and repeats the request once with the new token.
+ * is valid. When the backend refuses a request (401/403), it repeats the request once: with the
+ * stored token when that is valid and another than the one the request carried (a refresh has
+ * renewed it meanwhile), else with the token of the shared refresh, which it asks for when a
+ * refresh token is stored and the stored token has expired or is the very one the backend refused.
+ * A request that began before a refresh failed takes that failure instead of asking again.
  */
 export function createMemberApi(config: Config): AxiosInstance {
   const instance = create({ baseURL: config.api.baseURL });
 
-  instance.interceptors.request.use(async (request) => {
+  instance.interceptors.request.use(async (request: MemberRequestConfig) => {
+    request.refreshMark = RefreshTokensUtil.mark();
     // Read afresh for each request, so a token that a refresh has just stored is used at once.
     const authInfo = await readStoredSession();
     if (hasValidAccessToken(authInfo, Date.now())) {
       request.headers.set('Authorization', `Bearer ${authInfo.accessToken}`);
+      request.sentAccessToken = authInfo.accessToken;
+    } else {
+      request.sentAccessToken = undefined;
     }
     return request;
   });
+
+  const repeatWith = (request: MemberRequestConfig, accessToken: string) => {
+    const headers = new AxiosHeaders(request.headers);
+    headers.set('Authorization', `Bearer ${accessToken}`);
+    const repeat: MemberRequestConfig = { ...request, headers, isRepeatAfterRefresh: true };
+    return instance.request(repeat);
+  };
 
   instance.interceptors.response.use(undefined, async (error: unknown) => {
     if (!isAxiosError(error)) throw error;
@@ -79,15 +91,21 @@ export function createMemberApi(config: Config): AxiosInstance {
       throw failure;
 
     const authInfo = await readStoredSession();
-    if (!canRefresh(authInfo, Date.now())) throw failure;
+    if (!authInfo) throw failure;
+    if (
+      hasValidAccessToken(authInfo, Date.now()) &&
+      authInfo.accessToken !== request.sentAccessToken
+    )
+      return repeatWith(request, authInfo.accessToken);
+
+    // The stored token has expired, or the backend refused the very token that is stored.
+    if (!authInfo.refreshToken || typeof authInfo.expiryDate !== 'number') throw failure;
+    if (RefreshTokensUtil.failedSince(request.refreshMark ?? RefreshTokensUtil.mark()))
+      throw failure;
 
     const accessToken = await refreshedAccessToken(config, authInfo.refreshToken);
     if (!accessToken) throw failure;
-
-    const headers = new AxiosHeaders(request.headers);
-    headers.set('Authorization', `Bearer ${accessToken}`);
-    const repeat: MemberRequestConfig = { ...request, headers, isRepeatAfterRefresh: true };
-    return instance.request(repeat);
+    return repeatWith(request, accessToken);
   });
 
   return instance;

@@ -1,0 +1,127 @@
+import axios from 'axios';
+
+import { RefreshTokensUtil } from '../../auth/RefreshTokensUtil';
+import { AsyncStorageUtil } from '../../shell/storage/AsyncStorageUtil';
+import { secureStoreValues } from '../../test/rawStorage';
+import { ApiProblemUtil } from './ApiProblem';
+import { fakeHttpAdapter } from './fakeHttpAdapter';
+import { memberApi } from './memberApi';
+
+jest.mock('../../shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
+
+const NOW = 1_800_000_000_000;
+const REQUESTS = 50;
+/** The backend's refusals arrive one every 10 ms: spread over half a second. */
+const REFUSAL_SPACING_MS = 10;
+/** The identity provider takes this long to answer a refresh. */
+const PROVIDER_DELAY_MS = 30;
+const TOKEN_ENDPOINT = 'https://login.orvela.test/token';
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+type Scenario = {
+  name: string;
+  /** The stored access token still counts as valid by the device clock. */
+  validByClock: boolean;
+  providerStatus: 200 | 500;
+  expected: { tokenRequests: number | { atMost: number }; successes: number };
+};
+
+// The real refresh and the real storage under a burst of 50 member requests whose refusals
+// come in one after another; only the backend and the identity provider are fake.
+describe('memberApi under a burst of refused requests', () => {
+  const originalAdapter = axios.defaults.adapter;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW });
+    RefreshTokensUtil.resetForTests();
+    secureStoreValues.clear();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    axios.defaults.adapter = originalAdapter;
+    RefreshTokensUtil.resetForTests();
+  });
+
+  it.each<Scenario>([
+    {
+      name: 'an expired token, refreshed while the refusals keep coming',
+      validByClock: false,
+      providerStatus: 200,
+      expected: { tokenRequests: 1, successes: REQUESTS },
+    },
+    {
+      name: 'a token the clock calls valid but the backend refuses',
+      validByClock: true,
+      providerStatus: 200,
+      expected: { tokenRequests: 1, successes: REQUESTS },
+    },
+    {
+      name: 'an expired token while the provider answers 500',
+      validByClock: false,
+      providerStatus: 500,
+      expected: { tokenRequests: { atMost: 2 }, successes: 0 },
+    },
+  ])('$name', async ({ name, validByClock, providerStatus, expected }) => {
+    await AsyncStorageUtil.storeAuthInfo({
+      accessToken: 'old-access',
+      idToken: 'id',
+      refreshToken: 'refresh-0',
+      expiryDate: validByClock ? NOW + 3_600_000 : NOW - 1000,
+    });
+    let issued = 0;
+    const provider = fakeHttpAdapter(async (request) => {
+      if (request.url?.endsWith('/.well-known/openid-configuration')) {
+        return { status: 200, data: { token_endpoint: TOKEN_ENDPOINT } };
+      }
+      await wait(PROVIDER_DELAY_MS);
+      if (providerStatus !== 200) return { status: providerStatus };
+      issued += 1;
+      return {
+        status: 200,
+        data: {
+          access_token: `new-access-${issued}`,
+          id_token: 'id',
+          refresh_token: `refresh-${issued}`,
+          expires_in: 3600,
+        },
+      };
+    });
+    axios.defaults.adapter = provider.adapter;
+    let firstAttempts = 0;
+    memberApi.defaults.adapter = fakeHttpAdapter(async (request) => {
+      if (String(request.headers.get('Authorization')).startsWith('Bearer new-access-')) {
+        return { status: 200 };
+      }
+      firstAttempts += 1;
+      await wait(firstAttempts * REFUSAL_SPACING_MS);
+      return { status: 401 };
+    }).adapter;
+
+    const outcomes = Promise.all(
+      Array.from({ length: REQUESTS }, (_, index) =>
+        memberApi.get(`/passholders/wishlist/${index}`).then(
+          (response) => response.status,
+          (error: unknown) => ApiProblemUtil.statusOf(error) ?? 'no-response',
+        ),
+      ),
+    );
+    await jest.advanceTimersByTimeAsync(REQUESTS * REFUSAL_SPACING_MS + 10 * PROVIDER_DELAY_MS);
+    const statuses = await outcomes;
+
+    const tokenRequests = provider.requests.filter((request) => request.url === TOKEN_ENDPOINT);
+    const successes = statuses.filter((status) => status === 200).length;
+    // The figures of the burst, for the record.
+    console.log(
+      `${name}: ${tokenRequests.length} token requests, ${successes}/${REQUESTS} succeeded`,
+    );
+
+    if (typeof expected.tokenRequests === 'number') {
+      expect(tokenRequests).toHaveLength(expected.tokenRequests);
+    } else {
+      expect(tokenRequests.length).toBeLessThanOrEqual(expected.tokenRequests.atMost);
+    }
+    expect(successes).toBe(expected.successes);
+  });
+});
