@@ -76,7 +76,7 @@ const current = (): SnowplowTracker => {
 
 function tree(
   authInfo?: AuthInfo,
-  appSettings: AppSettings = { language: 'nl', allowAnalytics: false },
+  appSettings: AppSettings = { language: 'nl', allowAnalytics: true },
 ) {
   return (
     <ConfigAndSettingsContext.Provider value={{ config, appSettings, setAppSettings: jest.fn() }}>
@@ -90,11 +90,11 @@ function tree(
 }
 
 /** Renders the layer with a tracker whose creation finishes when `resolve` is called. */
-function renderWithPendingTracker(authInfo?: AuthInfo) {
+function renderWithPendingTracker(authInfo?: AuthInfo, appSettings?: AppSettings) {
   const tracker = fakeTracker();
   let resolve: (value: ReactNativeTracker) => void = () => undefined;
   mockedNewTracker.mockReturnValue(new Promise((done) => (resolve = done)));
-  const view = render(tree(authInfo));
+  const view = render(tree(authInfo, appSettings));
   const created = async () => {
     await act(async () => resolve(tracker as unknown as ReactNativeTracker));
   };
@@ -176,11 +176,31 @@ describe('in a release build', () => {
     expect(current().trackerContext).toBe(tracker);
   });
 
-  it('sends events whatever the analytics answer is', async () => {
+  it('hands every event to the tracker', async () => {
     const { tracker, created } = renderWithPendingTracker();
     await created();
     sendEveryEvent(current());
     expect(sentCount(tracker)).toBe(4);
+  });
+
+  it('while analytics is off gives the tracker no member and the crash reporter no e-mail or name', async () => {
+    const off: AppSettings = { language: 'nl', allowAnalytics: false };
+    const { tracker, view, created } = renderWithPendingTracker(session(idToken(MEMBER)), off);
+    await created();
+    expect(tracker.setUserId).not.toHaveBeenCalledWith('auth0|123');
+    expect(Sentry.setUser).toHaveBeenLastCalledWith({ id: 'auth0|123' });
+
+    view.rerender(tree(session(idToken(MEMBER)), { ...off, allowAnalytics: true }));
+    expect(tracker.setUserId).toHaveBeenLastCalledWith('auth0|123');
+    expect(Sentry.setUser).toHaveBeenLastCalledWith({
+      email: 'an@example.com',
+      id: 'auth0|123',
+      username: 'An Peeters',
+    });
+
+    view.rerender(tree(session(idToken(MEMBER)), off));
+    expect(tracker.setUserId).toHaveBeenLastCalledWith('');
+    expect(Sentry.setUser).toHaveBeenLastCalledWith({ id: 'auth0|123' });
   });
 
   it('hands each operation to the tracker by its schema', async () => {

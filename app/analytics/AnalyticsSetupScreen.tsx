@@ -1,8 +1,9 @@
 import { removeTracker, type ReactNativeTracker } from '@snowplow/react-native-tracker';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { safeJwtDecode } from '../auth/safeJwtDecode';
-import { useAuthInfo, useConfig } from '../shell/stores';
+import { useAppAnalyticsPreference, useAuthInfo, useConfig } from '../shell/stores';
+import { AnalyticsGate, analyticsAllowed } from './AnalyticsGate';
 import { AnalyticsTrackerContext } from './AnalyticsTrackerContext';
 import {
   clearCrashReporterUser,
@@ -15,19 +16,30 @@ import { isReleaseBuild } from './isReleaseBuild';
 
 /**
  * The analytics layer of the root screen. In a release build it creates the tracker and starts
- * the crash reporter when first shown, whatever the member answered to the analytics notice,
- * and offers the tracker to everything inside once it exists. In development it offers nothing.
+ * the crash reporter when first shown, and offers the tracker to everything inside once it
+ * exists. In development it offers nothing.
+ *
+ * Events and the member's identity leave the app only while the member allows analytics: the
+ * tracker's gate closes the moment the answer turns to no (or while there is none yet) and opens
+ * again on yes. Crash reports keep flowing either way, without the e-mail and name while closed.
  */
 export function AnalyticsSetupScreen({ children }: { children?: ReactNode }) {
   const config = useConfig();
   const idToken = useAuthInfo()?.idToken;
+  const allowed = analyticsAllowed(useAppAnalyticsPreference().allowAppAnalytics);
+  const [gate] = useState(() => new AnalyticsGate());
   const [tracker, setTracker] = useState<ReactNativeTracker>();
+
+  // Before any effect of this drawing runs, so no event slips through after the answer changed.
+  useLayoutEffect(() => {
+    gate.setOpen(allowed);
+  }, [gate, allowed]);
 
   useEffect(() => {
     if (!isReleaseBuild()) return;
     let active = true;
     let created: ReactNativeTracker | undefined;
-    createTracker(config).then(
+    createTracker(config, gate).then(
       (newTracker) => {
         created = newTracker;
         if (active) setTracker(newTracker);
@@ -48,19 +60,20 @@ export function AnalyticsSetupScreen({ children }: { children?: ReactNode }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The member's identity follows the session: attached while an identity token is stored.
+  // The member's identity follows the session: attached while an identity token is stored, to
+  // the tracker only while analytics is allowed.
   useEffect(() => {
     if (!tracker || !idToken) return;
     const claims = safeJwtDecode(idToken);
     if (!claims) return;
-    tracker.setUserId(claims.sub ?? '');
-    setCrashReporterUser(claims);
+    if (allowed) tracker.setUserId(claims.sub ?? '');
+    setCrashReporterUser(claims, allowed);
     return () => {
       // An empty user id leaves the next events without one.
       tracker.setUserId('');
       clearCrashReporterUser();
     };
-  }, [tracker, idToken]);
+  }, [tracker, idToken, allowed]);
 
   return (
     <AnalyticsTrackerContext.Provider value={tracker}>{children}</AnalyticsTrackerContext.Provider>

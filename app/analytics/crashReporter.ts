@@ -3,6 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import type { IdTokenClaims } from '../auth/safeJwtDecode';
 import type { Config } from '../shell/config/Config';
 import { routingInstrumentation } from '../shell/routingInstrumentation';
+import { crashReporterUser } from './crashReporterUser';
 
 /** Starts the crash reporter; its traces follow the screens, and every trace is sent. */
 export function startCrashReporter(config: Config): void {
@@ -18,10 +19,12 @@ export function closeCrashReporter(): void {
   void Sentry.close();
 }
 
-/** Attaches the signed-in member to crash reports: e-mail, subject and full name. */
-export function setCrashReporterUser(claims: IdTokenClaims): void {
-  const username = [claims.given_name, claims.name].filter(Boolean).join(' ');
-  Sentry.setUser({ email: claims.email, id: claims.sub, username: username || undefined });
+/**
+ * Attaches the signed-in member to crash reports: the subject, and the e-mail and full name
+ * only while the member allows analytics.
+ */
+export function setCrashReporterUser(claims: IdTokenClaims, allowAnalytics: boolean): void {
+  Sentry.setUser(crashReporterUser(claims, allowAnalytics));
 }
 
 export function clearCrashReporterUser(): void {

@@ -2,14 +2,19 @@ import { newTracker, type ReactNativeTracker } from '@snowplow/react-native-trac
 
 import type { Config } from '../shell/config/Config';
 import { AnalyticsEventUtil } from './AnalyticsEventUtil';
+import type { AnalyticsGate } from './AnalyticsGate';
 import { ENVIRONMENT_CONTEXT_TAG } from './schemas';
 
 /**
  * Creates the app's tracker: screens report their own screen views, no screen entity rides on
  * every event, the app going to the foreground and background is reported, and every event
- * carries the environment entity.
+ * carries the environment entity. Every event passes the gate first: while it is closed the
+ * event is dropped.
  */
-export async function createTracker(config: Config): Promise<ReactNativeTracker> {
+export async function createTracker(
+  config: Config,
+  gate: AnalyticsGate,
+): Promise<ReactNativeTracker> {
   const { appId, endpoint } = config.snowplow;
   const tracker = await newTracker({
     namespace: appId,
@@ -21,6 +26,7 @@ export async function createTracker(config: Config): Promise<ReactNativeTracker>
     // The collector sets no cookies the app needs; without credentials a browser build can post
     // to a collector that allows any origin.
     credentials: 'omit',
+    plugins: [gate.plugin()],
   });
   tracker.addGlobalContexts({
     [ENVIRONMENT_CONTEXT_TAG]: AnalyticsEventUtil.environmentContext(config),

@@ -3,7 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { getCurrentConfig } from '../shell/config/getCurrentConfig';
 import type { Config } from '../shell/config/Config';
-import type { AuthInfo } from '../shell/stores';
+import type { AppSettings, AuthInfo } from '../shell/stores';
 import { ConfigAndSettingsContext, SessionContext } from '../shell/stores';
 import { AnalyticsSetupScreen } from './AnalyticsSetupScreen';
 import { useSnowplowTracker, type SnowplowTracker } from './useSnowplowTracker';
@@ -65,11 +65,9 @@ const current = (): SnowplowTracker => {
   if (!probe.operations) throw new Error('The probe has not been drawn');
   return probe.operations;
 };
-function tree(authInfo?: AuthInfo) {
+function tree(authInfo?: AuthInfo, appSettings: AppSettings = { allowAnalytics: true }) {
   return (
-    <ConfigAndSettingsContext.Provider
-      value={{ config, appSettings: { allowAnalytics: false }, setAppSettings: jest.fn() }}
-    >
+    <ConfigAndSettingsContext.Provider value={{ config, appSettings, setAppSettings: jest.fn() }}>
       <SessionContext.Provider value={{ authInfo, setAuthInfo: jest.fn() }}>
         <AnalyticsSetupScreen>
           <Probe />
@@ -79,13 +77,18 @@ function tree(authInfo?: AuthInfo) {
   );
 }
 
+const authInfo: AuthInfo = {
+  accessToken: 'access',
+  idToken: idToken({ sub: 'auth0|123', email: 'an@example.com' }),
+  refreshToken: 'refresh',
+  expiryDate: Date.now() + 60_000,
+};
+const buttonNames = () =>
+  sentEvents()
+    .map((sent) => event(sent)?.data.button_name)
+    .filter(Boolean);
+
 it('posts self-describing events with the environment and follows the session', async () => {
-  const authInfo: AuthInfo = {
-    accessToken: 'access',
-    idToken: idToken({ sub: 'auth0|123', email: 'an@example.com' }),
-    refreshToken: 'refresh',
-    expiryDate: Date.now() + 60_000,
-  };
   const view = render(tree(authInfo));
   await waitFor(() => expect(current().trackerContext).toBeDefined());
 
@@ -122,6 +125,45 @@ it('posts self-describing events with the environment and follows the session', 
   expect(contexts(link).map((context) => context.schema)).not.toContain(
     'iglu:com.snowplowanalytics.mobile/screen/jsonschema/1-0-0',
   );
+
+  await act(async () => view.unmount());
+});
+
+it('while analytics is off sends nothing at once, queues nothing, and resumes with the member when it is on', async () => {
+  requests.length = 0;
+  const view = render(tree(authInfo));
+  await waitFor(() => expect(current().trackerContext).toBeDefined());
+  current().trackClickButtonEvent('before');
+  await waitFor(() => expect(buttonNames()).toEqual(['before']));
+
+  view.rerender(tree(authInfo, { allowAnalytics: false }));
+  current().trackClickButtonEvent('while-off');
+  current().trackScreenViewEvent('homepage');
+  current().trackClickLinkEvent('https://orvela.example/faq');
+  current().trackSearchEvent('', undefined, '', 'false', 'false');
+
+  view.rerender(tree(authInfo, { allowAnalytics: true }));
+  current().trackClickButtonEvent('after');
+  await waitFor(() => expect(buttonNames()).toContain('after'));
+
+  expect(buttonNames()).toEqual(['before', 'after']);
+  expect(sentEvents().filter((sent) => sent.e === 'ue')).toHaveLength(2);
+  expect(sentEvents().some((sent) => sent.e !== 'ue')).toBe(false);
+  const after = sentEvents().find((sent) => event(sent)?.data.button_name === 'after');
+  expect(after).toMatchObject({ uid: 'auth0|123' });
+
+  await act(async () => view.unmount());
+});
+
+it('sends nothing before the member has answered the notice', async () => {
+  requests.length = 0;
+  const view = render(tree(undefined, { language: 'nl' }));
+  await waitFor(() => expect(current().trackerContext).toBeDefined());
+  current().trackScreenViewEvent('homepage');
+  current().trackClickButtonEvent('like');
+  // Lets a send that slipped through reach the recorder.
+  await act(async () => new Promise((done) => setTimeout(done, 50)));
+  expect(requests).toEqual([]);
 
   await act(async () => view.unmount());
 });
