@@ -5,6 +5,8 @@ import Fastify from 'fastify';
 import { collectorRoutes } from './collector/collectorRoutes';
 import { controlRoutes } from './control/controlRoutes';
 import { DevstackState } from './control/DevstackState';
+import { finiteNumberGuard } from './http/finiteNumberGuard';
+import { hostGuard } from './http/hostGuard';
 import type { DevstackDatabase } from './db/openDatabase';
 import { openDatabase } from './db/openDatabase';
 import { createProvider, isLoopbackOrigin, OIDC_PREFIX } from './oidc/createProvider';
@@ -107,6 +109,9 @@ export async function createDevstack(
     reply.raw.once('finish', () => log(reply.raw.statusCode));
     reply.raw.once('close', () => log(reply.raw.writableFinished ? reply.raw.statusCode : 0));
   });
+
+  app.addHook('onRequest', hostGuard(app, settings));
+  app.addHook('preHandler', finiteNumberGuard);
 
   // Faults set through the control API.
   app.addHook('onRequest', async (request, reply) => {

@@ -30,6 +30,8 @@ export function memberTokenVerifier(options: {
         audience: options.audience,
         algorithms: ['RS256'],
         typ: 'at+jwt',
+        // A token without expiry would never stop working.
+        requiredClaims: ['exp'],
       });
       return typeof payload.sub === 'string' ? payload.sub : undefined;
     } catch {

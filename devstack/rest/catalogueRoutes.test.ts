@@ -213,10 +213,20 @@ describe('other catalogue documents', () => {
       listed.body.length > 0 &&
         listed.body.every((advantage) => advantage.name && advantage.description),
     );
-    assert.equal(
-      (await get(`/rest/events/${'0'.repeat(8)}-0000-4000-8000-${'0'.repeat(12)}`)).status,
-      404,
-    );
+  });
+
+  test('a well-formed id that names no exhibition or museum gets 404', async () => {
+    const unknown = `${'0'.repeat(8)}-0000-4000-8000-${'0'.repeat(12)}`;
+    for (const url of [
+      `/rest/events/${unknown}`,
+      `/rest/museums/${unknown}`,
+      `/rest/museums/${unknown}/events?sort=availableTo&order=asc`,
+      `/rest/extra-advantages?museumUuid=${unknown}`,
+    ]) {
+      const response = await get<{ message?: string }>(url);
+      assert.equal(response.status, 404, url);
+      assert.equal(typeof response.body.message, 'string', url);
+    }
   });
 
   test('municipalities by typed input in the requested language, and one by place id', async () => {
@@ -290,6 +300,11 @@ describe('refusals', () => {
       eventsUrl({ distanceLat: '51', distanceLng: '3', distance: '10 miles' }),
       eventsUrl({ distanceLat: '51' }),
       eventsUrl({ distanceLat: '1e400', distanceLng: '3', distance: '10km' }),
+      eventsUrl({ limit: 'Infinity' }),
+      eventsUrl({ limit: '-Infinity' }),
+      eventsUrl({ limit: '1e309' }),
+      eventsUrl({ start: 'Infinity' }),
+      eventsUrl({ start: '1e309' }),
       eventsUrl({ keyword: 'x'.repeat(500) }),
       '/rest/events/1%27%20OR%201=1',
       '/rest/museums/abc',

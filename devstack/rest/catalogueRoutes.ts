@@ -48,21 +48,8 @@ export async function catalogueRoutes(
   app.get<{ Querystring: EventsQuery }>(
     '/events',
     { schema: { querystring: eventsQuery } },
-    async (request, reply) => {
+    async (request) => {
       const query = request.query;
-      if (
-        [query.distanceLat, query.distanceLng].some(
-          (value) => value !== undefined && !Number.isFinite(value),
-        )
-      ) {
-        return reply
-          .code(400)
-          .send({
-            statusCode: 400,
-            error: 'Bad Request',
-            message: 'distanceLat and distanceLng must be finite numbers',
-          });
-      }
       const current = now();
       const { rows, total } = listEvents(
         db,
@@ -230,9 +217,10 @@ export async function catalogueRoutes(
         },
       },
     },
-    async (request) =>
-      advantagesOfMuseum(db, request.query.museumUuid.toLowerCase(), now()).map((body) =>
-        parseStored(body, publicUrl),
-      ),
+    async (request, reply) => {
+      const uuid = request.query.museumUuid.toLowerCase();
+      if (!findMuseumBody(db, uuid)) return reply.code(404).send(notFound);
+      return advantagesOfMuseum(db, uuid, now()).map((body) => parseStored(body, publicUrl));
+    },
   );
 }

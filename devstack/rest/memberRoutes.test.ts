@@ -52,7 +52,7 @@ async function call<T>(
 
 async function signedToken(
   claims: Record<string, unknown>,
-  options: { key?: 'own' | 'foreign'; expiresIn?: string } = {},
+  options: { key?: 'own' | 'foreign'; expiresIn?: string | null } = {},
 ): Promise<string> {
   const stored = JSON.parse(
     readFileSync(path.join(devstack.settings.dataDir, 'oidc-keys.json'), 'utf8'),
@@ -62,11 +62,11 @@ async function signedToken(
     options.key === 'foreign'
       ? (await generateKeyPair('RS256')).privateKey
       : await importJWK(ownKey, 'RS256');
-  return new SignJWT(claims)
+  const token = new SignJWT(claims)
     .setProtectedHeader({ alg: 'RS256', typ: 'at+jwt', kid: ownKey.kid })
-    .setIssuedAt()
-    .setExpirationTime(options.expiresIn ?? '1h')
-    .sign(key);
+    .setIssuedAt();
+  if (options.expiresIn !== null) token.setExpirationTime(options.expiresIn ?? '1h');
+  return token.sign(key);
 }
 
 describe('the pass', () => {
@@ -109,7 +109,7 @@ describe('the pass', () => {
     assert.equal((await call('nopass@orvela.test', 'GET', '/rest/passholders/me')).status, 404);
   });
 
-  test('missing, expired, forged and foreign tokens get 401', async () => {
+  test('missing, expired, endless, forged and foreign tokens get 401', async () => {
     const subject = devstack.db
       .prepare("SELECT id FROM members WHERE email = 'member@orvela.test'")
       .get() as { id: string };
@@ -119,6 +119,7 @@ describe('the pass', () => {
       ['no Bearer prefix', tokens.get('member@orvela.test')],
       ['garbage', 'Bearer abc.def.ghi'],
       ['expired', `Bearer ${await signedToken(good, { expiresIn: '-1m' })}`],
+      ['without expiry', `Bearer ${await signedToken(good, { expiresIn: null })}`],
       ['foreign key', `Bearer ${await signedToken(good, { key: 'foreign' })}`],
       ['other audience', `Bearer ${await signedToken({ ...good, aud: 'https://elsewhere.test' })}`],
       ['other issuer', `Bearer ${await signedToken({ ...good, iss: 'http://localhost:1/oidc' })}`],
@@ -231,6 +232,8 @@ describe('the wishlist', () => {
       [400, 'POST', '/rest/passholders/wishlist', { eventId: 5 }],
       [400, 'POST', '/rest/passholders/wishlist', { eventId: "x'; DROP TABLE wishlist; --" }],
       [404, 'POST', '/rest/passholders/wishlist', { eventId: unknown }],
+      [404, 'GET', `/rest/passholders/wishlist/${unknown}`],
+      [404, 'DELETE', `/rest/passholders/wishlist/${unknown}`],
       [400, 'DELETE', '/rest/passholders/wishlist/x'],
     ];
     for (const [status, method, url, payload] of cases) {

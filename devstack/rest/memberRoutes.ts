@@ -22,6 +22,8 @@ export type MemberOptions = {
   now: () => Date;
 };
 
+const noSuchExhibition = { statusCode: 404, error: 'Not Found', message: 'No such exhibition' };
+
 const members = new WeakMap<FastifyRequest, Member>();
 
 function memberOf(request: FastifyRequest): Member {
@@ -79,12 +81,13 @@ export async function memberRoutes(app: FastifyInstance, options: MemberOptions)
   app.get<{ Params: { id: string } }>(
     '/passholders/wishlist/:id',
     { schema: { params: idParams } },
-    async (request, reply) =>
-      reply
+    async (request, reply) => {
+      const eventId = request.params.id.toLowerCase();
+      if (!findEvent(db, eventId)) return reply.code(404).send(noSuchExhibition);
+      return reply
         .type('application/json')
-        .send(
-          JSON.stringify(isOnWishlist(db, memberOf(request).id, request.params.id.toLowerCase())),
-        ),
+        .send(JSON.stringify(isOnWishlist(db, memberOf(request).id, eventId)));
+    },
   );
 
   app.post<{ Body: { eventId: string } }>(
@@ -96,11 +99,7 @@ export async function memberRoutes(app: FastifyInstance, options: MemberOptions)
     },
     async (request, reply) => {
       const eventId = request.body.eventId.toLowerCase();
-      if (!findEvent(db, eventId)) {
-        return reply
-          .code(404)
-          .send({ statusCode: 404, error: 'Not Found', message: 'No such exhibition' });
-      }
+      if (!findEvent(db, eventId)) return reply.code(404).send(noSuchExhibition);
       addToWishlist(db, memberOf(request).id, eventId, now());
       return reply.code(201).send({ eventId });
     },
@@ -110,7 +109,9 @@ export async function memberRoutes(app: FastifyInstance, options: MemberOptions)
     '/passholders/wishlist/:id',
     { schema: { params: idParams } },
     async (request, reply) => {
-      removeFromWishlist(db, memberOf(request).id, request.params.id.toLowerCase());
+      const eventId = request.params.id.toLowerCase();
+      if (!findEvent(db, eventId)) return reply.code(404).send(noSuchExhibition);
+      removeFromWishlist(db, memberOf(request).id, eventId);
       return reply.code(204).send();
     },
   );

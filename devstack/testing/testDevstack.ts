@@ -19,7 +19,8 @@ export async function startTestDevstack(
   const dataDir = mkdtempSync(path.join(tmpdir(), 'orvela-devstack-test-'));
   const settings: DevstackSettings = {
     ...readSettings({}),
-    port: 4999,
+    // `inject` sends Host localhost:80, so this is the port the host check expects on loopback.
+    port: 80,
     publicUrl: TEST_URL,
     dataDir,
     ...overrides,
