@@ -180,7 +180,16 @@ export type MunicipalityRow = {
   lng: number;
 };
 
-/** Municipalities whose name (in the language) has a word starting with the input; the largest first. */
+const COLLATORS = {
+  nl: new Intl.Collator('nl', { sensitivity: 'base' }),
+  fr: new Intl.Collator('fr', { sensitivity: 'base' }),
+} as const;
+
+/**
+ * Without input every municipality, in the alphabetical order of its name in the language. With
+ * input every municipality whose name (in the language) has a word starting with it: those whose
+ * name starts with it first, the largest first within each group.
+ */
 export function findMunicipalities(
   db: DevstackDatabase,
   language: 'nl' | 'fr',
@@ -189,15 +198,17 @@ export function findMunicipalities(
   const column = language === 'fr' ? 'search_fr' : 'search_nl';
   const prefix = input === undefined ? undefined : normalizeForSearch(input);
   if (!prefix) {
-    return db
-      .prepare('SELECT * FROM municipalities ORDER BY population DESC LIMIT 30')
-      .all() as MunicipalityRow[];
+    const name = language === 'fr' ? 'name_fr' : 'name_nl';
+    const collator = COLLATORS[language];
+    return (db.prepare('SELECT * FROM municipalities').all() as MunicipalityRow[]).sort(
+      (one, other) => collator.compare(one[name], other[name]),
+    );
   }
   const escaped = escapeLike(prefix);
   return db
     .prepare(
       `SELECT * FROM municipalities WHERE ${column} LIKE @pattern ESCAPE '\\'
-       ORDER BY CASE WHEN ${column} LIKE @start ESCAPE '\\' THEN 0 ELSE 1 END, population DESC LIMIT 20`,
+       ORDER BY CASE WHEN ${column} LIKE @start ESCAPE '\\' THEN 0 ELSE 1 END, population DESC`,
     )
     .all({ pattern: `% ${escaped}%`, start: ` ${escaped}%` }) as MunicipalityRow[];
 }

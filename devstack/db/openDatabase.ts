@@ -85,7 +85,7 @@ function museumDocument(museum: SeedMuseum, seed: Seed): Record<string, unknown>
     },
     geo: { latitude: museum.lat, longitude: museum.lng },
     ...(museum.hasCover
-      ? { coverPhoto: { resizableURL: `${BASE_URL_TOKEN}/pictures/museums/${museum.uuid}.svg` } }
+      ? { coverPhoto: { resizableURL: `${BASE_URL_TOKEN}/pictures/museums/${museum.uuid}.png` } }
       : {}),
     temporaryClosed: museum.temporaryClosed,
     ...(museum.website ? { website: museum.website } : {}),
@@ -108,13 +108,13 @@ function museumDocument(museum: SeedMuseum, seed: Seed): Record<string, unknown>
 
 function eventBody(event: SeedEvent): Record<string, unknown> {
   const media = Array.from({ length: event.mediaCount }, (_, index) => ({
-    thumbnailUrl: `${BASE_URL_TOKEN}/pictures/events/${event.id}-${index + 1}.svg`,
+    thumbnailUrl: `${BASE_URL_TOKEN}/pictures/events/${event.id}-${index + 1}.png`,
   }));
   return {
     name: event.name,
     // The main picture is written without scheme: the app upgrades "http://" picture addresses to https.
     ...(event.hasImage
-      ? { image: `${RELATIVE_BASE_URL_TOKEN}/pictures/events/${event.id}.svg` }
+      ? { image: `${RELATIVE_BASE_URL_TOKEN}/pictures/events/${event.id}.png` }
       : {}),
     ...(event.startDate ? { startDate: event.startDate } : {}),
     ...(event.endDate ? { endDate: event.endDate } : {}),
@@ -203,7 +203,7 @@ function seedDatabase(db: DevstackDatabase, seed: Seed, password: string, today:
           ...(advantage.hasCover
             ? {
                 coverPhoto: {
-                  resizableURL: `${BASE_URL_TOKEN}/pictures/advantages/${advantage.uuid}.svg`,
+                  resizableURL: `${BASE_URL_TOKEN}/pictures/advantages/${advantage.uuid}.png`,
                 },
               }
             : {}),

@@ -248,7 +248,47 @@ describe('other catalogue documents', () => {
       `/rest/municipalities/${dutch.body[0]?.placeId}`,
     );
     assert.ok(Math.abs(place.body.lat - 50.63) < 0.1 && Math.abs(place.body.lng - 5.57) < 0.1);
-    assert.ok((await get<unknown[]>('/rest/municipalities?language=FR')).body.length > 0);
+  });
+
+  test('municipalities: every one without input, every match for an input, in the language', async () => {
+    const count = (
+      devstack.db.prepare('SELECT COUNT(*) AS count FROM municipalities').get() as {
+        count: number;
+      }
+    ).count;
+    assert.ok(count >= 500);
+    for (const [language, liege] of [
+      ['NL', 'Luik'],
+      ['FR', 'Liège'],
+    ] as const) {
+      const all = (
+        await get<{ name: string; placeId: string }[]>(`/rest/municipalities?language=${language}`)
+      ).body;
+      assert.equal(all.length, count, language);
+      assert.ok(
+        all.some((place) => place.name === liege),
+        language,
+      );
+      const collator = new Intl.Collator(language.toLowerCase(), { sensitivity: 'base' });
+      const names = all.map((place) => place.name);
+      assert.deepEqual(names, [...names].sort(collator.compare), language);
+      for (const input of ['a', 'sint', 'saint', 'be']) {
+        const words = (name: string): string[] => normalizeForSearch(name).split(' ');
+        const expected = all.filter((place) =>
+          words(place.name).some((word) => word.startsWith(input)),
+        );
+        const found = (
+          await get<{ name: string }[]>(
+            `/rest/municipalities?language=${language}&input=${encodeURIComponent(input)}`,
+          )
+        ).body;
+        assert.deepEqual(
+          found.map((place) => place.name).sort(),
+          expected.map((place) => place.name).sort(),
+          `${language} ${input}`,
+        );
+      }
+    }
   });
 
   test('search suggestions name every exhibition and museum in the requested language', async () => {
@@ -272,18 +312,44 @@ describe('other catalogue documents', () => {
     assert.equal((await get(`/rest/museums/${museum?.identification}`)).status, 200);
   });
 
-  test('pictures are generated at the requested height', async () => {
+  test('pictures are PNG, rendered at the requested height', async () => {
     const [first] = (await get<EventPage>(eventsUrl())).body.results.filter(
       (event) => event.event.image,
     );
     const address = new URL(`http:${first?.event.image}`);
-    const picture = await devstack.app.inject({
-      method: 'GET',
-      url: `${address.pathname}?height=400`,
-    });
-    assert.equal(picture.statusCode, 200);
-    assert.equal(picture.headers['content-type'], 'image/svg+xml');
-    assert.match(picture.body, /height="400"/);
+    const picture = async (pathname: string, height: string) => {
+      const response = await devstack.app.inject({
+        method: 'GET',
+        url: `${pathname}?height=${height}`,
+      });
+      assert.equal(response.statusCode, 200, `${pathname} ${height}`);
+      assert.equal(response.headers['content-type'], 'image/png');
+      const bytes = response.rawPayload;
+      assert.deepEqual([...bytes.subarray(0, 8)], [137, 80, 78, 71, 13, 10, 26, 10]);
+      // The IHDR chunk follows the signature: width and height as 32-bit numbers.
+      return { bytes, width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+    };
+    const list = await picture(address.pathname, '400');
+    const detail = await picture(address.pathname, '1000');
+    assert.deepEqual(
+      [list.width, list.height, detail.width, detail.height],
+      [600, 400, 1500, 1000],
+    );
+    assert.ok(detail.bytes.length > list.bytes.length);
+    assert.deepEqual((await picture(address.pathname, '400')).bytes, list.bytes);
+
+    // Databases seeded earlier hold ".svg" addresses: they answer the same picture.
+    const older = await picture(address.pathname.replace(/\.png$/, '.svg'), '400');
+    assert.deepEqual(older.bytes, list.bytes);
+
+    for (const [asked, rendered] of [
+      ['999999', 2000],
+      ['3', 16],
+      ['-50', 16],
+      ['400.4', 400],
+    ] as const) {
+      assert.equal((await picture(address.pathname, asked)).height, rendered, asked);
+    }
   });
 });
 
@@ -316,8 +382,10 @@ describe('refusals', () => {
       '/rest/search-suggestions',
       '/rest/extra-advantages',
       '/rest/extra-advantages?museumUuid=x',
-      '/pictures/events/x.svg?height=400',
-      `/pictures/events/${'0'.repeat(8)}-0000-4000-8000-${'0'.repeat(12)}.svg?height=999999`,
+      '/pictures/events/x.png?height=400',
+      `/pictures/events/${'0'.repeat(8)}-0000-4000-8000-${'0'.repeat(12)}.gif?height=400`,
+      `/pictures/events/${'0'.repeat(8)}-0000-4000-8000-${'0'.repeat(12)}.png?height=tall`,
+      `/pictures/events/${'0'.repeat(8)}-0000-4000-8000-${'0'.repeat(12)}.png?height=Infinity`,
     ];
     for (const url of bad) {
       const response = await get<{ message?: string }>(url);

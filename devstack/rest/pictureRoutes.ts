@@ -1,6 +1,9 @@
 import { createHash } from 'node:crypto';
 
+import { Resvg } from '@resvg/resvg-js';
 import type { FastifyInstance } from 'fastify';
+
+import { PictureCache } from './PictureCache';
 
 const PALETTES: readonly [string, string, string][] = [
   ['#e6007e', '#ffd5ea', '#5b0031'],
@@ -32,8 +35,28 @@ export function pictureSvg(name: string, height: number): string {
 </svg>`;
 }
 
-/** Pictures of exhibitions, museums and advantages, generated on request; `height` sets their height in pixels. */
+export const PICTURE_HEIGHTS = { min: 16, max: 2000, fallback: 600 } as const;
+/** Bytes of rendered pictures kept in memory (about 150 list pictures and 100 detail pictures). */
+const CACHE_BUDGET = 48 * 1024 * 1024;
+
+/** The requested height in whole pixels, within the sizes the devstack renders. */
+export function pictureHeight(requested: number | undefined): number {
+  if (requested === undefined) return PICTURE_HEIGHTS.fallback;
+  return Math.min(PICTURE_HEIGHTS.max, Math.max(PICTURE_HEIGHTS.min, Math.round(requested)));
+}
+
+/** The generated picture as PNG: phones' image views draw no SVG. */
+export function picturePng(name: string, height: number): Buffer {
+  return new Resvg(pictureSvg(name, height)).render().asPng();
+}
+
+/**
+ * Pictures of exhibitions, museums and advantages, rendered on request as PNG; `height` sets their
+ * height in pixels (clamped to what the devstack renders). Addresses ending in ".svg", which
+ * databases seeded before the pictures were raster still hold, answer the same PNG.
+ */
 export async function pictureRoutes(app: FastifyInstance): Promise<void> {
+  const cache = new PictureCache(CACHE_BUDGET);
   app.get<{ Params: { kind: string; file: string }; Querystring: { height?: number } }>(
     '/pictures/:kind/:file',
     {
@@ -43,21 +66,20 @@ export async function pictureRoutes(app: FastifyInstance): Promise<void> {
           required: ['kind', 'file'],
           properties: {
             kind: { type: 'string', enum: ['events', 'museums', 'advantages'] },
-            file: { type: 'string', pattern: '^[0-9a-f-]{36}(-[0-9]{1,2})?\\.svg$' },
+            file: { type: 'string', pattern: '^[0-9a-f-]{36}(-[0-9]{1,2})?\\.(png|svg)$' },
           },
         },
         querystring: {
           type: 'object',
-          properties: { height: { type: 'integer', minimum: 16, maximum: 4000 } },
+          properties: { height: { type: 'number' } },
         },
       },
     },
-    async (request, reply) =>
-      reply
-        .type('image/svg+xml')
-        .header('Cache-Control', 'public, max-age=86400')
-        .send(
-          pictureSvg(`${request.params.kind}/${request.params.file}`, request.query.height ?? 600),
-        ),
+    async (request, reply) => {
+      const name = `${request.params.kind}/${request.params.file.replace(/\.(png|svg)$/, '')}`;
+      const height = pictureHeight(request.query.height);
+      const png = cache.obtain(`${name}@${height}`, () => picturePng(name, height));
+      return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png);
+    },
   );
 }
