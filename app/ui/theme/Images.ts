@@ -22,6 +22,7 @@ import heart from '../../assets/images/heart.png';
 import orvela from '../../assets/images/orvela-card.png';
 import placeholderExpo from '../../assets/images/placeholder-expo.png';
 import placeholderMuseum from '../../assets/images/placeholder-museum.png';
+import { densityPicture } from './densityPicture';
 
 type LogoColours = {
   readonly blue: ImageSourcePropType;
@@ -36,34 +37,34 @@ type LogoColours = {
 export const Images = {
   logos: {
     normal: {
-      blue: logoBlue,
-      yellow: logoYellow,
-      green: logoGreen,
-      orange: logoOrange,
-      pink: logoPink,
-      white: logoWhite,
+      blue: densityPicture(logoBlue),
+      yellow: densityPicture(logoYellow),
+      green: densityPicture(logoGreen),
+      orange: densityPicture(logoOrange),
+      pink: densityPicture(logoPink),
+      white: densityPicture(logoWhite),
     } satisfies LogoColours,
     small: {
-      blue: logoSmallBlue,
-      yellow: logoSmallYellow,
-      green: logoSmallGreen,
-      orange: logoSmallOrange,
-      pink: logoSmallPink,
-      white: logoSmallWhite,
+      blue: densityPicture(logoSmallBlue),
+      yellow: densityPicture(logoSmallYellow),
+      green: densityPicture(logoSmallGreen),
+      orange: densityPicture(logoSmallOrange),
+      pink: densityPicture(logoSmallPink),
+      white: densityPicture(logoSmallWhite),
     } satisfies LogoColours,
-    nmbs: logoNmbs,
+    nmbs: densityPicture(logoNmbs),
   },
   drawings: {
-    onboardingScreen,
-    analyticsScreen,
-    phone,
-    map,
-    lampDiagonal,
+    onboardingScreen: densityPicture(onboardingScreen),
+    analyticsScreen: densityPicture(analyticsScreen),
+    phone: densityPicture(phone),
+    map: densityPicture(map),
+    lampDiagonal: densityPicture(lampDiagonal),
   },
-  orvela,
-  placeholderMuseum,
-  placeholderExpo,
-  heart,
+  orvela: densityPicture(orvela),
+  placeholderMuseum: densityPicture(placeholderMuseum),
+  placeholderExpo: densityPicture(placeholderExpo),
+  heart: densityPicture(heart),
 } as const;
 
 export type LogoColour = keyof LogoColours;
