@@ -3,6 +3,57 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
 
+const WIRING = 'app/shell/navigation, app/shell/App.tsx and app/shell/RootScreen.tsx';
+
+/** The files directly in shell/ that are not wiring (the wiring's own tests count as wiring). */
+const SHELL_TOP_FILES = 'app/shell/!(App.tsx|App.test.tsx|RootScreen.tsx|RootScreen.test.tsx)';
+/** Every file of shell/ outside the wiring. */
+const SHELL_FOUNDATION = ['app/shell/!(navigation)/**', SHELL_TOP_FILES];
+
+const SCREENS_MESSAGE =
+  `Only the wiring (${WIRING}) imports app/screens. api/, auth/, i18n/, ui/, analytics/ and ` +
+  'the rest of shell/ are the foundation the screens build on: move what both need out of ' +
+  'screens/ (a record rule to app/api/<record>/, a widget to app/ui/).';
+
+/**
+ * The layers of app/ and which may import which, as zones of `import/no-restricted-paths`
+ * (paths relative to this file). The wiring puts the screens together; everything else is
+ * foundation that the screens build on and that never reaches back up into them.
+ */
+const layeringZones = [
+  {
+    target: ['app/!(screens|shell)/**', 'app/shell/!(navigation|update)/**', SHELL_TOP_FILES],
+    from: 'app/screens',
+    message: SCREENS_MESSAGE,
+  },
+  {
+    target: 'app/shell/update/**',
+    from: 'app/screens',
+    // Temporary: the pass validity rule moves to app/api/passholder, and this exception with it.
+    except: ['./pass/passValidity.ts'],
+    message: SCREENS_MESSAGE,
+  },
+  {
+    target: ['app/!(auth|shell)/**', ...SHELL_FOUNDATION],
+    from: ['app/auth/LoginScreen.tsx', 'app/auth/LoginScreen.styles.ts'],
+    message: `The login screen is a screen: only the wiring (${WIRING}) imports it.`,
+  },
+  {
+    target: ['app/!(analytics|shell)/**', ...SHELL_FOUNDATION],
+    from: 'app/analytics/AnalyticsSetupScreen.tsx',
+    message:
+      `The analytics layer is mounted by the wiring (${WIRING}) only; ` +
+      'screens reach the tracker through useSnowplowTracker.',
+  },
+  {
+    target: 'app/ui/**',
+    from: ['app/api', 'app/auth', 'app/screens'],
+    message:
+      'app/ui is the bottom layer: it imports nothing of api/, auth/ or screens/. Give the widget ' +
+      'what it needs as settings, or keep the piece beside the screen that uses it.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -34,6 +85,13 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // Which layer may import which (the zones above).
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layeringZones }],
     },
   },
   {

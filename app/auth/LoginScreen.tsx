@@ -6,14 +6,14 @@ import { ActivityIndicator, Modal } from 'react-native';
 import { AnalyticsEventUtil } from '../analytics/AnalyticsEventUtil';
 import { useSnowplowTracker } from '../analytics/useSnowplowTracker';
 import { useTranslate } from '../i18n/useTranslate';
-import { localizedLink } from '../shell/config/links';
+import { useOpenLink } from '../shell/links/useOpenLink';
 import { useConfig, useCurrentLanguage, useSetAuthInfo } from '../shell/stores';
 import { S } from '../ui/S';
 import { Colors } from '../ui/theme/Colors';
 import { Images } from '../ui/theme/Images';
 import { CustomSafeAreaView } from '../ui/widgets/CustomSafeAreaView';
 import { ImageHeader } from '../ui/widgets/ImageHeader';
-import { openURL } from '../ui/widgets/openURL';
+import { PrimaryButton } from '../ui/widgets/PrimaryButton';
 import { StatusBarUtil } from '../ui/widgets/StatusBarUtil';
 import { buildAuthInfo } from './buildAuthInfo';
 import { IdentityProviderClient } from './IdentityProviderClient';
@@ -26,7 +26,8 @@ export function LoginScreen() {
   const config = useConfig();
   const { language } = useCurrentLanguage();
   const setAuthInfo = useSetAuthInfo();
-  const { trackerContext, trackClickLinkEvent } = useSnowplowTracker();
+  const { trackerContext } = useSnowplowTracker();
+  const openLink = useOpenLink();
   const [client] = useState(() => new IdentityProviderClient(config));
   const [waiting, setWaiting] = useState(false);
 
@@ -61,10 +62,6 @@ export function LoginScreen() {
     }
   };
 
-  const openLink = (link: { nl: string; fr: string }) => {
-    openURL(localizedLink(link, language), trackClickLinkEvent).catch(() => undefined);
-  };
-
   return (
     <CustomSafeAreaView noBottomInset>
       <ImageHeader />
@@ -80,16 +77,7 @@ export function LoginScreen() {
         </S.Texts.Light>
       </Styled.Description>
       <Styled.Buttons>
-        <S.Buttons.FilledButton
-          backgroundColor="primary_teal"
-          rounded
-          centerText
-          onPress={() => void login()}
-        >
-          <S.Texts.Bold color="white" centerHorizontal>
-            {t('login')}
-          </S.Texts.Bold>
-        </S.Buttons.FilledButton>
+        <PrimaryButton label={t('login')} onPress={() => void login()} />
         <S.Buttons.BorderedButton
           backgroundColor="primary_teal"
           rounded

@@ -1,5 +1,7 @@
 import axios, { isAxiosError } from 'axios';
 
+import { isRecord } from '../api/shared/isRecord';
+import { statusOf } from '../api/shared/statusOf';
 import i18n from '../i18n/i18n';
 import { showAlert } from '../shell/alert/showAlert';
 import type { Config } from '../shell/config/Config';
@@ -21,14 +23,6 @@ export type RefreshedCredentials = {
 type Callbacks = { setAuthInfo: (authInfo: AuthInfo | undefined) => void };
 
 const REQUEST_TIMEOUT_MS = 30_000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-function statusOf(error: unknown): number | undefined {
-  return isAxiosError(error) ? error.response?.status : undefined;
-}
 
 function oauthErrorOf(error: unknown): string | undefined {
   const data: unknown = isAxiosError(error) ? error.response?.data : undefined;

@@ -1,5 +1,8 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import * as z from 'zod/mini';
+
+import { BadDataError } from '../shared/BadDataError';
 import { ApiProblemUtil, type ApiProblem } from './ApiProblem';
 
 const failure = (status?: number) => {
@@ -16,7 +19,18 @@ describe('ApiProblemUtil.fromError', () => {
     ['404', failure(404), { kind: 'not-found', status: 404 }],
     ['422', failure(422), { kind: 'client-error', status: 422 }],
     ['503', failure(503), { kind: 'server-error', status: 503 }],
-    ['a failure that is not an HTTP one', new Error('transform'), { kind: 'unknown' }],
+    ['a document the transformer refused', new BadDataError('no cards'), { kind: 'bad-data' }],
+    [
+      'a refusal of a transformer of its own kind',
+      new (class PassTransformError extends BadDataError {})('no cards'),
+      { kind: 'bad-data' },
+    ],
+    [
+      'a document a schema refused',
+      z.object({ id: z.string() }).safeParse({}).error,
+      { kind: 'bad-data' },
+    ],
+    ['a failure that is neither', new Error('transform'), { kind: 'unknown' }],
   ])('%s', (_case, error, problem) => {
     expect(ApiProblemUtil.fromError(error)).toEqual(problem);
   });

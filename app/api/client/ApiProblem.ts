@@ -1,4 +1,8 @@
 import { isAxiosError } from 'axios';
+import * as z from 'zod/mini';
+
+import { BadDataError } from '../shared/BadDataError';
+import { statusOf } from '../shared/statusOf';
 
 /** What went wrong with a backend request, in terms a screen can act on. */
 export type ApiProblem =
@@ -7,15 +11,19 @@ export type ApiProblem =
   | { kind: 'not-found'; status: 404 }
   | { kind: 'client-error'; status: number }
   | { kind: 'server-error'; status: number }
+  /** The backend answered, but its document could not become a record. */
+  | { kind: 'bad-data' }
   | { kind: 'unknown' };
 
 export const ApiProblemUtil = {
   /** The HTTP status of a failed request, when the backend answered. */
-  statusOf(error: unknown): number | undefined {
-    return isAxiosError(error) ? error.response?.status : undefined;
-  },
+  statusOf,
 
   fromError(error: unknown): ApiProblem {
+    // A schema's own failure counts too, for a document checked without `parseDocument`.
+    if (error instanceof BadDataError || error instanceof z.core.$ZodError) {
+      return { kind: 'bad-data' };
+    }
     if (!isAxiosError(error)) return { kind: 'unknown' };
     const status = error.response?.status;
     if (status === undefined) return { kind: 'no-response' };

@@ -1,14 +1,13 @@
-import { useSnowplowTracker } from '../../analytics/useSnowplowTracker';
 import { useTranslate } from '../../i18n/useTranslate';
-import { localizedLink } from '../../shell/config/links';
+import { useOpenLink } from '../../shell/links/useOpenLink';
 import type { Screens } from '../../shell/navigation/Screens';
 import type { OnboardingScreenProps } from '../../shell/navigation/types';
-import { useAppAnalyticsPreference, useConfig, useCurrentLanguage } from '../../shell/stores';
+import { useAppAnalyticsPreference, useConfig } from '../../shell/stores';
 import { S } from '../../ui/S';
 import { Images } from '../../ui/theme/Images';
 import { CustomSafeAreaView } from '../../ui/widgets/CustomSafeAreaView';
 import { ImageHeader } from '../../ui/widgets/ImageHeader';
-import { openURL } from '../../ui/widgets/openURL';
+import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import * as Styled from './ChangeAppAnalyticsPreferencesScreen.styles';
 
 /** The notice on usage analytics; its only action acknowledges it. */
@@ -17,15 +16,9 @@ export function ChangeAppAnalyticsPreferencesScreen({
 }: OnboardingScreenProps<Screens.ChangeAppAnalyticsPreferencesScreen>) {
   const { t } = useTranslate();
   const config = useConfig();
-  const { language } = useCurrentLanguage();
   const { setAllowAppAnalytics } = useAppAnalyticsPreference();
-  const { trackClickLinkEvent } = useSnowplowTracker();
 
-  const openPrivacyPolicy = () => {
-    openURL(localizedLink(config.links.privacyPolicy, language), trackClickLinkEvent).catch(
-      () => undefined,
-    );
-  };
+  const openLink = useOpenLink();
 
   return (
     <CustomSafeAreaView>
@@ -41,21 +34,19 @@ export function ChangeAppAnalyticsPreferencesScreen({
         <S.Texts.Light fontSize="content" centerHorizontal fullWidth>
           {t('appAnalyticsDescription')}
         </S.Texts.Light>
-        <S.Buttons.FilledButton backgroundColor="white" centerText onPress={openPrivacyPolicy}>
+        <S.Buttons.FilledButton
+          backgroundColor="white"
+          centerText
+          onPress={() => openLink(config.links.privacyPolicy)}
+        >
           <S.Texts.Bold fontSize="content" color="primary_teal" centerHorizontal>
             {t('appAnalyticsMoreInfo')}
           </S.Texts.Bold>
         </S.Buttons.FilledButton>
-        <S.Buttons.FilledButton
-          backgroundColor="primary_teal"
-          rounded
-          centerText
+        <PrimaryButton
+          label={t('allowAnalytics')}
           onPress={() => void setAllowAppAnalytics(true)}
-        >
-          <S.Texts.Bold fontSize="content" color="white" centerHorizontal>
-            {t('allowAnalytics')}
-          </S.Texts.Bold>
-        </S.Buttons.FilledButton>
+        />
       </Styled.Content>
     </CustomSafeAreaView>
   );

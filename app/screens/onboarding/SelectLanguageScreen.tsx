@@ -6,6 +6,7 @@ import { useCurrentLanguage } from '../../shell/stores';
 import { S } from '../../ui/S';
 import { Images } from '../../ui/theme/Images';
 import { CustomSafeAreaView } from '../../ui/widgets/CustomSafeAreaView';
+import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import * as Styled from './SelectLanguageScreen.styles';
 
 /** First-run choice of the language; each text is shown in the language it names. */
@@ -33,17 +34,11 @@ export function SelectLanguageScreen({
       </S.Texts.Bold>
       <Styled.Buttons>
         {[Language.NL, Language.FR].map((language) => (
-          <S.Buttons.FilledButton
+          <PrimaryButton
             key={language}
-            backgroundColor="primary_teal"
-            rounded
-            centerText
+            label={t('continueInLanguage', { lng: language })}
             onPress={() => void choose(language)}
-          >
-            <S.Texts.Bold fontSize="content" color="white" centerHorizontal>
-              {t('continueInLanguage', { lng: language })}
-            </S.Texts.Bold>
-          </S.Buttons.FilledButton>
+          />
         ))}
       </Styled.Buttons>
     </CustomSafeAreaView>

@@ -1,3 +1,0 @@
-export type { Config, LinkKey, Links, LocalizedLink } from './Config';
-export { getCurrentConfig } from './getCurrentConfig';
-export { localizedLink } from './links';

@@ -1,0 +1,18 @@
+import { S } from '../S';
+import type { CustomTouchableOpacityProps } from './CustomTouchableOpacity';
+
+export type PrimaryButtonProps = Omit<CustomTouchableOpacityProps, 'children'> & {
+  /** The translated text of the button. */
+  label: string;
+};
+
+/** The main action of a screen: a rounded teal button, full width, with its text centred in white bold. */
+export function PrimaryButton({ label, ...touchable }: PrimaryButtonProps) {
+  return (
+    <S.Buttons.FilledButton backgroundColor="primary_teal" rounded centerText {...touchable}>
+      <S.Texts.Bold fontSize="content" color="white" centerHorizontal>
+        {label}
+      </S.Texts.Bold>
+    </S.Buttons.FilledButton>
+  );
+}
