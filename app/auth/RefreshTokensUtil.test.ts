@@ -4,6 +4,7 @@ import { showAlert } from '../shell/alert/showAlert';
 import { acceptanceConfig } from '../shell/config/environments';
 import { AsyncStorageUtil } from '../shell/storage/AsyncStorageUtil';
 import type { AuthInfo } from '../shell/stores/AuthInfo';
+import { SessionKeeper } from '../shell/stores/SessionKeeper';
 import { RefreshTokensError, RefreshTokensUtil } from './RefreshTokensUtil';
 import { plainStore, secureStore, secureStoreValues } from '../test/rawStorage';
 
@@ -58,15 +59,20 @@ function deferred<T>() {
 
 let getSpy: jest.SpyInstance;
 let postSpy: jest.SpyInstance;
+/** What the screens are shown of the session. */
 const setAuthInfo = jest.fn();
+let session: SessionKeeper;
 
 beforeEach(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   RefreshTokensUtil.resetForTests();
-  RefreshTokensUtil.setCallbacks({ setAuthInfo });
   await plainStore.clear();
   secureStoreValues.clear();
   await AsyncStorageUtil.storeAuthInfo(storedSession);
+  session = new SessionKeeper(setAuthInfo);
+  await session.restore(() => AsyncStorageUtil.getAuthInfo());
+  setAuthInfo.mockClear();
+  RefreshTokensUtil.setCallbacks(session);
   await AsyncStorageUtil.storeAppSettings({
     language: 'nl',
     passholder: { firstName: 'An', lastName: 'P', isCardInvalid: false },
@@ -205,4 +211,53 @@ it('fails when the new record cannot be stored, with memory already updated', as
   await expect(RefreshTokensUtil.refreshTokens(config, 'old-refresh')).rejects.toThrow('disk full');
   expect(setAuthInfo).toHaveBeenCalledWith(expect.objectContaining({ accessToken: 'new-access' }));
   expect(RefreshTokensUtil.refreshPromise).toBeUndefined();
+});
+
+it('after a failed write, keeps using the rotated tokens and writes them with the next change', async () => {
+  jest.mocked(secureStore.setItemAsync).mockRejectedValueOnce(new Error('disk full'));
+  await expect(RefreshTokensUtil.refreshTokens(config, 'old-refresh')).rejects.toThrow('disk full');
+  // The member client is given the tokens in memory, not the outdated stored ones.
+  expect(await RefreshTokensUtil.readSession()).toMatchObject({ accessToken: 'new-access' });
+
+  // Storage still holds the old refresh token; the provider has given it up.
+  postSpy.mockResolvedValueOnce({
+    data: { ...answer, access_token: 'newer-access', refresh_token: 'newer-refresh' },
+  });
+  await RefreshTokensUtil.refreshTokens(config, 'old-refresh');
+  const [, body] = postSpy.mock.calls[1] as [string, string];
+  expect(new URLSearchParams(body).get('refresh_token')).toBe('new-refresh');
+  expect(await AsyncStorageUtil.getAuthInfo()).toMatchObject({
+    accessToken: 'newer-access',
+    refreshToken: 'newer-refresh',
+  });
+});
+
+describe('a change of the session while the refresh is on its way', () => {
+  const newLogin: AuthInfo = {
+    accessToken: 'login-access',
+    idToken: 'login-id',
+    refreshToken: 'login-refresh',
+    expiryDate: NOW + 3_600_000,
+  };
+
+  it.each<{ name: string; change: AuthInfo | undefined; answer: 'tokens' | 'refusal' }>([
+    { name: 'a logout is not undone by new tokens', change: undefined, answer: 'tokens' },
+    { name: 'a new login is not replaced by new tokens', change: newLogin, answer: 'tokens' },
+    { name: 'a new login is not ended by a refusal', change: newLogin, answer: 'refusal' },
+  ])('$name', async ({ change, answer: outcome }) => {
+    const pending = deferred<{ data: typeof answer }>();
+    postSpy.mockReturnValueOnce(pending.promise);
+    const refresh = RefreshTokensUtil.refreshTokens(config, 'old-refresh');
+    await new Promise((resolve) => setImmediate(resolve));
+
+    await session.set(change);
+    if (outcome === 'tokens') pending.resolve({ data: answer });
+    else pending.reject(httpError(401));
+
+    await expect(refresh).rejects.toBeInstanceOf(RefreshTokensError);
+    expect(session.current()).toBe(change);
+    expect(setAuthInfo).toHaveBeenLastCalledWith(change);
+    expect(await AsyncStorageUtil.getAuthInfo()).toEqual(change);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
 });

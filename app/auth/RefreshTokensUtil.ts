@@ -20,7 +20,36 @@ export type RefreshedCredentials = {
   expiresIn: number;
 };
 
-type Callbacks = { setAuthInfo: (authInfo: AuthInfo | undefined) => void };
+/**
+ * The app's session as the refresh reaches it: the session store registers its ordered session
+ * (`SessionKeeper`) at start.
+ */
+export type RefreshSession = {
+  /** The session in memory. */
+  current(): AuthInfo | undefined;
+  /** The newest session: memory while its write is still due, else the stored record. */
+  read(): Promise<AuthInfo | undefined>;
+  /**
+   * Replaces `from` by `next` (nothing ends the session) in storage and memory, in turn with
+   * every other change of the session, and only while `from` is still the current session.
+   * Completes with whether it did; fails when the new record could not be written.
+   */
+  replace(from: AuthInfo | undefined, next: AuthInfo | undefined): Promise<boolean>;
+};
+
+/** Before the start-up gate registers the app's session: storage alone. */
+const storageOnlySession: RefreshSession = {
+  current: () => undefined,
+  read: () => AsyncStorageUtil.getAuthInfo(),
+  replace: async (_from, next) => {
+    if (next === undefined) {
+      void AsyncStorageUtil.storeAuthInfo(undefined).catch(() => undefined);
+    } else {
+      await AsyncStorageUtil.storeAuthInfo(next);
+    }
+    return true;
+  },
+};
 
 const REQUEST_TIMEOUT_MS = 30_000;
 
@@ -31,13 +60,15 @@ function oauthErrorOf(error: unknown): string | undefined {
 
 /**
  * The one token refresh of the app. At most one request is in flight: every caller that
- * asks while it runs gets its result. New tokens go to memory (through the registered setter)
- * and to storage; a refresh token that the provider refuses (401, 403, or 400 with
- * "invalid_grant") ends the session.
+ * asks while it runs gets its result. It sends the newest refresh token the app holds (memory
+ * before storage). New tokens go to storage and memory through the registered session, in turn
+ * with its other changes; a refresh token that the provider refuses (401, 403, or 400 with
+ * "invalid_grant") ends the session. Both apply only while the session the refresh started
+ * from is still the current one: a logout or a new login in the meantime wins.
  */
 // eslint-disable-next-line @typescript-eslint/no-extraneous-class -- the app's utilities are classes of static operations.
 export class RefreshTokensUtil {
-  static setAuthInfo: Callbacks['setAuthInfo'] | undefined;
+  static session: RefreshSession = storageOnlySession;
   static refreshPromise: Promise<AuthInfo> | undefined;
   /** How many refreshes have finished, successfully or not. */
   private static finishedRefreshes = 0;
@@ -45,24 +76,32 @@ export class RefreshTokensUtil {
   private static lastFailedAs: number | undefined;
   private static tokenEndpoints = new Map<string, Promise<string>>();
 
-  static setCallbacks({ setAuthInfo }: Callbacks): void {
-    RefreshTokensUtil.setAuthInfo = setAuthInfo;
+  static setCallbacks(session: RefreshSession): void {
+    RefreshTokensUtil.session = session;
+  }
+
+  /** The newest session the app holds (the member client reads it before every request). */
+  static readSession(): Promise<AuthInfo | undefined> {
+    return RefreshTokensUtil.session.read();
   }
 
   /**
    * Completes with the new session record; fails with a RefreshTokensError (carrying the
-   * provider's status when it answered) when no new tokens came, or with the storage failure
-   * when the new record could not be written.
+   * provider's status when it answered) when no new tokens came or the session changed
+   * meanwhile, or with the storage failure when the new record could not be written.
+   * `refreshToken` serves only when memory holds no session.
    */
   static refreshTokens(config: Config, refreshToken: string): Promise<AuthInfo> {
     if (RefreshTokensUtil.refreshPromise) {
       return RefreshTokensUtil.refreshPromise;
     }
-    const refresh = RefreshTokensUtil.requestNewTokens(config, refreshToken)
+    const from = RefreshTokensUtil.session.current();
+    const newestRefreshToken = from?.refreshToken || refreshToken;
+    const refresh = RefreshTokensUtil.requestNewTokens(config, newestRefreshToken)
       .then(
-        (credentials) => RefreshTokensUtil.saveNewTokens(credentials, refreshToken),
-        (failure: unknown) => {
-          throw RefreshTokensUtil.clearAuthInfo(failure);
+        (credentials) => RefreshTokensUtil.saveNewTokens(credentials, newestRefreshToken, from),
+        async (failure: unknown) => {
+          throw await RefreshTokensUtil.clearAuthInfo(failure, from);
         },
       )
       .then(
@@ -100,37 +139,45 @@ export class RefreshTokensUtil {
     return failed !== undefined && failed > mark && failed === RefreshTokensUtil.finishedRefreshes;
   }
 
-  /** Stores the new tokens: memory first (screens see them at once), then storage. */
+  /**
+   * Stores the new tokens in place of the session `from` (storage, then memory), unless a logout
+   * or a new login has replaced that session meanwhile.
+   */
   static async saveNewTokens(
     credentials: RefreshedCredentials,
-    previousRefreshToken?: string,
+    previousRefreshToken: string | undefined,
+    from: AuthInfo | undefined,
   ): Promise<AuthInfo> {
     const expiryDate = Date.now() + credentials.expiresIn * 1000;
-    const idToken = credentials.idToken ?? (await RefreshTokensUtil.storedIdToken());
+    const idToken =
+      credentials.idToken ?? from?.idToken ?? (await RefreshTokensUtil.storedIdToken());
     const authInfo: AuthInfo = {
       refreshToken: credentials.refreshToken ?? previousRefreshToken ?? '',
       idToken,
       expiryDate,
       accessToken: credentials.accessToken,
     };
-    RefreshTokensUtil.setAuthInfo?.(authInfo);
-    await AsyncStorageUtil.storeAuthInfo(authInfo);
+    if (!(await RefreshTokensUtil.session.replace(from, authInfo))) {
+      throw new RefreshTokensError('The session changed while the tokens were refreshed');
+    }
     return authInfo;
   }
 
   /**
    * Ends the session when the provider refused the refresh token (401, 403, or 400 with
-   * "invalid_grant"); any other failure (no answer, a time-out, another status) changes nothing.
+   * "invalid_grant") and `from` is still the current session, with the session-lost alert; any
+   * other failure (no answer, a time-out, another status) changes nothing.
    */
-  static clearAuthInfo(failure: unknown): RefreshTokensError {
+  static async clearAuthInfo(
+    failure: unknown,
+    from: AuthInfo | undefined,
+  ): Promise<RefreshTokensError> {
     const error =
       failure instanceof RefreshTokensError
         ? failure
         : new RefreshTokensError('The token refresh failed', statusOf(failure), { cause: failure });
-    if (error.isRefusal) {
+    if (error.isRefusal && (await RefreshTokensUtil.session.replace(from, undefined))) {
       showAlert(i18n.t('sessionLost'), i18n.t('pleaseLoginAgain'));
-      RefreshTokensUtil.setAuthInfo?.(undefined);
-      void AsyncStorageUtil.storeAuthInfo(undefined).catch(() => undefined);
     }
     return error;
   }
@@ -216,9 +263,10 @@ export class RefreshTokensUtil {
     }
   }
 
-  /** Forgets the discovered endpoints (tests start from a clean state). */
+  /** Forgets the registered session, the refresh counts and the discovered endpoints (tests start from a clean state). */
   static resetForTests(): void {
     RefreshTokensUtil.refreshPromise = undefined;
+    RefreshTokensUtil.session = storageOnlySession;
     RefreshTokensUtil.finishedRefreshes = 0;
     RefreshTokensUtil.lastFailedAs = undefined;
     RefreshTokensUtil.tokenEndpoints.clear();

@@ -26,7 +26,7 @@ export function PersistScreen({ children }: Props) {
   const queryClient = useQueryClient();
   const [config] = useState(getCurrentConfig);
   const stores = useWriteThroughStores(queryClient);
-  const { restoreAppSettings, putAuthInfoInMemory } = stores;
+  const { restoreAppSettings, sessionKeeper } = stores;
   const [settingsRestored, setSettingsRestored] = useState(false);
   const [sessionRestored, setSessionRestored] = useState(false);
   const [minimumSplashDone, setMinimumSplashDone] = useState(false);
@@ -56,10 +56,9 @@ export function PersistScreen({ children }: Props) {
       .catch(() => undefined)
       .finally(() => setSettingsRestored(true));
 
-    RefreshTokensUtil.setCallbacks({ setAuthInfo: putAuthInfoInMemory });
+    RefreshTokensUtil.setCallbacks(sessionKeeper);
     (async () => {
-      const stored = await AsyncStorageUtil.getAuthInfo();
-      putAuthInfoInMemory(stored);
+      const stored = await sessionKeeper.restore(() => AsyncStorageUtil.getAuthInfo());
       if (
         stored?.refreshToken &&
         typeof stored.expiryDate === 'number' &&
@@ -71,7 +70,7 @@ export function PersistScreen({ children }: Props) {
     })()
       .catch(() => undefined)
       .finally(() => setSessionRestored(true));
-  }, [config, restoreAppSettings, putAuthInfoInMemory]);
+  }, [config, restoreAppSettings, sessionKeeper]);
 
   const configAndSettings = useMemo<ConfigAndSettingsStore>(
     () => ({ config, appSettings: stores.appSettings, setAppSettings: stores.setAppSettings }),

@@ -20,7 +20,12 @@ jest.mock('../../shell/storage/AsyncStorageUtil', () => ({
   AsyncStorageUtil: { getAuthInfo: jest.fn() },
 }));
 jest.mock('../../auth/RefreshTokensUtil', () => ({
-  RefreshTokensUtil: { refreshTokens: jest.fn(), mark: jest.fn(), failedSince: jest.fn() },
+  RefreshTokensUtil: {
+    refreshTokens: jest.fn(),
+    mark: jest.fn(),
+    failedSince: jest.fn(),
+    readSession: jest.fn(),
+  },
 }));
 
 const NOW = 1_800_000_000_000;
@@ -48,6 +53,7 @@ let meanwhile: 'nothing' | 'renewed' | 'failed';
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   getAuthInfo.mockImplementation(async () => stored);
+  jest.mocked(RefreshTokensUtil.readSession).mockImplementation(() => getAuthInfo());
   jest.mocked(RefreshTokensUtil.mark).mockReturnValue(0);
   failedSince.mockImplementation(() => meanwhile === 'failed');
   refreshTokens.mockImplementation(async () => {

@@ -11,7 +11,6 @@ import { RefreshTokensUtil } from '../../auth/RefreshTokensUtil';
 import type { Config } from '../../shell/config/Config';
 import { getCurrentConfig } from '../../shell/config/getCurrentConfig';
 import { isAuthInfoExpired, type AuthInfo } from '../../shell/stores/AuthInfo';
-import { AsyncStorageUtil } from '../../shell/storage/AsyncStorageUtil';
 
 type MemberRequestConfig = InternalAxiosRequestConfig & {
   /** Marks the one repeat of a refused request, so a second refusal is never repaired again. */
@@ -24,7 +23,7 @@ type MemberRequestConfig = InternalAxiosRequestConfig & {
 
 async function readStoredSession(): Promise<AuthInfo | undefined> {
   try {
-    return (await AsyncStorageUtil.getAuthInfo()) ?? undefined;
+    return (await RefreshTokensUtil.readSession()) ?? undefined;
   } catch {
     // An unreadable session counts as no session: the request goes without a token.
     return undefined;
@@ -64,7 +63,8 @@ export function createMemberApi(config: Config): AxiosInstance {
 
   instance.interceptors.request.use(async (request: MemberRequestConfig) => {
     request.refreshMark = RefreshTokensUtil.mark();
-    // Read afresh for each request, so a token that a refresh has just stored is used at once.
+    // Read afresh for each request, so a token that a refresh has just stored is used at once
+    // (or, while its write is still due, the one the refresh has put in memory).
     const authInfo = await readStoredSession();
     if (hasValidAccessToken(authInfo, Date.now())) {
       request.headers.set('Authorization', `Bearer ${authInfo.accessToken}`);

@@ -6,6 +6,7 @@ import type { AppSettings } from './AppSettings';
 import type { AuthInfo } from './AuthInfo';
 import type { AppSettingsChange } from './contexts';
 import { SerialQueue } from './SerialQueue';
+import { SessionKeeper } from './SessionKeeper';
 
 function withoutPassholder({ passholder: _passholder, ...rest }: AppSettings): AppSettings {
   return rest;
@@ -14,23 +15,19 @@ function withoutPassholder({ passholder: _passholder, ...rest }: AppSettings): A
 /**
  * The in-memory copies of the two persisted records and their write-through setters:
  * storage first, then memory; a failed write leaves memory as it was. Settings changes run
- * one after another, each on the record the previous one left, so none is lost.
+ * one after another, each on the record the previous one left, so none is lost; so do session
+ * changes, the token refresh's included (`sessionKeeper`).
  */
 export function useWriteThroughStores(queryClient: QueryClient) {
   const [settingsQueue] = useState(() => new SerialQueue());
-  const [sessionQueue] = useState(() => new SerialQueue());
   const settingsRef = useRef<AppSettings | undefined>(undefined);
   const [appSettings, setAppSettingsState] = useState<AppSettings | undefined>(undefined);
   const [authInfo, setAuthInfoState] = useState<AuthInfo | undefined>(undefined);
+  const [sessionKeeper] = useState(() => new SessionKeeper(setAuthInfoState));
 
   const putSettingsInMemory = useCallback((next: AppSettings | undefined) => {
     settingsRef.current = next;
     setAppSettingsState(next);
-  }, []);
-
-  /** Replaces the session in memory only (the refresh writes storage itself). */
-  const putAuthInfoInMemory = useCallback((next: AuthInfo | undefined) => {
-    setAuthInfoState(next);
   }, []);
 
   const setAppSettings = useCallback(
@@ -51,21 +48,21 @@ export function useWriteThroughStores(queryClient: QueryClient) {
   );
 
   const setAuthInfo = useCallback(
-    (next: AuthInfo | undefined) =>
-      sessionQueue.run(async () => {
-        try {
-          await AsyncStorageUtil.storeAuthInfo(next);
-        } catch {
-          return;
-        }
-        putAuthInfoInMemory(next);
-        if (next === undefined) {
-          // Logout: nothing of the member who left stays behind.
-          queryClient.clear();
-          await setAppSettings((current) => (current ? withoutPassholder(current) : undefined));
-        }
-      }),
-    [sessionQueue, putAuthInfoInMemory, queryClient, setAppSettings],
+    async (next: AuthInfo | undefined) => {
+      await sessionKeeper.set(next, {
+        afterShown:
+          next === undefined
+            ? async () => {
+                // Logout: nothing of the member who left stays behind.
+                queryClient.clear();
+                await setAppSettings((current) =>
+                  current ? withoutPassholder(current) : undefined,
+                );
+              }
+            : undefined,
+      });
+    },
+    [sessionKeeper, queryClient, setAppSettings],
   );
 
   /** Runs a restore of the settings ahead of any change handed in after it. */
@@ -83,6 +80,6 @@ export function useWriteThroughStores(queryClient: QueryClient) {
     setAppSettings,
     setAuthInfo,
     restoreAppSettings,
-    putAuthInfoInMemory,
+    sessionKeeper,
   };
 }

@@ -1,0 +1,104 @@
+import { AsyncStorageUtil } from '../storage/AsyncStorageUtil';
+import type { AuthInfo } from './AuthInfo';
+import { SerialQueue } from './SerialQueue';
+
+/** Steps of a login or logout that run inside its turn, around the moment memory changes. */
+export type SessionChangeSteps = {
+  /** After the write, before memory changes (nothing shows the new session yet). */
+  beforeShown?: () => Promise<void>;
+  /** After memory has changed. */
+  afterShown?: () => Promise<void>;
+};
+
+/**
+ * The session in memory and its one ordered line of changes: restore, login, logout and every
+ * answer of the token refresh take their turn in the order they were handed in, each on the
+ * session the one before left. Storage is written first, then memory.
+ */
+export class SessionKeeper {
+  private session: AuthInfo | undefined;
+  /** Memory holds a session that storage does not: its write failed and is tried again. */
+  private unsaved = false;
+  private readonly queue = new SerialQueue();
+
+  /** `show` puts a session in front of the screens. */
+  constructor(private readonly show: (authInfo: AuthInfo | undefined) => void) {}
+
+  /** The session in memory. */
+  current(): AuthInfo | undefined {
+    return this.session;
+  }
+
+  /** The newest session: memory while its write is still due, else the stored record. */
+  read(): Promise<AuthInfo | undefined> {
+    return this.unsaved ? Promise.resolve(this.session) : AsyncStorageUtil.getAuthInfo();
+  }
+
+  /** Puts the stored session in memory, ahead of every change handed in after it. */
+  restore(read: () => Promise<AuthInfo | undefined>): Promise<AuthInfo | undefined> {
+    return this.queue.run(async () => {
+      this.replaceInMemory(await read(), false);
+      return this.session;
+    });
+  }
+
+  /**
+   * A login (a record) or a logout (nothing): storage, then memory. A failed write leaves memory
+   * as it was. Completes with whether the change was made.
+   */
+  set(next: AuthInfo | undefined, steps: SessionChangeSteps = {}): Promise<boolean> {
+    return this.queue.run(async () => {
+      try {
+        await AsyncStorageUtil.storeAuthInfo(next);
+      } catch {
+        return false;
+      }
+      await steps.beforeShown?.();
+      this.replaceInMemory(next, false);
+      await steps.afterShown?.();
+      return true;
+    });
+  }
+
+  /**
+   * A refresh's outcome for the session it started from: new tokens, or nothing when the provider
+   * refused the refresh token. It applies only while `from` is still the current session (no
+   * logout or new login came in between) and completes with whether it did. New tokens stay in
+   * memory even when their write fails, since the provider has given up the old refresh token;
+   * the write is then tried again with the next change, and this change fails with its error.
+   */
+  replace(from: AuthInfo | undefined, next: AuthInfo | undefined): Promise<boolean> {
+    return this.queue.run(async () => {
+      if (from === undefined || from !== this.session) {
+        await this.writeUnsaved();
+        return false;
+      }
+      let failure: unknown;
+      try {
+        await AsyncStorageUtil.storeAuthInfo(next);
+      } catch (error) {
+        failure = error;
+      }
+      this.replaceInMemory(next, failure !== undefined);
+      // A session that could not be removed is gone from memory all the same.
+      if (failure !== undefined && next !== undefined) throw failure;
+      return true;
+    });
+  }
+
+  private replaceInMemory(next: AuthInfo | undefined, unsaved: boolean): void {
+    this.session = next;
+    this.unsaved = unsaved;
+    this.show(next);
+  }
+
+  private async writeUnsaved(): Promise<void> {
+    if (!this.unsaved) return;
+    try {
+      await AsyncStorageUtil.storeAuthInfo(this.session);
+      this.unsaved = false;
+    } catch {
+      // Still due: the next change tries again.
+    }
+  }
+}
