@@ -39,7 +39,7 @@ export function ChangeAppAnalyticsPreferencesScreen({
           centerText
           onPress={() => openLink(config.links.privacyPolicy)}
         >
-          <S.Texts.Bold fontSize="content" color="primary_teal" centerHorizontal>
+          <S.Texts.Bold fontSize="content" color="dark_teal" centerHorizontal>
             {t('appAnalyticsMoreInfo')}
           </S.Texts.Bold>
         </S.Buttons.FilledButton>

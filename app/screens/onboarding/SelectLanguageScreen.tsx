@@ -29,7 +29,7 @@ export function SelectLanguageScreen({
       <Styled.DrawingWrapper>
         <S.Image source={Images.drawings.map} imageWidth="100%" />
       </Styled.DrawingWrapper>
-      <S.Texts.Bold fontSize="h4" color="transparent_black" centerHorizontal fullWidth>
+      <S.Texts.Bold fontSize="h4" color="muted_black" centerHorizontal fullWidth>
         {`${t('welcome', { lng: Language.NL })} / ${t('welcome', { lng: Language.FR })}`}
       </S.Texts.Bold>
       <Styled.Buttons>

@@ -9,8 +9,9 @@ export const defaultStackNavigationOptions: NativeStackNavigationOptions = {
 };
 
 export const defaultBottomTabNavigationOptions: BottomTabNavigationOptions = {
-  tabBarActiveTintColor: Colors.primary_pink,
-  tabBarInactiveTintColor: Colors.transparent_black,
+  // The labels are small text: the readable shades of the pink and the ink.
+  tabBarActiveTintColor: Colors.dark_pink,
+  tabBarInactiveTintColor: Colors.muted_black,
   tabBarLabelStyle: { fontFamily: Fonts.MONT_BOLD },
   headerShown: false,
 };

@@ -29,6 +29,15 @@ export const Colors = {
   transparent: 'rgba(255,255,255,0)',
   shadowBorder: '#DDE3E4',
   shadowBlack: 'rgba(0, 0, 0, 0.05)',
+  // Shades of the brand colours for text that must be read: each reaches 4.5:1, the contrast
+  // small text needs, on white (and teal on the card grey as well). The brand colours stay for
+  // pictures, glyphs and large areas without text.
+  /** Fills that carry white text, and teal text: 4.97:1 on white, 4.52:1 on `grey`. */
+  dark_teal: '#007F66',
+  /** Pink text on white, as the focused tab's label: 4.65:1. */
+  dark_pink: '#E01E5F',
+  /** Secondary text in the ink colour, as the other tabs' labels: 4.89:1 on white. */
+  muted_black: 'rgba(25,23,52,0.62)',
 } as const;
 
 export type ColorName = keyof typeof Colors;

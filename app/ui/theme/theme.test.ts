@@ -1,4 +1,5 @@
 import { Colors } from './Colors';
+import { contrastRatio } from './contrastRatio';
 import { CustomGlyphs } from './CustomGlyphs';
 import { FontSizes, fontSizeInPoints } from './FontSizes';
 import { Fonts } from './Fonts';
@@ -9,11 +10,11 @@ import { TablerExtraGlyphs, TablerGlyphs } from './TablerGlyphs';
 import { TextVariants } from './TextVariants';
 
 describe('theme tables', () => {
-  it('has the 29 colours in their order, with the values that differ from their names', () => {
+  it('has the 29 colours of the palette in their order, then the three readable shades, with the values that differ from their names', () => {
     const names = Object.keys(Colors);
-    expect(names).toHaveLength(29);
+    expect(names).toHaveLength(32);
     expect(names.slice(0, 3)).toEqual(['primary_pink', 'light_pink', 'primary_teal']);
-    expect(names.at(-1)).toBe('shadowBlack');
+    expect(names[28]).toBe('shadowBlack');
     expect(Colors.black).toBe('#191734');
     expect(Colors.transparent_black).toBe('rgba(25,23,52,0.50)');
     expect(Colors.transparent).toBe('rgba(255,255,255,0)');
@@ -21,6 +22,22 @@ describe('theme tables', () => {
     expect(Colors.transparent_primary_pink).toBe('rgba(251,5,97,0.90)');
     expect(Colors.light_pink).toBe('#FB056112');
     expect(Colors.blackBlue).toBe(Colors.text_button_color);
+  });
+
+  it.each([
+    ['dark_teal', 'white'],
+    ['dark_teal', 'grey'],
+    ['dark_pink', 'white'],
+    ['muted_black', 'white'],
+    ['muted_black', 'grey'],
+  ] as const)('%s text on %s reaches the 4.5:1 contrast of small text', (text, background) => {
+    expect(contrastRatio(Colors[text], Colors[background])).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('measures contrast as the guidelines do', () => {
+    expect(contrastRatio('#000000', '#FFFFFF')).toBeCloseTo(21);
+    // White on the brand teal is why the darker shade exists.
+    expect(contrastRatio(Colors.white, Colors.primary_teal)).toBeLessThan(4.5);
   });
 
   it('has 12 font sizes whose numbers come from their px values', () => {

@@ -6,10 +6,10 @@ export type PrimaryButtonProps = Omit<CustomTouchableOpacityProps, 'children'> &
   label: string;
 };
 
-/** The main action of a screen: a rounded teal button, full width, with its text centred in white bold. */
+/** The main action of a screen: a rounded button in the dark teal (white text needs it), full width, with its text centred in white bold. */
 export function PrimaryButton({ label, ...touchable }: PrimaryButtonProps) {
   return (
-    <S.Buttons.FilledButton backgroundColor="primary_teal" rounded centerText {...touchable}>
+    <S.Buttons.FilledButton backgroundColor="dark_teal" rounded centerText {...touchable}>
       <S.Texts.Bold fontSize="content" color="white" centerHorizontal>
         {label}
       </S.Texts.Bold>
