@@ -5,14 +5,14 @@ import { Colors } from '../theme/Colors';
 import { PrimaryButton } from './PrimaryButton';
 
 describe('PrimaryButton', () => {
-  it('is a rounded teal button whose white bold label names it', () => {
+  it('is a rounded dark-teal button whose white bold label names it', () => {
     const onPress = jest.fn();
     render(<PrimaryButton label="Aanmelden" onPress={onPress} />);
 
     const button = screen.getByRole('button', { name: 'Aanmelden' });
     expect(styledName(button)).toBe('Buttons__FilledButton');
     expect(flatStyle(button)).toMatchObject({
-      backgroundColor: Colors.primary_teal,
+      backgroundColor: Colors.dark_teal,
       borderTopLeftRadius: 12,
       width: '100%',
       justifyContent: 'center',
