@@ -79,12 +79,12 @@ export function LoginScreen() {
       <Styled.Buttons>
         <PrimaryButton label={t('login')} onPress={() => void login()} />
         <S.Buttons.BorderedButton
-          backgroundColor="primary_teal"
+          backgroundColor="dark_teal"
           rounded
           centerText
           onPress={() => openLink(config.links.buyOrvela)}
         >
-          <S.Texts.Bold color="primary_teal" centerHorizontal>
+          <S.Texts.Bold color="dark_teal" centerHorizontal>
             {t('iHaveNoOrvela')}
           </S.Texts.Bold>
         </S.Buttons.BorderedButton>

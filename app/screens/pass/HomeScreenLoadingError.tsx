@@ -26,7 +26,7 @@ export function HomeScreenLoadingError() {
       </S.Texts.Tabler>
       <Styled.RetryButton>
         <S.Buttons.FilledButton backgroundColor="white" rounded centerText onPress={retry}>
-          <S.Texts.Bold color="primary_teal">{t('tryAgain')}</S.Texts.Bold>
+          <S.Texts.Bold color="dark_teal">{t('tryAgain')}</S.Texts.Bold>
         </S.Buttons.FilledButton>
       </Styled.RetryButton>
     </Styled.Centred>

@@ -65,7 +65,7 @@ export function HomeScreenNoPassholder() {
             </Styled.CardFrame>
           </Styled.CardTouchable>
           <CustomTouchableOpacity onPress={openBuy} testID="no-pass-order">
-            <S.Texts.Bold color="primary_teal" centerHorizontal>
+            <S.Texts.Bold color="dark_teal" centerHorizontal>
               {t('orderOrvela')}
             </S.Texts.Bold>
           </CustomTouchableOpacity>

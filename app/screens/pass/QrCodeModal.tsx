@@ -63,7 +63,7 @@ export function QrCodeModal() {
               <PassholderLines passholder={passholder} isValid={isValid} />
             </Styled.Lines>
             <S.Buttons.FilledButton
-              backgroundColor="primary_teal"
+              backgroundColor="dark_teal"
               rounded
               centerText
               onPress={close}

@@ -80,7 +80,7 @@ export function ForceUpdateModal() {
           </S.Buttons.FilledButton>
           {passholder ? (
             <S.Buttons.FilledButton backgroundColor="white" rounded centerText onPress={showQrCode}>
-              <S.Texts.Bold fontSize="small" color="transparent_black">
+              <S.Texts.Bold fontSize="small" color="muted_black">
                 {t('update.showQRCode')}
               </S.Texts.Bold>
             </S.Buttons.FilledButton>

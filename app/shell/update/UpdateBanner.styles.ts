@@ -13,7 +13,7 @@ export const TopInset = styled.View<{ inset: number }>`
 export const Band = styled.View`
   width: 100%;
   min-height: 60px;
-  background-color: ${Colors.primary_teal};
+  background-color: ${Colors.dark_teal};
   justify-content: center;
 `;
 
