@@ -3,6 +3,7 @@ import OidcProvider, { errors } from 'oidc-provider';
 
 import type { DevstackDatabase } from '../db/openDatabase';
 import { findMemberById } from '../db/members';
+import { endSessionAtOnce } from './endSessionAtOnce';
 import type { ProviderKeys } from './keys';
 import { pageLanguage, renderErrorPage, renderLogoutPage, renderSignedOutPage } from './loginPage';
 import { sqliteAdapterFactory } from './SqliteAdapter';
@@ -119,6 +120,8 @@ export function createProvider({
       rpInitiatedLogout: {
         enabled: true,
         async logoutSource(ctx: KoaContextWithOIDC, form: string) {
+          // The app's own logout is not asked again, as with the hosted provider.
+          if (await endSessionAtOnce(ctx, clientId)) return;
           ctx.type = 'html';
           ctx.body = renderLogoutPage(pageLanguage(ctx.query.ui_locales, ctx.query.locale), form);
         },

@@ -138,15 +138,9 @@ describe('refresh', () => {
     assert.equal(refused.body.error, 'invalid_grant');
   });
 
-  test('logging out through the end-session page ends the browser session', async () => {
-    const jar = new CookieJar();
-    const { tokens } = await signInWithCode(devstack.app, {
-      email: 'nocard@orvela.test',
-      password: 'orvela',
-      jar,
-    });
+  test('the app’s logout ends the browser session at once and returns to the app', async () => {
     // Without prompt=login an open session signs in at once: the interaction finishes without a page.
-    const silent = async (): Promise<number> => {
+    const silent = async (jar: CookieJar): Promise<number> => {
       const authorize = await devstack.app.inject({
         method: 'GET',
         url: `/oidc/auth?${authorizeQuery('http://localhost:8081/', { prompt: '' })}`,
@@ -161,27 +155,57 @@ describe('refresh', () => {
       jar.store(interaction.headers['set-cookie']);
       return interaction.statusCode;
     };
-    assert.equal(await silent(), 303);
+    const endSession = (jar: CookieJar, query: Record<string, string>) =>
+      devstack.app.inject({
+        method: 'GET',
+        url: `/oidc/session/end?${new URLSearchParams(query)}`,
+        headers: { cookie: jar.header() },
+      });
+    const other = await signInWithCode(devstack.app, {
+      email: 'expired@orvela.test',
+      password: 'orvela',
+    });
 
-    const end = await devstack.app.inject({
-      method: 'GET',
-      url: `/oidc/session/end?${new URLSearchParams({ client_id: DEFAULT_CLIENT_ID, id_token_hint: tokens.id_token, post_logout_redirect_uri: 'http://localhost:8081/' })}`,
-      headers: { cookie: jar.header() },
-    });
-    assert.equal(end.statusCode, 200);
-    assert.match(end.body, /name="logout" value="yes"/);
-    const xsrf = /name="xsrf" value="([^"]+)"/.exec(end.body)?.[1] as string;
-    const action = /action="([^"]+)"/.exec(end.body)?.[1] as string;
-    const confirmed = await devstack.app.inject({
-      method: 'POST',
-      url: new URL(action, 'http://localhost').pathname,
-      headers: { cookie: jar.header(), 'content-type': 'application/x-www-form-urlencoded' },
-      payload: new URLSearchParams({ xsrf, logout: 'yes' }).toString(),
-    });
-    assert.equal(confirmed.statusCode, 303);
-    assert.equal(confirmed.headers.location, 'http://localhost:8081/');
-    jar.store(confirmed.headers['set-cookie']);
-    assert.equal(await silent(), 200);
+    for (const [returnTo, state] of [
+      ['http://localhost:8081/', 'k3y'],
+      ['com.kordan.orvela://localhost/android/com.kordan.orvela/callback', undefined],
+    ] as const) {
+      const jar = new CookieJar();
+      const { tokens } = await signInWithCode(devstack.app, {
+        email: 'nocard@orvela.test',
+        password: 'orvela',
+        jar,
+      });
+      assert.equal(await silent(jar), 303);
+
+      // An address the client may not use is refused; without the app's ID token of this
+      // member the provider asks first. The session stays in both cases.
+      const refused = await endSession(jar, {
+        id_token_hint: tokens.id_token,
+        post_logout_redirect_uri: 'http://evil.example/',
+      });
+      assert.equal(refused.statusCode, 400);
+      const notAtOnce: Record<string, string>[] = [
+        { client_id: DEFAULT_CLIENT_ID, post_logout_redirect_uri: returnTo },
+        { id_token_hint: other.tokens.id_token, post_logout_redirect_uri: returnTo },
+      ];
+      for (const query of notAtOnce) {
+        const asked = await endSession(jar, query);
+        assert.equal(asked.statusCode, 200);
+        assert.match(asked.body, /name="logout" value="yes"/);
+      }
+      assert.equal(await silent(jar), 303);
+
+      const end = await endSession(jar, {
+        id_token_hint: tokens.id_token,
+        post_logout_redirect_uri: returnTo,
+        ...(state ? { state } : {}),
+      });
+      assert.equal(end.statusCode, 303, returnTo);
+      assert.equal(end.headers.location, state ? `${returnTo}?state=${state}` : returnTo);
+      jar.store(end.headers['set-cookie']);
+      assert.equal(await silent(jar), 200, 'the login page shows again');
+    }
   });
 });
 

@@ -29,13 +29,27 @@ declare module 'oidc-provider' {
     body: unknown;
     status: number;
     host: string;
+    cookies: {
+      set(name: string, value: string | null, options?: Record<string, unknown>): void;
+    };
+    redirect(url: string): void;
     oidc: {
       route?: string;
       params?: Record<string, unknown>;
       client?: ClientInstance;
-      session?: unknown;
+      session?: SessionInstance;
+      entities: { IdTokenHint?: { payload: Record<string, unknown> } };
+      provider: Provider;
     };
   };
+
+  export type SessionInstance = {
+    accountId?: string;
+    authorizations?: Record<string, { grantId?: string; persistsLogout?: boolean }>;
+    destroy(): Promise<void>;
+  };
+
+  type TokenModel = { revokeByGrantId(grantId: string): Promise<void> };
 
   export type ClientInstance = {
     clientId: string;
@@ -61,6 +75,7 @@ declare module 'oidc-provider' {
     addOIDCScope(scope: string): void;
     addResourceScope(resource: string, scope: string): void;
     save(): Promise<string>;
+    destroy(): Promise<void>;
   };
 
   export type Configuration = Record<string, unknown>;
@@ -88,5 +103,9 @@ declare module 'oidc-provider' {
       find(id: string): Promise<GrantInstance | undefined>;
     };
     Client: { prototype: ClientInstance };
+    AccessToken: TokenModel;
+    RefreshToken: TokenModel;
+    AuthorizationCode: TokenModel;
+    cookieName(name: string): string;
   }
 }
