@@ -93,6 +93,23 @@ describe('PassholderTransformerUtil.transformPassholder', () => {
     expect(passholder.expirationDate).toBe(expected);
   });
 
+  it('reads a JSON null as a member left out', () => {
+    const passholder = PassholderTransformerUtil.transformPassholder({
+      ...document({ subscriptions: null, currentSubscription: null }),
+      currentCards: [
+        { cardType: null, cardNumber: null, currentState: null },
+        { cardType: 'DIGITAL', cardNumber: '12-34', currentState: { state: 'ACTIVE' } },
+      ],
+    });
+    expect(passholder).toEqual({
+      lastName: 'Peeters',
+      firstName: 'Lies',
+      cardNumber: '12-34',
+      qrCode: '1234',
+      isCardInvalid: true,
+    });
+  });
+
   it.each([
     ['absent', undefined, true],
     ['empty', {}, true],
@@ -117,6 +134,40 @@ describe('PassholderTransformerUtil.transformPassholder', () => {
     ],
     ['that is not an object', 'Not found'],
     ['that is empty', null],
+    ['without a first name', { ...document(), firstName: undefined }],
+    ['with a numeric last name', { ...document(), lastName: 42 }],
+    ['with an object as first name', { ...document(), firstName: { nl: 'Lies' } }],
+    ['with a boolean last name', { ...document(), lastName: true }],
+    [
+      'with an expiration date that is no text',
+      { ...document(), subscriptions: [{ toDate: 20270630, currentState: { state: 'CREATED' } }] },
+    ],
+    [
+      'with an active digital card without number',
+      document({ currentCards: [card('DIGITAL', 'ACTIVE', '')] }),
+    ],
+    [
+      'with a card number of hyphens alone',
+      document({ currentCards: [card('DIGITAL', 'ACTIVE', '--')] }),
+    ],
+    [
+      'with a numeric card number',
+      {
+        ...document(),
+        currentCards: [
+          { cardType: 'DIGITAL', cardNumber: 1234, currentState: { state: 'ACTIVE' } },
+        ],
+      },
+    ],
+    [
+      'with a card number too long for a QR code',
+      document({ currentCards: [card('DIGITAL', 'ACTIVE', '1'.repeat(8000))] }),
+    ],
+    ['with a card that is not an object', { ...document(), currentCards: ['1234'] }],
+    [
+      'with a usability flag that is no boolean',
+      document({ currentSubscription: { canBeUsedForVisits: 'false' } as never }),
+    ],
   ])('refuses a document %s', (_case, body) => {
     expect(() => PassholderTransformerUtil.transformPassholder(body)).toThrow(
       PassholderTransformError,
