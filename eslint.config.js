@@ -22,15 +22,8 @@ const SCREENS_MESSAGE =
  */
 const layeringZones = [
   {
-    target: ['app/!(screens|shell)/**', 'app/shell/!(navigation|update)/**', SHELL_TOP_FILES],
+    target: ['app/!(screens|shell)/**', 'app/shell/!(navigation)/**', SHELL_TOP_FILES],
     from: 'app/screens',
-    message: SCREENS_MESSAGE,
-  },
-  {
-    target: 'app/shell/update/**',
-    from: 'app/screens',
-    // Temporary: the pass validity rule moves to app/api/passholder, and this exception with it.
-    except: ['./pass/passValidity.ts'],
     message: SCREENS_MESSAGE,
   },
   {

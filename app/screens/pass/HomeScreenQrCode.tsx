@@ -17,7 +17,7 @@ import * as Styled from './HomeScreenQrCode.styles';
 import { InfoBox } from './InfoBox';
 import { PassholderLines } from './PassholderLines';
 import { PassQrCode } from './PassQrCode';
-import { isPassValid } from './passValidity';
+import { isPassValid } from '../../api/passholder/passValidity';
 import { PixelRatioUtil } from './PixelRatioUtil';
 
 /** The code is 35 mm wide on any screen, smaller only when the card is narrower. */

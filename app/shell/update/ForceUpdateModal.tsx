@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { BackHandler, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isPassValid } from '../../screens/pass/passValidity';
+import { isPassValid } from '../../api/passholder/passValidity';
 import { useTranslate } from '../../i18n/useTranslate';
 import { Screens } from '../navigation/Screens';
 import type { RootStackScreenProps } from '../navigation/types';
