@@ -6,16 +6,12 @@ import type { Passholder } from '../../api/passholder/Passholder';
 import type { Screens } from './Screens';
 
 /**
- * The exhibition record as far as navigation needs it; the detail screen receives the full record
- * that the list built.
+ * Routes carry ids only: the navigation state must stay serialisable (the web writes it into the
+ * address bar). A list hands its record over through the query cache (`useOpenEventDetail`).
  */
-export type EventRouteRecord = { id: string };
+export type EventDetailParams = { eventId: string };
 
-/** A municipality as the location picker shows and returns it. */
-export type LocationRouteRecord = { name: string; placeId: string };
-
-export type EventDetailParams =
-  { event: EventRouteRecord; eventId?: undefined } | { eventId: string; event?: undefined };
+export type MuseumDetailParams = { museumId: string };
 
 export type QrCodeModalParams = { passholder: Passholder; isValid: boolean };
 
@@ -31,21 +27,17 @@ export type LoginStackParamList = {
 export type DiscoverStackParamList = {
   [Screens.EventsScreen]: undefined;
   [Screens.EventDetailScreen]: EventDetailParams;
-  [Screens.LocationScreen]: {
-    location?: LocationRouteRecord;
-    isCurrentLocation: boolean;
-    updateLocation: (location: LocationRouteRecord) => void;
-    getCurrentLocation: () => void;
-    resetLocation: () => void;
-  };
-  [Screens.MuseumDetailScreen]: { museumId: string };
-  [Screens.FreeSearchScreen]: { searchValue?: string; setSearchValue: (value: string) => void };
+  // The pickers act through the exhibitions screen's operations, which the Discover stack shares
+  // in a context (`DiscoverOperationsContext`): functions would not survive serialisation.
+  [Screens.LocationScreen]: undefined;
+  [Screens.MuseumDetailScreen]: MuseumDetailParams;
+  [Screens.FreeSearchScreen]: undefined;
 };
 
 export type FavouriteStackParamList = {
   [Screens.FavouritesScreen]: undefined;
   [Screens.EventDetailScreen]: EventDetailParams;
-  [Screens.MuseumDetailScreen]: { museumId: string };
+  [Screens.MuseumDetailScreen]: MuseumDetailParams;
 };
 
 export type SettingsStackParamList = {

@@ -1,0 +1,159 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { initialFilters, type EventFilters } from './EventFilters';
+import { eventsPageParameters, nextEventsPageParam } from './eventsPaging';
+import { eventDocument } from './testing/eventDocument';
+import { renderCatalogueHook } from '../client/testing/renderCatalogueHook';
+import { useFetchEvents } from './useFetchEvents';
+
+const filters = (changes: Partial<EventFilters> = {}): EventFilters => ({
+  ...initialFilters,
+  ...changes,
+});
+const asText = (parameters: [string, string][]) =>
+  parameters.map(([name, value]) => `${name}=${value}`).join('&');
+
+describe('eventsPageParameters', () => {
+  it.each([
+    [
+      'the first page, unfiltered',
+      filters(),
+      undefined,
+      '',
+      0,
+      'limit=8&start=0&onlyLastChance=false&onlyNewEvents=false',
+    ],
+    [
+      'the third page',
+      filters(),
+      undefined,
+      '',
+      2,
+      'limit=8&start=16&onlyLastChance=false&onlyNewEvents=false',
+    ],
+    [
+      'every filter, in the documented order',
+      filters({ theme: 't-1', onlyNewEvents: true, onlyLastChance: true, location: true }),
+      { lat: 51.05, lng: 3.7303 },
+      'musée',
+      1,
+      'limit=8&start=8&onlyLastChance=true&onlyNewEvents=true&theme=t-1&distanceLat=51.05&distanceLng=3.7303&distance=10km&keyword=musée*',
+    ],
+    [
+      'a position with the location filter off',
+      filters(),
+      { lat: 51, lng: 4 },
+      '',
+      0,
+      'limit=8&start=0&onlyLastChance=false&onlyNewEvents=false',
+    ],
+    [
+      'the location filter without a position',
+      filters({ location: true }),
+      undefined,
+      '',
+      0,
+      'limit=8&start=0&onlyLastChance=false&onlyNewEvents=false',
+    ],
+    [
+      'an empty theme',
+      filters({ theme: '' }),
+      undefined,
+      'a',
+      0,
+      'limit=8&start=0&onlyLastChance=false&onlyNewEvents=false&keyword=a*',
+    ],
+  ])('%s', (_case, chosen, position, keyword, pageParam, expected) => {
+    expect(asText(eventsPageParameters(chosen, position, keyword, pageParam))).toBe(expected);
+  });
+});
+
+describe('nextEventsPageParam', () => {
+  const page = (number: number, pageSize: number, total: number) => ({
+    results: [],
+    page: number,
+    pageSize,
+    total,
+  });
+  it.each([
+    ['page 1 of 20', page(1, 8, 20), 0, 1],
+    ['page 2 of 20', page(2, 8, 20), 1, 2],
+    ['page 3 of 20: 24 is not less than 20', page(3, 8, 20), 2, undefined],
+    ['page 2 of exactly 16', page(2, 8, 16), 1, undefined],
+    ['no exhibitions', page(1, 8, 0), 0, undefined],
+    ['a page that repeats the one before', page(1, 8, 20), 1, undefined],
+  ])('%s', (_case, lastPage, lastPageParam, expected) => {
+    expect(nextEventsPageParam(lastPage, lastPageParam)).toBe(expected);
+  });
+});
+
+describe('useFetchEvents', () => {
+  const TOTAL = 20;
+  /** A backend of TOTAL exhibitions that answers pages as /events does. */
+  const backend = (url: string | undefined) => {
+    const query = new URLSearchParams(url?.split('?')[1]);
+    const start = Number(query.get('start'));
+    const limit = Number(query.get('limit'));
+    const count = Math.max(0, Math.min(limit, TOTAL - start));
+    return {
+      status: 200,
+      data: {
+        results: Array.from({ length: count }, (_, index) =>
+          eventDocument({ id: `evt-${start + index}` }),
+        ),
+        page: Math.floor(start / limit) + 1,
+        pageSize: limit,
+        total: TOTAL,
+        facets: { kept: true },
+      },
+    };
+  };
+
+  it('pages through the list until the total, each page once and in order', async () => {
+    const { result, urls } = renderCatalogueHook(
+      () => useFetchEvents(filters(), undefined, ''),
+      (request) => backend(request.url),
+    );
+    await waitFor(() => expect(result.current.events).toHaveLength(8));
+    while (result.current.hasNextPage) {
+      await act(() => result.current.fetchNextPage());
+    }
+    expect(result.current.events?.map((event) => event.id)).toEqual(
+      Array.from({ length: TOTAL }, (_, index) => `evt-${index}`),
+    );
+    expect(urls().map((url) => new URLSearchParams(url?.split('?')[1]).get('start'))).toEqual([
+      '0',
+      '8',
+      '16',
+    ]);
+  });
+
+  it('sends a keyword as one percent-encoded value with the asterisk', async () => {
+    const keyword = 'Tom & "Jerry" 🎨';
+    const { result, urls } = renderCatalogueHook(
+      () => useFetchEvents(filters(), undefined, keyword),
+      (request) => backend(request.url),
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const url = urls()[0] ?? '';
+    expect(url).toContain(`&keyword=${encodeURIComponent(keyword)}*`);
+    expect(new URLSearchParams(url.split('?')[1]).get('keyword')).toBe(`${keyword}*`);
+  });
+
+  it('fails the whole list when one exhibition of a page cannot be transformed', async () => {
+    const { result } = renderCatalogueHook(
+      () => useFetchEvents(filters(), undefined, ''),
+      () => ({
+        status: 200,
+        data: {
+          results: [eventDocument(), { id: 'x', event: {} }],
+          page: 1,
+          pageSize: 8,
+          total: 2,
+        },
+      }),
+    );
+    await waitFor(() => expect(result.current.error).toBeDefined());
+    expect(result.current.events).toBeUndefined();
+  });
+});

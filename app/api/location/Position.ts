@@ -1,0 +1,2 @@
+/** A point on the map in decimal degrees. */
+export type Position = { lat: number; lng: number };
