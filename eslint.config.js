@@ -22,7 +22,7 @@ const SCREENS_MESSAGE =
  */
 const layeringZones = [
   {
-    target: ['app/!(screens|shell)/**', 'app/shell/!(navigation)/**', SHELL_TOP_FILES],
+    target: ['app/!(screens|shell)/**', ...SHELL_FOUNDATION],
     from: 'app/screens',
     message: SCREENS_MESSAGE,
   },
