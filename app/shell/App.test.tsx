@@ -8,7 +8,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('./update/fetchLatestStoreVersion', () => ({
+jest.mock('../api/version/fetchLatestStoreVersion', () => ({
   fetchLatestStoreVersion: async () => ({ updateType: 'no_update' }),
 }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'nl' }] }));

@@ -3,9 +3,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { RootScreen } from './RootScreen';
 import { routingInstrumentation } from './routingInstrumentation';
-import { fetchLatestStoreVersion } from './update/fetchLatestStoreVersion';
+import { fetchLatestStoreVersion } from '../api/version/fetchLatestStoreVersion';
 
-jest.mock('./update/fetchLatestStoreVersion', () => ({ fetchLatestStoreVersion: jest.fn() }));
+jest.mock('../api/version/fetchLatestStoreVersion', () => ({ fetchLatestStoreVersion: jest.fn() }));
 jest.mock('./routingInstrumentation', () => ({
   routingInstrumentation: { registerNavigationContainer: jest.fn() },
 }));

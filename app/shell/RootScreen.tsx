@@ -9,7 +9,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { screenTitle } from './navigation/screenTitles';
 import { routingInstrumentation } from './routingInstrumentation';
 import { UpdateBanner } from './update/UpdateBanner';
-import { useFetchLatestStoreVersion } from './update/useFetchLatestStoreVersion';
+import { useFetchLatestStoreVersion } from '../api/version/useFetchLatestStoreVersion';
 
 export const LINKING_PREFIXES = ['orvela://'];
 

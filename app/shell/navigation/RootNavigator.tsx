@@ -7,7 +7,7 @@ import { QrCodeModal } from '../../screens/pass/QrCodeModal';
 import { GalleryScreen } from '../../ui/gallery/GalleryScreen';
 import { useAppSettings, useAuthInfo } from '../stores';
 import { ForceUpdateModal } from '../update/ForceUpdateModal';
-import type { UpdateInfo } from '../update/UpdateInfo';
+import type { UpdateInfo } from '../../api/version/UpdateInfo';
 import { LoginNavigator } from './LoginNavigator';
 import { MainNavigator } from './MainNavigator';
 import { defaultStackNavigationOptions, modalGroupOptions } from './navigationOptions';

@@ -6,7 +6,7 @@ import { publicApi } from '../../../api/client/publicApi';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { AppSettings } from '../../stores/AppSettings';
 import type { AuthInfo } from '../../stores/AuthInfo';
-import type { UpdateInfo } from '../../update/UpdateInfo';
+import type { UpdateInfo } from '../../../api/version/UpdateInfo';
 import { linkingConfig } from '../linkingConfig';
 import { RootNavigator } from '../RootNavigator';
 import type { RootStackParamList } from '../types';

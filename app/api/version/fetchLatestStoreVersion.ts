@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { getCurrentConfig } from '../config/getCurrentConfig';
+import { getCurrentConfig } from '../../shell/config/getCurrentConfig';
 import type { UpdateInfo } from './UpdateInfo';
 import { VersionTransformerUtil } from './VersionTransformerUtil';
 

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { VersionTransformerUtil } from './VersionTransformerUtil';
 
-jest.mock('../native/BuildInfoModule', () => ({
+jest.mock('../../shell/native/BuildInfoModule', () => ({
   BuildInfoModule: { getVersionName: () => '1.4.0', getBuildNumber: () => '1' },
 }));
 

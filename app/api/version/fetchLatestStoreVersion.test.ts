@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { fakeHttpAdapter } from '../../api/client/fakeHttpAdapter';
-import { getCurrentConfig } from '../config/getCurrentConfig';
+import { fakeHttpAdapter } from '../client/fakeHttpAdapter';
+import { getCurrentConfig } from '../../shell/config/getCurrentConfig';
 import { fetchLatestStoreVersion, versionClient } from './fetchLatestStoreVersion';
 
-jest.mock('../native/BuildInfoModule', () => ({
+jest.mock('../../shell/native/BuildInfoModule', () => ({
   BuildInfoModule: { getVersionName: () => '1.4.0', getBuildNumber: () => '1' },
 }));
 

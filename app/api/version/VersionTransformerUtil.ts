@@ -2,26 +2,11 @@ import { Platform } from 'react-native';
 import gt from 'semver/functions/gt';
 import valid from 'semver/functions/valid';
 
-import { BuildInfoModule } from '../native/BuildInfoModule';
+import { BuildInfoModule } from '../../shell/native/BuildInfoModule';
 import type { UpdateInfo } from './UpdateInfo';
+import { versionDocumentSchema } from './VersionDocument';
 
 type PlatformKey = 'ios' | 'android';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-function entryFor(
-  document: unknown,
-  field: 'minVersion' | 'targetVersion',
-  platform: PlatformKey,
-): string | undefined {
-  if (!isRecord(document)) return undefined;
-  const versions = document[field];
-  if (!isRecord(versions)) return undefined;
-  const entry = versions[platform];
-  return typeof entry === 'string' && entry !== '' ? entry : undefined;
-}
 
 export const VersionTransformerUtil = {
   /** iOS reads the iOS entries; Android, and the web build, read the Android ones. */
@@ -38,8 +23,9 @@ export const VersionTransformerUtil = {
     installedVersion = BuildInfoModule.getVersionName(),
   ): UpdateInfo {
     const platform = VersionTransformerUtil.platformKey();
-    const minVersion = entryFor(document, 'minVersion', platform);
-    const targetVersion = entryFor(document, 'targetVersion', platform);
+    const versions = versionDocumentSchema.parse(document);
+    const minVersion = versions.minVersion[platform] || undefined;
+    const targetVersion = versions.targetVersion[platform] || undefined;
     if (minVersion === undefined || targetVersion === undefined) {
       return { updateType: 'no_update' };
     }
