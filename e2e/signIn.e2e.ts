@@ -9,6 +9,7 @@ import {
   pause,
   storedState,
   subjectOf,
+  tabButton,
   USER_LOGIN_SCHEMA,
   waitForMainTabs,
 } from './signInJourneyHelpers';
@@ -21,6 +22,7 @@ import {
 } from './support';
 
 const MEMBER = 'member@orvela.test';
+const NO_PASS = 'nopass@orvela.test';
 const WELCOME = 'Welkom / Bienvenue';
 
 const browser = journeyBrowser();
@@ -120,7 +122,7 @@ test('after the access token has expired, a restart refreshes it at the splash a
   }
 });
 
-test('a refresh refused after revocation ends the session with "Sessie verlopen"; the cached pass stays', async () => {
+test('a refresh refused after revocation ends the session with "Sessie verlopen"; the cached pass stays until another member signs in', async () => {
   const { webUrl, devstack } = e2eEnvironment();
   const context = await newPhoneContext(browser());
   await devstack.setAccessTokenTtl(3);
@@ -160,6 +162,17 @@ test('a refresh refused after revocation ends the session with "Sessie verlopen"
     assert.equal(stored.protectedSession, null, 'the session is removed');
     assert.ok(stored.appSettings?.passholder, 'the cached pass stays in the settings');
     assert.equal(stored.appSettings?.allowAnalytics, true);
+    const { cardNumber } = stored.appSettings.passholder as { cardNumber?: string };
+    assert.ok(cardNumber, 'the cached pass has a card number');
+
+    // Another member signs in on the same device: nothing of the first member's pass shows.
+    await signInThroughLoginPage(restarted, NO_PASS);
+    await waitForMainTabs(restarted);
+    await restarted.getByText('Koop de Orvela').waitFor({ state: 'visible', timeout: 30_000 });
+    assert.equal(await restarted.getByText(cardNumber).count(), 0);
+    assert.equal(await restarted.getByText(/^Kaartnummer/).count(), 0);
+    assert.equal(await tabButton(restarted, 'Aanbod').count(), 0, 'no Discover tab');
+    assert.equal((await storedState(restarted)).appSettings?.passholder, undefined);
   } finally {
     await devstack.restoreAccessTokenTtl();
     await context.close();

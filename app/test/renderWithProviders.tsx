@@ -19,6 +19,7 @@ import type {
   SessionStore,
 } from '../shell/stores/contexts';
 import { ConfigAndSettingsContext, SessionContext } from '../shell/stores/contexts';
+import { isCachedPassOfAnotherMember, withoutPassholder } from '../shell/stores/passholderOwner';
 
 export type ProviderOptions = {
   appSettings?: AppSettings;
@@ -69,7 +70,10 @@ type StoresProps = {
   children: ReactNode;
 };
 
-/** In-memory stores with the app's semantics (updaters on the latest record, logout clearing). */
+/**
+ * In-memory stores with the app's semantics (updaters on the latest record, logout clearing,
+ * a login of another member dropping the cached pass and the query cache).
+ */
 function TestStores({
   initialAppSettings,
   initialAuthInfo,
@@ -97,17 +101,15 @@ function TestStores({
 
   const setAuthInfo = useCallback(
     async (next: AuthInfo | undefined) => {
+      if (next && isCachedPassOfAnotherMember(settingsRef.current, next)) {
+        await setAppSettings((current) => current && withoutPassholder(current));
+        queryClient.clear();
+      }
       snapshot.recordAuthInfo(next);
       setAuthInfoState(next);
       if (next === undefined) {
         queryClient.clear();
-        await setAppSettings((current) => {
-          if (!current) {
-            return undefined;
-          }
-          const { passholder: _passholder, ...rest } = current;
-          return rest;
-        });
+        await setAppSettings((current) => current && withoutPassholder(current));
       }
     },
     [queryClient, setAppSettings, snapshot],

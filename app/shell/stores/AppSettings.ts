@@ -7,4 +7,6 @@ export type AppSettings = {
   /** The answer to the analytics notice; absent until it has been acknowledged. */
   allowAnalytics?: boolean;
   passholder?: Passholder;
+  /** Whose `passholder` is cached: the `sub` of the identity token it was fetched with. */
+  passholderSubject?: string;
 };

@@ -5,6 +5,7 @@ import type { Config } from '../config/Config';
 import type { AppSettings } from './AppSettings';
 import type { AuthInfo } from './AuthInfo';
 import { ConfigAndSettingsContext, SessionContext } from './contexts';
+import { withPassholder } from './passholderOwner';
 
 export function useConfig(): Config {
   return useContext(ConfigAndSettingsContext).config;
@@ -31,9 +32,12 @@ export function useCurrentPassholder(): {
   storePassholder(passholder: Passholder): Promise<void>;
 } {
   const { appSettings, setAppSettings } = useContext(ConfigAndSettingsContext);
+  const { authInfo } = useContext(SessionContext);
+  // The pass was fetched with the session shown now: it is that member's.
   const storePassholder = useCallback(
-    (passholder: Passholder) => setAppSettings((current) => ({ ...current, passholder })),
-    [setAppSettings],
+    (passholder: Passholder) =>
+      setAppSettings((current) => withPassholder(current, passholder, authInfo)),
+    [setAppSettings, authInfo],
   );
   return { passholder: appSettings?.passholder, storePassholder };
 }

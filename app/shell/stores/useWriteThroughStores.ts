@@ -6,11 +6,8 @@ import type { AppSettings } from './AppSettings';
 import type { AuthInfo } from './AuthInfo';
 import type { AppSettingsChange } from './contexts';
 import { SerialQueue } from './SerialQueue';
+import { isCachedPassOfAnotherMember, withoutPassholder } from './passholderOwner';
 import { SessionKeeper } from './SessionKeeper';
-
-function withoutPassholder({ passholder: _passholder, ...rest }: AppSettings): AppSettings {
-  return rest;
-}
 
 /**
  * The in-memory copies of the two persisted records and their write-through setters:
@@ -47,22 +44,34 @@ export function useWriteThroughStores(queryClient: QueryClient) {
     [settingsQueue, putSettingsInMemory],
   );
 
-  const setAuthInfo = useCallback(
-    async (next: AuthInfo | undefined) => {
-      await sessionKeeper.set(next, {
-        afterShown:
-          next === undefined
-            ? async () => {
-                // Logout: nothing of the member who left stays behind.
-                queryClient.clear();
-                await setAppSettings((current) =>
-                  current ? withoutPassholder(current) : undefined,
-                );
-              }
-            : undefined,
+  /** Logout: nothing of the member who left stays behind. */
+  const forgetMemberWhoLeft = useCallback(async () => {
+    queryClient.clear();
+    await setAppSettings((current) => (current ? withoutPassholder(current) : undefined));
+  }, [queryClient, setAppSettings]);
+
+  /** A login of another member than the one whose pass is cached: that pass and its data go first. */
+  const forgetPassholderOfAnotherMember = useCallback(
+    async (login: AuthInfo) => {
+      let anotherMember = false;
+      await setAppSettings((current) => {
+        anotherMember = isCachedPassOfAnotherMember(current, login);
+        return anotherMember && current ? withoutPassholder(current) : undefined;
       });
+      if (anotherMember) queryClient.clear();
     },
-    [sessionKeeper, queryClient, setAppSettings],
+    [queryClient, setAppSettings],
+  );
+
+  const setAuthInfo = useCallback(
+    (next: AuthInfo | undefined) =>
+      sessionKeeper
+        .set(next, {
+          beforeShown: next && (() => forgetPassholderOfAnotherMember(next)),
+          afterShown: next === undefined ? forgetMemberWhoLeft : undefined,
+        })
+        .then(() => undefined),
+    [sessionKeeper, forgetPassholderOfAnotherMember, forgetMemberWhoLeft],
   );
 
   /** Runs a restore of the settings ahead of any change handed in after it. */

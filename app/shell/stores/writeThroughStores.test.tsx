@@ -172,3 +172,76 @@ it('applies a logout to settings changed just before it', async () => {
   });
   expect(await storedSettings()).toEqual({ language: 'nl', allowAnalytics: true });
 });
+
+describe('a login after a lost session', () => {
+  const tokenOf = (sub: string) => {
+    const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+    return `${encode({ alg: 'none' })}.${encode({ sub })}.signature`;
+  };
+  const loginOf = (sub: string): AuthInfo => ({ ...session, idToken: tokenOf(sub) });
+
+  /** Every state the screens were shown: whose session, and whether a cached pass came with it. */
+  const shown: { session: string; cachedPass: boolean }[] = [];
+  function Recorder() {
+    const authInfo = useAuthInfo();
+    const appSettings = useAppSettings();
+    shown.push({ session: authInfo?.idToken ?? 'none', cachedPass: !!appSettings?.passholder });
+    return null;
+  }
+
+  it.each([
+    ['another member drops the cached pass and the query cache', 'sub-a', 'sub-b', false],
+    ['the same member keeps them', 'sub-a', 'sub-a', true],
+    ['a pass of an unknown member is dropped', undefined, 'sub-b', false],
+  ])('%s', async (_case, cachedFor, signingIn, kept) => {
+    await plainStore.setItem(
+      'APP_SETTINGS',
+      JSON.stringify({
+        language: 'nl',
+        allowAnalytics: true,
+        passholder,
+        passholderSubject: cachedFor,
+      }),
+    );
+    const queryClient = createTestQueryClient();
+    render(
+      <QueryClientProvider client={queryClient}>
+        <PersistScreen>
+          {(ready) =>
+            ready ? (
+              <>
+                <Probe />
+                <Recorder />
+              </>
+            ) : null
+          }
+        </PersistScreen>
+      </QueryClientProvider>,
+    );
+    await screen.findByTestId('settings', {}, { timeout: 2000 });
+    queryClient.setQueryData(['fetchPassholder'], passholder);
+    shown.length = 0;
+
+    await act(() => accessors.setAuthInfo(loginOf(signingIn)));
+
+    const stored = (await storedSettings()) as Record<string, unknown>;
+    expect('passholder' in stored).toBe(kept);
+    expect(stored.language).toBe('nl');
+    expect(queryClient.getQueryData(['fetchPassholder'])).toEqual(kept ? passholder : undefined);
+    // The new member is never shown together with another member's pass.
+    const withNewSession = shown.filter((state) => state.session === tokenOf(signingIn));
+    expect(withNewSession.length).toBeGreaterThan(0);
+    expect(withNewSession.every((state) => state.cachedPass === kept)).toBe(true);
+  });
+
+  it('notes whose pass is cached', async () => {
+    secureStoreValues.set('AUTH_CONTEXT', JSON.stringify(loginOf('sub-a')));
+    await startApp();
+    await act(() => accessors.storePassholder(passholder));
+    expect(await storedSettings()).toEqual({
+      language: 'nl',
+      passholder,
+      passholderSubject: 'sub-a',
+    });
+  });
+});
