@@ -36,6 +36,12 @@ function heldReply(answer: { status: number; data?: unknown }) {
   return { reply, release };
 }
 
+/**
+ * Lets every request that the last event started reach the backend: a refetch passes the member
+ * client's interceptors before it is sent.
+ */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 describe('HomeScreen', () => {
   it('shows the cached pass at once, before the fetch has answered', async () => {
     const held = heldReply({ status: 200, data: passholderDocument });
@@ -150,23 +156,36 @@ describe('HomeScreen', () => {
     expect(http.requests).toHaveLength(5);
   });
 
-  it('fetches again on every return to the tab, but not while a fetch runs', async () => {
-    const held = heldReply({ status: 200, data: passholderDocument });
-    const { http, queryClient } = renderPassScreen(HomeScreen, {
+  // The guard matters once the query holds a pass: a refetch then drops the running fetch and
+  // starts anew, where a first fetch is simply joined by the cache.
+  async function afterAFirstFetch(held: ReturnType<typeof heldReply>) {
+    const rendered = renderPassScreen(HomeScreen, {
       reply: held.reply,
       appSettings: { language: 'nl', passholder },
     });
-    await waitFor(() => expect(http.requests).toHaveLength(1));
-
-    // Away and back while the first fetch still runs: no second fetch.
-    fireEvent.press(screen.getByText(OTHER_TAB));
-    fireEvent.press(screen.getByRole('button', { name: /HomeScreen/ }));
-    expect(http.requests).toHaveLength(1);
-
+    await waitFor(() => expect(rendered.http.requests).toHaveLength(1));
     await act(async () => held.release());
-    fireEvent.press(screen.getByText(OTHER_TAB));
-    fireEvent.press(screen.getByRole('button', { name: /HomeScreen/ }));
+    await waitFor(() =>
+      expect(rendered.queryClient.getQueryState(['fetchPassholder'])?.status).toBe('success'),
+    );
+    return rendered;
+  }
+
+  it('fetches again on every return to the tab, but not while a fetch runs', async () => {
+    const held = heldReply({ status: 200, data: passholderDocument });
+    const { http, queryClient } = await afterAFirstFetch(held);
+    const returnToTab = () => {
+      fireEvent.press(screen.getByText(OTHER_TAB));
+      fireEvent.press(screen.getByRole('button', { name: /HomeScreen/ }));
+    };
+
+    returnToTab();
     await waitFor(() => expect(http.requests).toHaveLength(2));
+
+    // Away and back while that fetch still runs: no third one.
+    returnToTab();
+    await settle();
+    expect(http.requests).toHaveLength(2);
     await act(async () => held.release());
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
@@ -178,19 +197,16 @@ describe('HomeScreen', () => {
       return { remove: () => undefined };
     });
     const held = heldReply({ status: 200, data: passholderDocument });
-    const { http, queryClient } = renderPassScreen(HomeScreen, {
-      reply: held.reply,
-      appSettings: { language: 'nl', passholder },
-    });
-    await waitFor(() => expect(http.requests).toHaveLength(1));
+    const { http, queryClient } = await afterAFirstFetch(held);
     const foreground = () => act(() => listeners.forEach((listener) => listener('active')));
 
     foreground();
-    expect(http.requests).toHaveLength(1);
-
-    await act(async () => held.release());
-    foreground();
     await waitFor(() => expect(http.requests).toHaveLength(2));
+
+    // Back in the foreground while that fetch still runs: no third one.
+    foreground();
+    await settle();
+    expect(http.requests).toHaveLength(2);
 
     // A fetch runs, and the browser closes: it fetches anyway.
     await act(async () =>

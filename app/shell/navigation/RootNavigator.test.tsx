@@ -97,12 +97,26 @@ describe('RootNavigator', () => {
     expect(screen.queryByText('Update de app')).toBeNull();
   });
 
+  // The login screen is also the first screen without a session: only the route's path tells
+  // that the link, not the root's choice, led there.
   it.each([
-    ['signed out, the login link opens the login screen', undefined, LOGIN_NL],
-    ['signed in, the login link does nothing', validSession, 'Mijn pas'],
-  ])('%s', async (_case, authInfo, expected) => {
-    renderRootNavigator({ appSettings: onboarded, authInfo, initialURL: 'orvela://login' });
+    [
+      'signed out, the login link opens the login screen',
+      undefined,
+      LOGIN_NL,
+      'LoginScreen',
+      'login',
+    ],
+    ['signed in, the login link does nothing', validSession, 'Mijn pas', 'HomeScreen', undefined],
+  ])('%s', async (_case, authInfo, expected, route, path) => {
+    const { navigationRef } = renderRootNavigator({
+      appSettings: onboarded,
+      authInfo,
+      initialURL: 'orvela://login',
+    });
     expect(await screen.findByText(expected)).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: route });
+    expect(navigationRef.getCurrentRoute()?.path).toBe(path);
   });
 
   it('in a development build opens the UI gallery at dev/gallery', async () => {
