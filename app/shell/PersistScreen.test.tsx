@@ -5,6 +5,7 @@ import { getLocales } from 'expo-localization';
 import { Text } from 'react-native';
 
 import { RefreshTokensUtil } from '../auth/RefreshTokensUtil';
+import { changeAppLanguage } from '../i18n/changeAppLanguage';
 import { createTestQueryClient } from '../test/renderWithProviders';
 import { showAlert } from './alert/showAlert';
 import { PersistScreen } from './PersistScreen';
@@ -29,6 +30,18 @@ const session: AuthInfo = {
   refreshToken: 'refresh',
   expiryDate: NOW + 60_000,
 };
+
+/** The identity provider's refusal of a refresh token. */
+function refusal(status: number): AxiosError {
+  const response = {
+    status,
+    statusText: '',
+    data: {},
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+  };
+  return new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, response);
+}
 
 function locale(languageCode: string | null) {
   return [{ languageCode, languageTag: `${languageCode}-BE` }] as unknown as ReturnType<
@@ -194,18 +207,7 @@ describe('an expired session', () => {
 
   it('ends when the provider refuses the refresh with 401, keeping settings and cache', async () => {
     await plainStore.setItem('APP_SETTINGS', JSON.stringify({ language: 'nl', passholder }));
-    const response = {
-      status: 401,
-      statusText: '',
-      data: {},
-      headers: {},
-      config: { headers: new AxiosHeaders() },
-    };
-    jest
-      .spyOn(axios, 'post')
-      .mockRejectedValue(
-        new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, response),
-      );
+    jest.spyOn(axios, 'post').mockRejectedValue(refusal(401));
     const queryClient = renderGate();
     queryClient.setQueryData(['fetchPassholder'], passholder);
     await advance(1000);
@@ -214,6 +216,15 @@ describe('an expired session', () => {
     expect(secureStoreValues.has('AUTH_CONTEXT')).toBe(false);
     expect(shownSettings()).toEqual({ language: 'nl', passholder });
     expect(queryClient.getQueryData(['fetchPassholder'])).toEqual(passholder);
+  });
+
+  it('shows the session-lost alert in the stored language', async () => {
+    await plainStore.setItem('APP_SETTINGS', '{"language":"fr","allowAnalytics":true}');
+    jest.spyOn(axios, 'post').mockRejectedValue(refusal(401));
+    renderGate();
+    await advance(1000);
+    expect(showAlert).toHaveBeenCalledWith('Session expirée', 'Veuillez vous reconnecter');
+    await act(() => changeAppLanguage('nl'));
   });
 
   it('stays in memory and storage when the provider cannot be reached', async () => {

@@ -3,15 +3,24 @@ import type { ReactNode } from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { RefreshTokensUtil } from '../auth/RefreshTokensUtil';
+import { changeAppLanguage } from '../i18n/changeAppLanguage';
 import { getCurrentConfig } from './config/getCurrentConfig';
 import { firstRunAppSettings } from './firstRunAppSettings';
 import { AsyncStorageUtil } from './storage/AsyncStorageUtil';
+import type { AppSettings } from './stores/AppSettings';
 import { isAuthInfoExpired } from './stores/AuthInfo';
 import type { ConfigAndSettingsStore, SessionStore } from './stores/contexts';
 import { ConfigAndSettingsContext, SessionContext } from './stores/contexts';
 import { useWriteThroughStores } from './stores/useWriteThroughStores';
 
 export const MINIMUM_SPLASH_MS = 1000;
+
+/** First run (or a record cleared from storage): the device's language, stored. */
+async function writeFirstRunSettings(): Promise<AppSettings> {
+  const firstRun = firstRunAppSettings();
+  await AsyncStorageUtil.storeAppSettings(firstRun);
+  return firstRun;
+}
 
 type Props = {
   /** Shows the app once `ready` is true, the splash before. */
@@ -43,14 +52,11 @@ export function PersistScreen({ children }: Props) {
     }
     restoreStarted.current = true;
 
-    restoreAppSettings(async () => {
-      const stored = await AsyncStorageUtil.getAppSettings();
-      if (stored) {
-        return stored;
-      }
-      const firstRun = firstRunAppSettings();
-      await AsyncStorageUtil.storeAppSettings(firstRun);
-      return firstRun;
+    const settingsRestore = restoreAppSettings(async () => {
+      const stored = (await AsyncStorageUtil.getAppSettings()) ?? (await writeFirstRunSettings());
+      // At once, not at the first drawing: the start-up refresh may show the session-lost alert.
+      await changeAppLanguage(stored.language).catch(() => undefined);
+      return stored;
     })
       // A failed read (or first-run write) leaves the settings absent; onboarding follows.
       .catch(() => undefined)
@@ -64,6 +70,8 @@ export function PersistScreen({ children }: Props) {
         typeof stored.expiryDate === 'number' &&
         isAuthInfoExpired(stored)
       ) {
+        // The refresh may end the session with an alert, which speaks the stored language.
+        await settingsRestore;
         // The refresh itself keeps or clears the session; its failure needs nothing more here.
         await RefreshTokensUtil.refreshTokens(config, stored.refreshToken).catch(() => undefined);
       }
