@@ -27,6 +27,13 @@ export function setCrashReporterUser(claims: IdTokenClaims, allowAnalytics: bool
   Sentry.setUser(crashReporterUser(claims, allowAnalytics));
 }
 
+/** Reports an error that a screen could not be drawn through, with the components it came from. */
+export function reportScreenError(error: unknown, componentStack: string | null | undefined): void {
+  Sentry.captureException(error, {
+    contexts: { react: { componentStack: componentStack ?? '' } },
+  });
+}
+
 export function clearCrashReporterUser(): void {
   Sentry.setUser(null);
 }

@@ -35,6 +35,7 @@ jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   close: jest.fn(async () => true),
   setUser: jest.fn(),
+  captureException: jest.fn(),
   wrap: <T>(component: T) => component,
   reactNativeTracingIntegration: jest.fn(() => ({ name: 'ReactNativeTracing' })),
   reactNavigationIntegration: jest.fn(() => ({

@@ -1,7 +1,5 @@
 import { styled } from 'styled-components/native';
 
-import { Colors } from '../../ui/theme/Colors';
-
 export const Body = styled.View`
   flex: 1 1 0px;
   width: 100%;
@@ -12,10 +10,4 @@ export const Centred = styled.View`
   align-items: center;
   justify-content: center;
   padding: 16px;
-`;
-
-export const RetryButton = styled.View`
-  margin-top: 24px;
-  border-radius: 12px;
-  background-color: ${Colors.white};
 `;

@@ -62,12 +62,7 @@ export function QrCodeModal() {
             <Styled.Lines>
               <PassholderLines passholder={passholder} isValid={isValid} />
             </Styled.Lines>
-            <S.Buttons.FilledButton
-              backgroundColor="dark_teal"
-              rounded
-              centerText
-              onPress={close}
-            >
+            <S.Buttons.FilledButton backgroundColor="dark_teal" rounded centerText onPress={close}>
               <S.Texts.Bold color="white">{t('close')}</S.Texts.Bold>
             </S.Buttons.FilledButton>
           </>

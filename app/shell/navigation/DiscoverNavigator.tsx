@@ -9,12 +9,14 @@ import { defaultStackNavigationOptions } from './navigationOptions';
 import { Screens } from './Screens';
 import { detailHeaderOptions } from './StackHeader';
 import type { DiscoverStackParamList } from './types';
+import { errorBoundaryLayout } from '../errors/ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<DiscoverStackParamList>();
 
 export function DiscoverNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={errorBoundaryLayout}
       initialRouteName={Screens.EventsScreen}
       screenOptions={defaultStackNavigationOptions}
     >

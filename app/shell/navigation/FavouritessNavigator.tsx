@@ -7,12 +7,14 @@ import { defaultStackNavigationOptions } from './navigationOptions';
 import { Screens } from './Screens';
 import { detailHeaderOptions } from './StackHeader';
 import type { FavouriteStackParamList } from './types';
+import { errorBoundaryLayout } from '../errors/ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<FavouriteStackParamList>();
 
 export function FavouritessNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={errorBoundaryLayout}
       initialRouteName={Screens.FavouritesScreen}
       screenOptions={defaultStackNavigationOptions}
     >

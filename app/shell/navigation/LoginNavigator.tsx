@@ -4,12 +4,16 @@ import { LoginScreen } from '../../auth/LoginScreen';
 import { defaultStackNavigationOptions } from './navigationOptions';
 import { Screens } from './Screens';
 import type { LoginStackParamList } from './types';
+import { errorBoundaryLayout } from '../errors/ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
 export function LoginNavigator() {
   return (
-    <Stack.Navigator screenOptions={defaultStackNavigationOptions}>
+    <Stack.Navigator
+      screenLayout={errorBoundaryLayout}
+      screenOptions={defaultStackNavigationOptions}
+    >
       <Stack.Screen name={Screens.LoginScreen} component={LoginScreen} />
     </Stack.Navigator>
   );

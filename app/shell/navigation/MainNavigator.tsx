@@ -5,12 +5,16 @@ import { defaultStackNavigationOptions, modalGroupOptions } from './navigationOp
 import { Screens } from './Screens';
 import { TabNavigator } from './TabNavigator';
 import type { MainStackParamList } from './types';
+import { errorBoundaryLayout } from '../errors/ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 export function MainNavigator() {
   return (
-    <Stack.Navigator screenOptions={defaultStackNavigationOptions}>
+    <Stack.Navigator
+      screenLayout={errorBoundaryLayout}
+      screenOptions={defaultStackNavigationOptions}
+    >
       <Stack.Screen name={Screens.Tabs} component={TabNavigator} />
       <Stack.Group screenOptions={modalGroupOptions}>
         <Stack.Screen name={Screens.QrCodeModal} component={QrCodeModal} />

@@ -8,6 +8,7 @@ import { defaultStackNavigationOptions } from './navigationOptions';
 import { isLanguageNeeded } from './rootChoice';
 import { Screens } from './Screens';
 import type { OnboardingStackParamList } from './types';
+import { errorBoundaryLayout } from '../errors/ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
@@ -17,7 +18,10 @@ export function OnboardingNavigator() {
   // by going back after a language has been chosen.
   const [withLanguageStep] = useState(() => isLanguageNeeded(language));
   return (
-    <Stack.Navigator screenOptions={defaultStackNavigationOptions}>
+    <Stack.Navigator
+      screenLayout={errorBoundaryLayout}
+      screenOptions={defaultStackNavigationOptions}
+    >
       {withLanguageStep ? (
         <Stack.Screen name={Screens.SelectLanguageScreen} component={SelectLanguageScreen} />
       ) : null}

@@ -15,6 +15,7 @@ import { OnboardingNavigator } from './OnboardingNavigator';
 import { chooseRoot } from './rootChoice';
 import { Screens } from './Screens';
 import type { RootStackParamList } from './types';
+import { errorBoundaryLayout } from '../errors/ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -47,7 +48,10 @@ export function RootNavigator({ updateInfo }: { updateInfo?: UpdateInfo }) {
   useForcedUpdate(updateInfo);
 
   return (
-    <Stack.Navigator screenOptions={defaultStackNavigationOptions}>
+    <Stack.Navigator
+      screenLayout={errorBoundaryLayout}
+      screenOptions={defaultStackNavigationOptions}
+    >
       {showOnboarding ? (
         <Stack.Screen name={Screens.OnboardingStack} component={OnboardingNavigator} />
       ) : null}

@@ -6,12 +6,14 @@ import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 import { defaultStackNavigationOptions } from './navigationOptions';
 import { Screens } from './Screens';
 import type { SettingsStackParamList } from './types';
+import { errorBoundaryLayout } from '../errors/ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
 export function SettingsNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={errorBoundaryLayout}
       initialRouteName={Screens.SettingsScreen}
       screenOptions={defaultStackNavigationOptions}
     >

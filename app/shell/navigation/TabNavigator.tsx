@@ -18,6 +18,7 @@ import { Screens } from './Screens';
 import { SettingsNavigator } from './SettingsNavigator';
 import { TabBarIcon } from './TabBarIcon';
 import type { TabParamList } from './types';
+import { errorBoundaryLayout } from '../errors/ScreenErrorBoundary';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -52,6 +53,7 @@ export function TabNavigator() {
 
   return (
     <Tab.Navigator
+      screenLayout={errorBoundaryLayout}
       initialRouteName={initialRouteName}
       screenOptions={{
         ...defaultBottomTabNavigationOptions,

@@ -1,0 +1,31 @@
+import { useTranslate } from '../../i18n/useTranslate';
+import { S } from '../S';
+import { TablerExtraGlyphs } from '../theme/TablerGlyphs';
+import * as Styled from './ErrorState.styles';
+
+type Props = {
+  /** What "Probeer het opnieuw" does. */
+  onRetry: () => void;
+  testID?: string;
+};
+
+/** Something went wrong: the message, a sad face and a button that tries again. */
+export function ErrorState({ onRetry, testID }: Props) {
+  const { t } = useTranslate();
+  return (
+    <Styled.Centred testID={testID}>
+      <S.Texts.Regular fontSize="h3" color="transparent_black" centerHorizontal>
+        {t('errorFetchingPassholder')}
+      </S.Texts.Regular>
+      <S.Spacer size={8} />
+      <S.Texts.Tabler fontSize="bigIcon" color="transparent_black">
+        {TablerExtraGlyphs.moodSad}
+      </S.Texts.Tabler>
+      <Styled.RetryButton>
+        <S.Buttons.FilledButton backgroundColor="white" rounded centerText onPress={onRetry}>
+          <S.Texts.Bold color="dark_teal">{t('tryAgain')}</S.Texts.Bold>
+        </S.Buttons.FilledButton>
+      </Styled.RetryButton>
+    </Styled.Centred>
+  );
+}
