@@ -1,6 +1,5 @@
 import * as Sentry from '@sentry/react-native';
 import { newTracker, removeTracker, type ReactNativeTracker } from '@snowplow/react-native-tracker';
-import { useEffect } from 'react';
 import { act, render } from '@testing-library/react-native';
 
 import { getCurrentConfig } from '../shell/config/getCurrentConfig';
@@ -10,7 +9,10 @@ import { ConfigAndSettingsContext, SessionContext } from '../shell/stores';
 import { AnalyticsSetupScreen } from './AnalyticsSetupScreen';
 import { isReleaseBuild } from './isReleaseBuild';
 import { EventContextScheme } from './schemas';
-import { useSnowplowTracker, type SnowplowTracker } from './useSnowplowTracker';
+import type { SnowplowTracker } from './useSnowplowTracker';
+import { AnalyticsProbe, probedOperations } from '../test/AnalyticsProbe';
+import { unsignedJwt } from '../test/jwt';
+import { signedInSession } from '../test/sessionFixtures';
 
 jest.mock('./isReleaseBuild', () => ({ isReleaseBuild: jest.fn() }));
 jest.mock('@snowplow/react-native-tracker', () => ({
@@ -46,33 +48,8 @@ function fakeTracker() {
 }
 type FakeTracker = ReturnType<typeof fakeTracker>;
 
-function base64Url(value: object): string {
-  return Buffer.from(JSON.stringify(value)).toString('base64url');
-}
-function idToken(claims: object): string {
-  return `${base64Url({ alg: 'none' })}.${base64Url(claims)}.signature`;
-}
 const MEMBER = { sub: 'auth0|123', email: 'an@example.com', given_name: 'An', name: 'Peeters' };
-const session = (token: string): AuthInfo => ({
-  accessToken: 'access',
-  idToken: token,
-  refreshToken: 'refresh',
-  expiryDate: Date.now() + 60_000,
-});
-
-// The operations the screens inside the layer get, as of the last drawing.
-const probe: { operations?: SnowplowTracker } = {};
-function Probe() {
-  const operations = useSnowplowTracker();
-  useEffect(() => {
-    probe.operations = operations;
-  });
-  return null;
-}
-const current = (): SnowplowTracker => {
-  if (!probe.operations) throw new Error('The probe has not been drawn');
-  return probe.operations;
-};
+const session = (token: string): AuthInfo => signedInSession({ idToken: token });
 
 function tree(
   authInfo?: AuthInfo,
@@ -82,7 +59,7 @@ function tree(
     <ConfigAndSettingsContext.Provider value={{ config, appSettings, setAppSettings: jest.fn() }}>
       <SessionContext.Provider value={{ authInfo, setAuthInfo: jest.fn() }}>
         <AnalyticsSetupScreen>
-          <Probe />
+          <AnalyticsProbe />
         </AnalyticsSetupScreen>
       </SessionContext.Provider>
     </ConfigAndSettingsContext.Provider>
@@ -120,12 +97,12 @@ describe('in a development build', () => {
   beforeEach(() => mockedRelease.mockReturnValue(false));
 
   it('creates no tracker, starts no crash reporter and sends nothing', () => {
-    render(tree(session(idToken(MEMBER))));
+    render(tree(session(unsignedJwt(MEMBER))));
     expect(mockedNewTracker).not.toHaveBeenCalled();
     expect(Sentry.init).not.toHaveBeenCalled();
     expect(Sentry.setUser).not.toHaveBeenCalled();
-    expect(current().trackerContext).toBeUndefined();
-    expect(() => sendEveryEvent(current())).not.toThrow();
+    expect(probedOperations().trackerContext).toBeUndefined();
+    expect(() => sendEveryEvent(probedOperations())).not.toThrow();
   });
 });
 
@@ -166,31 +143,31 @@ describe('in a release build', () => {
 
   it('drops events sent before the tracker exists instead of queueing them', async () => {
     const { tracker, created } = renderWithPendingTracker();
-    expect(current().trackerContext).toBeUndefined();
-    sendEveryEvent(current());
+    expect(probedOperations().trackerContext).toBeUndefined();
+    sendEveryEvent(probedOperations());
     await created();
     expect(sentCount(tracker)).toBe(0);
 
-    current().trackScreenViewEvent('homepage');
+    probedOperations().trackScreenViewEvent('homepage');
     expect(tracker.trackScreenViewEvent).toHaveBeenCalledWith({ name: 'homepage' }, []);
-    expect(current().trackerContext).toBe(tracker);
+    expect(probedOperations().trackerContext).toBe(tracker);
   });
 
   it('hands every event to the tracker', async () => {
     const { tracker, created } = renderWithPendingTracker();
     await created();
-    sendEveryEvent(current());
+    sendEveryEvent(probedOperations());
     expect(sentCount(tracker)).toBe(4);
   });
 
   it('while analytics is off gives the tracker no member and the crash reporter no e-mail or name', async () => {
     const off: AppSettings = { language: 'nl', allowAnalytics: false };
-    const { tracker, view, created } = renderWithPendingTracker(session(idToken(MEMBER)), off);
+    const { tracker, view, created } = renderWithPendingTracker(session(unsignedJwt(MEMBER)), off);
     await created();
     expect(tracker.setUserId).not.toHaveBeenCalledWith('auth0|123');
     expect(Sentry.setUser).toHaveBeenLastCalledWith({ id: 'auth0|123' });
 
-    view.rerender(tree(session(idToken(MEMBER)), { ...off, allowAnalytics: true }));
+    view.rerender(tree(session(unsignedJwt(MEMBER)), { ...off, allowAnalytics: true }));
     expect(tracker.setUserId).toHaveBeenLastCalledWith('auth0|123');
     expect(Sentry.setUser).toHaveBeenLastCalledWith({
       email: 'an@example.com',
@@ -198,7 +175,7 @@ describe('in a release build', () => {
       username: 'An Peeters',
     });
 
-    view.rerender(tree(session(idToken(MEMBER)), off));
+    view.rerender(tree(session(unsignedJwt(MEMBER)), off));
     expect(tracker.setUserId).toHaveBeenLastCalledWith('');
     expect(Sentry.setUser).toHaveBeenLastCalledWith({ id: 'auth0|123' });
   });
@@ -206,13 +183,13 @@ describe('in a release build', () => {
   it('hands each operation to the tracker by its schema', async () => {
     const { tracker, created } = renderWithPendingTracker();
     await created();
-    const exhibition = current().setContext(EventContextScheme.event, 'e1', 'Ensor');
-    const museum = current().setContext(EventContextScheme.museum, 'm1', 'MSK');
+    const exhibition = probedOperations().setContext(EventContextScheme.event, 'e1', 'Ensor');
+    const museum = probedOperations().setContext(EventContextScheme.museum, 'm1', 'MSK');
 
-    current().trackScreenViewEvent('event', exhibition);
-    current().trackClickButtonEvent('search-result', museum, exhibition);
-    current().trackClickLinkEvent('https://orvela.example/faq');
-    current().trackSearchEvent('ensor', 'Gent', '', 'true', 'false');
+    probedOperations().trackScreenViewEvent('event', exhibition);
+    probedOperations().trackClickButtonEvent('search-result', museum, exhibition);
+    probedOperations().trackClickLinkEvent('https://orvela.example/faq');
+    probedOperations().trackSearchEvent('ensor', 'Gent', '', 'true', 'false');
 
     expect(tracker.trackScreenViewEvent).toHaveBeenCalledWith({ name: 'event' }, [
       {
@@ -263,7 +240,7 @@ describe('in a release build', () => {
   });
 
   it('attaches the member while signed in and detaches them at logout', async () => {
-    const { tracker, view, created } = renderWithPendingTracker(session(idToken(MEMBER)));
+    const { tracker, view, created } = renderWithPendingTracker(session(unsignedJwt(MEMBER)));
     expect(tracker.setUserId).not.toHaveBeenCalled();
     await created();
     expect(tracker.setUserId).toHaveBeenLastCalledWith('auth0|123');
@@ -279,9 +256,9 @@ describe('in a release build', () => {
   });
 
   it('attaches the same member again after a token refresh', async () => {
-    const { tracker, view, created } = renderWithPendingTracker(session(idToken(MEMBER)));
+    const { tracker, view, created } = renderWithPendingTracker(session(unsignedJwt(MEMBER)));
     await created();
-    view.rerender(tree(session(idToken({ ...MEMBER, iat: 2 }))));
+    view.rerender(tree(session(unsignedJwt({ ...MEMBER, iat: 2 }))));
     expect(tracker.setUserId.mock.calls).toEqual([['auth0|123'], [''], ['auth0|123']]);
   });
 
@@ -311,7 +288,7 @@ describe('in a release build', () => {
     mockedNewTracker.mockRejectedValue(new Error('storage unavailable'));
     render(tree());
     await act(async () => undefined);
-    expect(current().trackerContext).toBeUndefined();
-    expect(() => sendEveryEvent(current())).not.toThrow();
+    expect(probedOperations().trackerContext).toBeUndefined();
+    expect(() => sendEveryEvent(probedOperations())).not.toThrow();
   });
 });

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { getCurrentConfig } from '../shell/config/getCurrentConfig';
@@ -6,7 +5,8 @@ import type { Config } from '../shell/config/Config';
 import type { AppSettings, AuthInfo } from '../shell/stores';
 import { ConfigAndSettingsContext, SessionContext } from '../shell/stores';
 import { AnalyticsSetupScreen } from './AnalyticsSetupScreen';
-import { useSnowplowTracker, type SnowplowTracker } from './useSnowplowTracker';
+import { AnalyticsProbe, probedOperations } from '../test/AnalyticsProbe';
+import { signedInSession } from '../test/sessionFixtures';
 
 // The real tracker, with the collector replaced by a recorder of what it is sent.
 jest.mock('./isReleaseBuild', () => ({ isReleaseBuild: () => true }));
@@ -47,42 +47,19 @@ const event = (sent: SentEvent | undefined) =>
 const contexts = (sent: SentEvent | undefined) =>
   (JSON.parse(sent?.co ?? '{"data":[]}') as { data: SelfDescribing[] }).data;
 
-function idToken(claims: object): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'none' })}.${part(claims)}.signature`;
-}
-
-// The operations the screens inside the layer get, as of the last drawing.
-const probe: { operations?: SnowplowTracker } = {};
-function Probe() {
-  const operations = useSnowplowTracker();
-  useEffect(() => {
-    probe.operations = operations;
-  });
-  return null;
-}
-const current = (): SnowplowTracker => {
-  if (!probe.operations) throw new Error('The probe has not been drawn');
-  return probe.operations;
-};
 function tree(authInfo?: AuthInfo, appSettings: AppSettings = { allowAnalytics: true }) {
   return (
     <ConfigAndSettingsContext.Provider value={{ config, appSettings, setAppSettings: jest.fn() }}>
       <SessionContext.Provider value={{ authInfo, setAuthInfo: jest.fn() }}>
         <AnalyticsSetupScreen>
-          <Probe />
+          <AnalyticsProbe />
         </AnalyticsSetupScreen>
       </SessionContext.Provider>
     </ConfigAndSettingsContext.Provider>
   );
 }
 
-const authInfo: AuthInfo = {
-  accessToken: 'access',
-  idToken: idToken({ sub: 'auth0|123', email: 'an@example.com' }),
-  refreshToken: 'refresh',
-  expiryDate: Date.now() + 60_000,
-};
+const authInfo = signedInSession({}, { sub: 'auth0|123', email: 'an@example.com' });
 const buttonNames = () =>
   sentEvents()
     .map((sent) => event(sent)?.data.button_name)
@@ -90,15 +67,15 @@ const buttonNames = () =>
 
 it('posts self-describing events with the environment and follows the session', async () => {
   const view = render(tree(authInfo));
-  await waitFor(() => expect(current().trackerContext).toBeDefined());
+  await waitFor(() => expect(probedOperations().trackerContext).toBeDefined());
 
-  current().trackClickButtonEvent('like');
+  probedOperations().trackClickButtonEvent('like');
   await waitFor(() =>
     expect(sentEvents().some((sent) => event(sent)?.data.button_name === 'like')).toBe(true),
   );
 
   view.rerender(tree(undefined));
-  current().trackClickLinkEvent('https://orvela.example/faq');
+  probedOperations().trackClickLinkEvent('https://orvela.example/faq');
   await waitFor(() => expect(sentEvents().some((sent) => event(sent)?.data.targetUrl)).toBe(true));
 
   const like = sentEvents().find((sent) => event(sent)?.data.button_name === 'like');
@@ -132,18 +109,18 @@ it('posts self-describing events with the environment and follows the session', 
 it('while analytics is off sends nothing at once, queues nothing, and resumes with the member when it is on', async () => {
   requests.length = 0;
   const view = render(tree(authInfo));
-  await waitFor(() => expect(current().trackerContext).toBeDefined());
-  current().trackClickButtonEvent('before');
+  await waitFor(() => expect(probedOperations().trackerContext).toBeDefined());
+  probedOperations().trackClickButtonEvent('before');
   await waitFor(() => expect(buttonNames()).toEqual(['before']));
 
   view.rerender(tree(authInfo, { allowAnalytics: false }));
-  current().trackClickButtonEvent('while-off');
-  current().trackScreenViewEvent('homepage');
-  current().trackClickLinkEvent('https://orvela.example/faq');
-  current().trackSearchEvent('', undefined, '', 'false', 'false');
+  probedOperations().trackClickButtonEvent('while-off');
+  probedOperations().trackScreenViewEvent('homepage');
+  probedOperations().trackClickLinkEvent('https://orvela.example/faq');
+  probedOperations().trackSearchEvent('', undefined, '', 'false', 'false');
 
   view.rerender(tree(authInfo, { allowAnalytics: true }));
-  current().trackClickButtonEvent('after');
+  probedOperations().trackClickButtonEvent('after');
   await waitFor(() => expect(buttonNames()).toContain('after'));
 
   expect(buttonNames()).toEqual(['before', 'after']);
@@ -158,9 +135,9 @@ it('while analytics is off sends nothing at once, queues nothing, and resumes wi
 it('sends nothing before the member has answered the notice', async () => {
   requests.length = 0;
   const view = render(tree(undefined, { language: 'nl' }));
-  await waitFor(() => expect(current().trackerContext).toBeDefined());
-  current().trackScreenViewEvent('homepage');
-  current().trackClickButtonEvent('like');
+  await waitFor(() => expect(probedOperations().trackerContext).toBeDefined());
+  probedOperations().trackScreenViewEvent('homepage');
+  probedOperations().trackClickButtonEvent('like');
   // Lets a send that slipped through reach the recorder.
   await act(async () => new Promise((done) => setTimeout(done, 50)));
   expect(requests).toEqual([]);

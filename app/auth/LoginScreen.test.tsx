@@ -11,6 +11,7 @@ import { Linking } from 'react-native';
 import { AnalyticsTrackerContext } from '../analytics/AnalyticsTrackerContext';
 import i18n from '../i18n/i18n';
 import { getCurrentConfig } from '../shell/config/getCurrentConfig';
+import { unsignedJwt } from '../test/jwt';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { StatusBarUtil } from '../ui/widgets/StatusBarUtil';
 import { LoginScreen } from './LoginScreen';
@@ -31,11 +32,7 @@ jest.mock('expo-auth-session', () => {
 });
 
 const NOW = 1_800_000_000_000;
-const idToken = (claims: Record<string, unknown>) => {
-  const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${encode({ alg: 'none' })}.${encode(claims)}.signature`;
-};
-const ID_TOKEN = idToken({ sub: 'lumid|42', email: 'member@orvela.test' });
+const ID_TOKEN = unsignedJwt({ sub: 'lumid|42', email: 'member@orvela.test' });
 
 let prompt: jest.Mock<Promise<AuthSessionResult>, []>;
 

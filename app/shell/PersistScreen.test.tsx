@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { RefreshTokensUtil } from '../auth/RefreshTokensUtil';
 import { changeAppLanguage } from '../i18n/changeAppLanguage';
-import { createTestQueryClient } from '../test/renderWithProviders';
+import { createTestQueryClient } from '../test/createTestQueryClient';
 import { showAlert } from './alert/showAlert';
 import { PersistScreen } from './PersistScreen';
 import type { AuthInfo } from './stores';

@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { RenderOptions } from '@testing-library/react-native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -20,6 +20,7 @@ import type {
 } from '../shell/stores/contexts';
 import { ConfigAndSettingsContext, SessionContext } from '../shell/stores/contexts';
 import { isCachedPassOfAnotherMember, withoutPassholder } from '../shell/stores/passholderOwner';
+import { createTestQueryClient } from './createTestQueryClient';
 
 export type ProviderOptions = {
   appSettings?: AppSettings;
@@ -47,13 +48,6 @@ export class StoreSnapshot {
   recordAuthInfo(authInfo: AuthInfo | undefined): void {
     this.authInfo = authInfo;
   }
-}
-
-/** A query cache for tests: no retries, nothing kept after the test. */
-export function createTestQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-  });
 }
 
 const SAFE_AREA_METRICS = {

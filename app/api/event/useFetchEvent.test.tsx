@@ -3,10 +3,8 @@ import { act, waitFor } from '@testing-library/react-native';
 import { eventKeys } from './eventKeys';
 import { seedEvent } from './seedEvent';
 import { eventDocument } from './testing/eventDocument';
-import {
-  catalogueTestQueryClient,
-  renderCatalogueHook,
-} from '../client/testing/renderCatalogueHook';
+import { createTestQueryClient } from '../../test/createTestQueryClient';
+import { renderCatalogueHook } from '../client/testing/renderCatalogueHook';
 import { transformEvent } from './transformEvent';
 import { useFetchEvent } from './useFetchEvent';
 
@@ -36,7 +34,7 @@ describe('useFetchEvent', () => {
 
   it('fetches nothing for a record handed over from a list, and fetches it again on refetch', async () => {
     const handedOver = transformEvent(eventDocument());
-    const queryClient = catalogueTestQueryClient();
+    const queryClient = createTestQueryClient();
     seedEvent(queryClient, handedOver);
     const { result, urls } = renderCatalogueHook(
       () => useFetchEvent('evt-1'),

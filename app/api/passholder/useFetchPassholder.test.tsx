@@ -1,7 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { fakeHttpAdapter, type FakeReply } from '../client/fakeHttpAdapter';
 import { memberApi } from '../client/memberApi';
 import { shouldRetryPassholder, useFetchPassholder } from './useFetchPassholder';
@@ -17,10 +18,7 @@ function renderPassholderQuery(reply: () => FakeReply | Promise<FakeReply>) {
   const http = fakeHttpAdapter(reply);
   memberApi.defaults.adapter = http.adapter;
   // The pauses between retries are the cache's business; here they are cut to nothing.
-  const queryClient = new QueryClient({
-    // No garbage-collection timers: they would keep Jest's worker alive after the suite.
-    defaultOptions: { queries: { retryDelay: 0, gcTime: Infinity } },
-  });
+  const queryClient = createTestQueryClient({ retry: 3 });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );

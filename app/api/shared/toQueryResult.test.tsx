@@ -1,16 +1,15 @@
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { toQueryResult, type LoadingMeaning } from './toQueryResult';
 
 /** A query whose fetches each wait for the test to answer them. */
 function renderTheme(meaning: LoadingMeaning) {
   const answers: ((value: string) => void)[] = [];
   const failures: ((error: Error) => void)[] = [];
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
+  const queryClient = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );
@@ -63,7 +62,7 @@ describe('toQueryResult', () => {
     expect(result.current.theme).toBe('Kunst');
   });
 
-  it('gives the failure of the last fetch and none after a success', async () => {
+  it('gives the failure of the last fetch, and none after a success', async () => {
     const { result, answer, fail, fetches } = renderTheme('firstFetch');
 
     await waitFor(() => expect(fetches()).toBe(1));
@@ -73,9 +72,13 @@ describe('toQueryResult', () => {
 
     await act(async () => void result.current.refetch());
     await waitFor(() => expect(fetches()).toBe(2));
-    expect(result.current.error?.message).toBe('no network');
+    await fail(new Error('time-out'));
+    await waitFor(() => expect(result.current.error?.message).toBe('time-out'));
+
+    await act(async () => void result.current.refetch());
+    await waitFor(() => expect(fetches()).toBe(3));
     await answer('Kunst');
-    await waitFor(() => expect(result.current.error).toBeUndefined());
-    expect(result.current.theme).toBe('Kunst');
+    await waitFor(() => expect(result.current.theme).toBe('Kunst'));
+    expect(result.current.error).toBeUndefined();
   });
 });

@@ -6,20 +6,11 @@ import { getCurrentConfig } from '../../shell/config/getCurrentConfig';
 import { InAppBrowser } from '../../shell/native/InAppBrowser';
 import type { InAppBrowserEvents } from '../../shell/native/InAppBrowserEvents';
 import { HomeScreen } from './HomeScreen';
-import { idTokenWith } from './testing/idToken';
-import {
-  OTHER_TAB,
-  passholder,
-  passholderDocument,
-  renderPassScreen,
-} from './testing/renderPassScreen';
+import { OTHER_TAB, renderPassScreen } from './testing/renderPassScreen';
+import { passholder, passholderDocument } from '../../test/passholderFixtures';
+import { signedInSession } from '../../test/sessionFixtures';
 
-const signedIn = (claims: Record<string, unknown>) => ({
-  accessToken: 'access',
-  idToken: idTokenWith(claims),
-  refreshToken: 'refresh',
-  expiryDate: Date.now() + 3_600_000,
-});
+const signedIn = (claims: Record<string, unknown>) => signedInSession({}, claims);
 
 /** A reply that waits until the test lets it go; each release lets the waiting and the next request through. */
 function heldReply(answer: { status: number; data?: unknown }) {

@@ -6,7 +6,8 @@ import { getCurrentConfig } from '../../shell/config/getCurrentConfig';
 import { Colors } from '../../ui/theme/Colors';
 import { HomeScreenQrCode } from './HomeScreenQrCode';
 import { PixelRatioUtil } from './PixelRatioUtil';
-import { passholder, renderPassScreen } from './testing/renderPassScreen';
+import { renderPassScreen } from './testing/renderPassScreen';
+import { passholder } from '../../test/passholderFixtures';
 
 const local = (year: number, month: number, day: number, hours = 0, minutes = 0, seconds = 0) =>
   new Date(year, month - 1, day, hours, minutes, seconds);

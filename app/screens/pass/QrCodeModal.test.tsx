@@ -9,7 +9,7 @@ import type { QrCodeModalParams } from '../../shell/navigation/types';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Colors } from '../../ui/theme/Colors';
 import { QrCodeModal } from './QrCodeModal';
-import { passholder } from './testing/renderPassScreen';
+import { passholder } from '../../test/passholderFixtures';
 
 jest.mock('../../shell/native/BrightnessModule', () => ({
   BrightnessModule: {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { getCurrentConfig } from '../../shell/config/getCurrentConfig';
 import { ConfigAndSettingsContext } from '../../shell/stores/contexts';
-import { passholder } from './testing/renderPassScreen';
+import { passholder } from '../../test/passholderFixtures';
 import { useCacheFetchedPassholder } from './useCacheFetchedPassholder';
 
 describe('useCacheFetchedPassholder', () => {

@@ -2,12 +2,10 @@ import * as Sentry from '@sentry/react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  cachedPass,
-  renderRootNavigator,
-  validSession,
-} from '../navigation/testing/renderRootNavigator';
+import { renderRootNavigator } from '../navigation/testing/renderRootNavigator';
+import { passholder as cachedPass } from '../../test/passholderFixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { signedInSession } from '../../test/sessionFixtures';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 jest.mock('expo-auth-session', () => ({
@@ -55,7 +53,7 @@ describe('ScreenErrorBoundary', () => {
         allowAnalytics: true,
         passholder: passholder as typeof cachedPass,
       },
-      authInfo: validSession,
+      authInfo: signedInSession(),
     });
     fireEvent.press(await screen.findByText('Mijn pas'));
 

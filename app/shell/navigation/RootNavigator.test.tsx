@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18n from '../../i18n/i18n';
 import type { AppSettings } from '../stores/AppSettings';
 import type { AuthInfo } from '../stores/AuthInfo';
-import { cachedPass, renderRootNavigator, validSession } from './testing/renderRootNavigator';
+import { passholder } from '../../test/passholderFixtures';
+import { signedInSession } from '../../test/sessionFixtures';
+import { renderRootNavigator } from './testing/renderRootNavigator';
 
 jest.mock('expo-auth-session', () => ({
   ...jest.requireActual('expo-auth-session'),
@@ -41,13 +43,13 @@ describe('RootNavigator', () => {
     [
       'a session with an expired token shows the main tabs',
       onboarded,
-      { ...validSession, expiryDate: 0 },
+      signedInSession({ expiryDate: 0 }),
       'Mijn pas',
     ],
     [
       'a session without access token shows the login',
       onboarded,
-      { ...validSession, accessToken: '' },
+      signedInSession({ accessToken: '' }),
       LOGIN_NL,
     ],
   ])('%s', async (_case, appSettings, authInfo, expected) => {
@@ -81,7 +83,7 @@ describe('RootNavigator', () => {
   it('a forced update known at the first drawing opens the modal above the tabs', async () => {
     renderRootNavigator({
       appSettings: onboarded,
-      authInfo: validSession,
+      authInfo: signedInSession(),
       updateInfo: { updateType: 'forced', minVersion: '9.0.0', targetVersion: '9.0.0' },
     });
     expect(await screen.findByText('Update de app')).toBeOnTheScreen();
@@ -90,7 +92,7 @@ describe('RootNavigator', () => {
   it('an optional update opens no modal', async () => {
     renderRootNavigator({
       appSettings: onboarded,
-      authInfo: validSession,
+      authInfo: signedInSession(),
       updateInfo: { updateType: 'optional', minVersion: '1.0.0', targetVersion: '9.0.0' },
     });
     expect(await screen.findByText('Mijn pas')).toBeOnTheScreen();
@@ -107,7 +109,13 @@ describe('RootNavigator', () => {
       'LoginScreen',
       'login',
     ],
-    ['signed in, the login link does nothing', validSession, 'Mijn pas', 'HomeScreen', undefined],
+    [
+      'signed in, the login link does nothing',
+      signedInSession(),
+      'Mijn pas',
+      'HomeScreen',
+      undefined,
+    ],
   ])('%s', async (_case, authInfo, expected, route, path) => {
     const { navigationRef } = renderRootNavigator({
       appSettings: onboarded,
@@ -127,7 +135,7 @@ describe('RootNavigator', () => {
   it('switches the texts to the stored language', async () => {
     renderRootNavigator({
       appSettings: { language: 'fr', allowAnalytics: true },
-      authInfo: validSession,
+      authInfo: signedInSession(),
     });
     expect(await screen.findByText('Mon pass')).toBeOnTheScreen();
     expect(screen.getByText('Paramètres')).toBeOnTheScreen();
@@ -135,8 +143,8 @@ describe('RootNavigator', () => {
 
   it('shows the main tabs with the cached pass on Discover', async () => {
     renderRootNavigator({
-      appSettings: { ...onboarded, passholder: cachedPass },
-      authInfo: validSession,
+      appSettings: { ...onboarded, passholder },
+      authInfo: signedInSession(),
     });
     expect(await screen.findByText('EventsScreen')).toBeOnTheScreen();
   });

@@ -2,21 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import i18n from '../../i18n/i18n';
 import { Screens } from './Screens';
-import { cachedPass, renderRootNavigator, validSession } from './testing/renderRootNavigator';
+import { passholder, passholderDocument } from '../../test/passholderFixtures';
+import { signedInSession } from '../../test/sessionFixtures';
+import { renderRootNavigator } from './testing/renderRootNavigator';
 
 const TAB_LABELS = /^(Aanbod|Bewaard|Mijn pas|Instellingen)$/;
 const tabLabels = () =>
   screen.getAllByText(TAB_LABELS).map((label) => label.props.children as string);
-
-const passholderDocument = {
-  firstName: 'Lies',
-  lastName: 'Peeters',
-  currentCards: [
-    { cardType: 'DIGITAL', cardNumber: '1234-5678', currentState: { state: 'ACTIVE' } },
-  ],
-  subscriptions: [{ toDate: '2099-12-31', currentState: { state: 'CREATED' } }],
-  currentSubscription: { canBeUsedForVisits: true },
-};
 
 afterEach(async () => {
   await act(() => i18n.changeLanguage('nl'));
@@ -26,7 +18,7 @@ describe('TabNavigator', () => {
   it('without a cached pass shows two tabs and opens on My pass', async () => {
     renderRootNavigator({
       appSettings: { language: 'nl', allowAnalytics: true },
-      authInfo: validSession,
+      authInfo: signedInSession(),
     });
 
     await waitFor(() => expect(tabLabels()).toEqual(['Mijn pas', 'Instellingen']));
@@ -36,7 +28,7 @@ describe('TabNavigator', () => {
   it('a pass cached on the home tab adds Discover and Favourites to its left without leaving it', async () => {
     const { stores } = renderRootNavigator({
       appSettings: { language: 'nl', allowAnalytics: true },
-      authInfo: validSession,
+      authInfo: signedInSession(),
       reply: () => ({ status: 200, data: passholderDocument }),
     });
 
@@ -50,8 +42,8 @@ describe('TabNavigator', () => {
 
   it('with a cached pass opens on Discover and moves between the tabs', async () => {
     renderRootNavigator({
-      appSettings: { language: 'nl', allowAnalytics: true, passholder: cachedPass },
-      authInfo: validSession,
+      appSettings: { language: 'nl', allowAnalytics: true, passholder },
+      authInfo: signedInSession(),
     });
 
     expect(await screen.findByText('EventsScreen')).toBeOnTheScreen();
@@ -69,8 +61,8 @@ describe('TabNavigator', () => {
     'a detail screen has a header whose back control (%s) returns to the list',
     async (language, label) => {
       const { navigationRef } = renderRootNavigator({
-        appSettings: { language, allowAnalytics: true, passholder: cachedPass },
-        authInfo: validSession,
+        appSettings: { language, allowAnalytics: true, passholder },
+        authInfo: signedInSession(),
       });
       expect(await screen.findByText('EventsScreen')).toBeOnTheScreen();
       expect(screen.queryByLabelText(label)).toBeNull();

@@ -1,14 +1,9 @@
 import type { AppSettings } from '../stores/AppSettings';
 import type { AuthInfo } from '../stores/AuthInfo';
+import { signedInSession } from '../../test/sessionFixtures';
 import { chooseRoot } from './rootChoice';
 
-const session = (overrides: Partial<AuthInfo> = {}): AuthInfo => ({
-  accessToken: 'access',
-  idToken: 'id',
-  refreshToken: 'refresh',
-  expiryDate: Date.now() + 60_000,
-  ...overrides,
-});
+const session = signedInSession;
 
 describe('chooseRoot', () => {
   it.each<[string, AppSettings | undefined, AuthInfo | undefined, boolean, boolean]>([

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { plainStore, secureStore, secureStoreValues } from '../../test/rawStorage';
-import { createTestQueryClient } from '../../test/renderWithProviders';
+import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { PersistScreen } from '../PersistScreen';
 import type { AuthInfo } from './index';
 import {

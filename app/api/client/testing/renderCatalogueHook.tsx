@@ -1,20 +1,13 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 
 import { getCurrentConfig } from '../../../shell/config/getCurrentConfig';
 import { ConfigAndSettingsContext } from '../../../shell/stores/contexts';
+import { createTestQueryClient } from '../../../test/createTestQueryClient';
 import { fakeHttpAdapter, type FakeReply } from '../fakeHttpAdapter';
 import { publicApi } from '../publicApi';
-
-/** For tests: a cache without retry pauses (and without retries unless asked). */
-export function catalogueTestQueryClient(retry = false): QueryClient {
-  return new QueryClient({
-    // No garbage-collection timers: they would keep Jest's worker alive after the suite.
-    defaultOptions: { queries: { retry, retryDelay: 0, gcTime: Infinity } },
-  });
-}
 
 /**
  * For tests: a catalogue hook over a fake backend and its own cache, with Dutch as the stored
@@ -27,7 +20,7 @@ export function renderCatalogueHook<Result, Props>(
 ) {
   const http = fakeHttpAdapter(reply);
   publicApi.defaults.adapter = http.adapter;
-  const queryClient = options.queryClient ?? catalogueTestQueryClient(options.retry);
+  const queryClient = options.queryClient ?? createTestQueryClient({ retry: options.retry });
   const config = getCurrentConfig();
   const stored = { language: 'nl' };
   const wrapper = ({ children }: { children: ReactNode }) => (

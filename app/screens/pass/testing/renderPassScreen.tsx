@@ -1,39 +1,18 @@
 import '../../../i18n/i18n';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { fakeHttpAdapter, type FakeReply } from '../../../api/client/fakeHttpAdapter';
 import { memberApi } from '../../../api/client/memberApi';
-import type { Passholder } from '../../../api/passholder/Passholder';
 import { Screens } from '../../../shell/navigation/Screens';
 import type { AppSettings } from '../../../shell/stores/AppSettings';
 import type { AuthInfo } from '../../../shell/stores/AuthInfo';
+import { createTestQueryClient } from '../../../test/createTestQueryClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 export const OTHER_TAB = 'OtherTab';
-
-/** The backend's document for the pass below. */
-export const passholderDocument = {
-  firstName: 'Lies',
-  lastName: 'Peeters',
-  currentCards: [
-    { cardType: 'DIGITAL', cardNumber: '1234-5678-9012', currentState: { state: 'ACTIVE' } },
-  ],
-  subscriptions: [{ currentState: { state: 'CREATED' }, toDate: '2099-12-31' }],
-  currentSubscription: { canBeUsedForVisits: true },
-};
-
-export const passholder: Passholder = {
-  lastName: 'Peeters',
-  firstName: 'Lies',
-  cardNumber: '1234-5678-9012',
-  qrCode: '123456789012',
-  expirationDate: '2099-12-31',
-  isCardInvalid: false,
-};
 
 function OtherTab() {
   return <Text>other tab</Text>;
@@ -57,9 +36,7 @@ export function renderPassScreen(Screen: ComponentType, { reply, appSettings, au
   const http = fakeHttpAdapter(reply);
   memberApi.defaults.adapter = http.adapter;
   // The pauses between retries are the cache's business; here they are cut to nothing.
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retryDelay: 0, gcTime: Infinity } },
-  });
+  const queryClient = createTestQueryClient({ retry: 3 });
   const Tabs = createBottomTabNavigator();
   const Stack = createNativeStackNavigator();
 

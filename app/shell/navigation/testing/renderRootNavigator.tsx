@@ -11,22 +11,6 @@ import { linkingConfig } from '../linkingConfig';
 import { RootNavigator } from '../RootNavigator';
 import type { RootStackParamList } from '../types';
 
-export const validSession: AuthInfo = {
-  accessToken: 'access',
-  idToken: '',
-  refreshToken: 'refresh',
-  expiryDate: Date.now() + 3_600_000,
-};
-
-export const cachedPass = {
-  lastName: 'Peeters',
-  firstName: 'Lies',
-  cardNumber: '1234-5678',
-  qrCode: '12345678',
-  expirationDate: '2099-12-31',
-  isCardInvalid: false,
-};
-
 type Options = {
   appSettings?: AppSettings;
   authInfo?: AuthInfo;
