@@ -263,7 +263,10 @@ export class RefreshTokensUtil {
     }
   }
 
-  /** Forgets the refresh in flight, the registered session, the refresh counts and the discovered endpoints (tests start from a clean state). */
+  /**
+   * Forgets the refresh in flight, the registered session, the refresh counts and the discovered
+   * endpoints (tests start from a clean state).
+   */
   static resetForTests(): void {
     RefreshTokensUtil.refreshPromise = undefined;
     RefreshTokensUtil.session = storageOnlySession;

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { clearStorage, plainStore, secureStoreValues } from '../test/rawStorage';
 import { App } from './App';
 import { queryClient } from './queryClient';
 
@@ -32,4 +33,33 @@ it('shows the splash first, then the analytics notice on a Dutch device’s firs
   });
   expect(screen.queryByTestId('splash')).toBeNull();
   expect(await screen.findByText('Gebruiksvoorwaarden')).toBeTruthy();
+});
+
+describe('a stored session of the wrong shape', () => {
+  beforeEach(async () => {
+    await clearStorage();
+  });
+
+  it.each([
+    [
+      'a session without expiry shows the login',
+      '{"language":"nl","allowAnalytics":true}',
+      '{"accessToken":"good"}',
+      'Ik heb nog geen Orvela',
+    ],
+    [
+      'a session whose refresh token is no text shows the login',
+      '{"language":"nl","allowAnalytics":true}',
+      '{"accessToken":"good","expiryDate":4102444800000,"refreshToken":5}',
+      'Ik heb nog geen Orvela',
+    ],
+  ])('%s', async (_case, settings, session, shown) => {
+    await plainStore.setItem('APP_SETTINGS', settings);
+    if (session) secureStoreValues.set('AUTH_CONTEXT', session);
+    render(<App />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
 });

@@ -13,6 +13,8 @@ const authInfo: AuthInfo = {
   expiryDate: 1_700_000_000_000,
 };
 
+const passholder = { firstName: 'An', lastName: 'Peeters', isCardInvalid: false };
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   secureValues.clear();
@@ -45,6 +47,28 @@ describe('settings', () => {
       await AsyncStorage.setItem('APP_SETTINGS', text);
     }
     expect(await AsyncStorageUtil.getAppSettings()).toEqual(expected);
+  });
+
+  it.each([
+    ['a language that is no text', { language: 5, allowAnalytics: true }, { allowAnalytics: true }],
+    [
+      'an analytics answer that is no boolean',
+      { language: 'fr', allowAnalytics: 'yes' },
+      { language: 'fr' },
+    ],
+    [
+      'a pass the app cannot show, with the note of whose it was',
+      { language: 'nl', passholder: { firstName: 1 }, passholderSubject: 'sub-a' },
+      { language: 'nl' },
+    ],
+    [
+      'nothing, keeping a valid pass and fields the app does not know',
+      { language: 'nl', passholder, passholderSubject: 'sub-a', later: [1] },
+      { language: 'nl', passholder, passholderSubject: 'sub-a', later: [1] },
+    ],
+  ])('drops %s on read', async (_case, stored, expected) => {
+    await AsyncStorage.setItem('APP_SETTINGS', JSON.stringify(stored));
+    expect(await AsyncStorageUtil.getAppSettings()).toStrictEqual(expected);
   });
 
   it.each(['{"language":', 'nl', '42', 'null', '["nl"]'])(
@@ -105,6 +129,27 @@ describe('session', () => {
     } else {
       expect(await AsyncStorageUtil.getAuthInfo()).toBe(expected);
     }
+  });
+
+  it.each([
+    ['without expiry', { accessToken: 'good' }, undefined],
+    ['with an expiry that is no number', { ...authInfo, expiryDate: 'soon' }, undefined],
+    ['with an access token that is no text', { ...authInfo, accessToken: 5 }, undefined],
+    ['with an empty access token', { ...authInfo, accessToken: '' }, undefined],
+    ['with a refresh token that is no text', { ...authInfo, refreshToken: 5 }, undefined],
+    [
+      'with an identity token that is no text, read without it',
+      { ...authInfo, idToken: 5 },
+      { accessToken: 'access', refreshToken: 'refresh', expiryDate: authInfo.expiryDate },
+    ],
+    [
+      'without refresh token, read as it is',
+      { ...authInfo, refreshToken: undefined },
+      { ...authInfo, refreshToken: undefined },
+    ],
+  ])('reads a session %s', async (_case, stored, expected) => {
+    secureValues.set('AUTH_CONTEXT', JSON.stringify(stored));
+    expect(await AsyncStorageUtil.getAuthInfo()).toEqual(expected);
   });
 
   it('fails the read when the protected storage fails', async () => {

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AppSettings } from '../stores/AppSettings';
-import type { AuthInfo } from '../stores/AuthInfo';
+import { toAppSettings, type AppSettings } from '../stores/AppSettings';
+import { toAuthInfo, type AuthInfo } from '../stores/AuthInfo';
 import { protectedStorage } from './protectedStorage';
 
 /** Parses a stored record: a missing or empty text is no record; anything but a JSON object fails. */
-function parseRecord<T>(text: string | null): T | undefined {
+function parseRecord(text: string | null): Record<string, unknown> | undefined {
   if (text === null || text === '') {
     return undefined;
   }
@@ -13,13 +13,14 @@ function parseRecord<T>(text: string | null): T | undefined {
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
     throw new Error('The stored text is not a record');
   }
-  return parsed as T;
+  return { ...parsed };
 }
 
 /**
  * The two persisted records: the settings in the plain key-value store, the session in the
  * protected storage. Every write replaces the whole text, so a reader sees the old or the new
- * record, never a mixture.
+ * record, never a mixture. A record read passes through its schema (`toAppSettings`,
+ * `toAuthInfo`), so a field of the wrong type never reaches the app.
  */
 // eslint-disable-next-line @typescript-eslint/no-extraneous-class -- the app's utilities are classes of static operations.
 export class AsyncStorageUtil {
@@ -35,7 +36,8 @@ export class AsyncStorageUtil {
   }
 
   static async getAppSettings(): Promise<AppSettings | undefined> {
-    return parseRecord<AppSettings>(await AsyncStorage.getItem(AsyncStorageUtil.APP_SETTINGS_KEY));
+    const record = parseRecord(await AsyncStorage.getItem(AsyncStorageUtil.APP_SETTINGS_KEY));
+    return record && toAppSettings(record);
   }
 
   static async storeAuthInfo(authInfo: AuthInfo | undefined): Promise<void> {
@@ -54,10 +56,12 @@ export class AsyncStorageUtil {
     const key = AsyncStorageUtil.AUTH_CONTEXT_KEY;
     const stored = await protectedStorage.getItem(key);
     if (stored !== null && stored !== '') {
-      return parseRecord<AuthInfo>(stored);
+      const record = parseRecord(stored);
+      return record && toAuthInfo(record);
     }
     // Older versions kept the session in the plain store: move it to the protected storage.
-    const legacy = parseRecord<AuthInfo>(await AsyncStorage.getItem(key));
+    const legacyRecord = parseRecord(await AsyncStorage.getItem(key));
+    const legacy = legacyRecord && toAuthInfo(legacyRecord);
     if (legacy === undefined) {
       return undefined;
     }
