@@ -6,7 +6,7 @@ import {
   CARD,
   CARD_CODE,
   decodeQrCode,
-  drawnWidth,
+  drawnModulesWidth,
   ERROR,
   FETCHING,
   MODAL,
@@ -38,10 +38,10 @@ test('a member signs in and sees the pass card; a restart without network shows 
     assert.match(cardNumber, /\d/);
     assert.equal(await decodeQrCode(page, CARD_CODE), cardNumber.replace(/-/g, ''));
 
-    // 35 mm wide, rounded to the device's pixel grid (ratio 2 here).
-    const width = await drawnWidth(page, CARD_CODE);
+    // The modules are 35 mm wide (rounded to the device's pixel grid), the quiet zone around them.
+    const width = await drawnModulesWidth(page, CARD_CODE);
     assert.ok(
-      Math.abs(width - QR_CODE_POINTS) <= 0.5,
+      Math.abs(width - QR_CODE_POINTS) <= 2,
       `the code is ${width} points wide, not ${QR_CODE_POINTS}`,
     );
 

@@ -9,7 +9,7 @@ import { openApp, signInThroughLoginPage } from './support';
 
 /** Millimetres per point of the UI toolkit (25.4 mm per inch, 160 points per inch). */
 const MM_PER_POINT = 0.15875;
-/** The drawn width of the pass's QR code, in CSS pixels (= points). */
+/** The drawn width of the pass's QR code modules, in CSS pixels (= points). */
 export const QR_CODE_POINTS = 35 / MM_PER_POINT;
 
 export const CARD = '[data-testid="pass-card"]';
@@ -76,11 +76,24 @@ export async function decodeQrCode(page: Page, selector: string): Promise<string
   return code.data;
 }
 
-/** The drawn width of the element, in CSS pixels. */
-export async function drawnWidth(page: Page, selector: string): Promise<number> {
-  const box = await page.locator(selector).first().boundingBox();
+/**
+ * The width of the QR code's modules drawn by the element matching `selector`, quiet zone left
+ * out, in CSS pixels: read from the code's corners in a screenshot of the element.
+ */
+export async function drawnModulesWidth(page: Page, selector: string): Promise<number> {
+  const element = page.locator(selector).first();
+  const box = await element.boundingBox();
   assert.ok(box, `${selector} is not drawn`);
-  return box.width;
+  const png = PNG.sync.read(await element.screenshot({ animations: 'disabled' }));
+  const code = jsQR(
+    new Uint8ClampedArray(png.data.buffer, png.data.byteOffset, png.data.length),
+    png.width,
+    png.height,
+  );
+  assert.ok(code, 'no QR code could be read from the screenshot');
+  const { topLeftCorner, topRightCorner } = code.location;
+  // The screenshot has device pixels; the box has CSS pixels.
+  return (topRightCorner.x - topLeftCorner.x) / (png.width / box.width);
 }
 
 /** The tab of the main tab bar with this label. */

@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import Svg from 'react-native-svg';
 
 import type { Passholder } from '../../api/passholder/Passholder';
 import { getCurrentConfig } from '../../shell/config/getCurrentConfig';
+import { FILLED_BUTTON_PADDING } from '../../ui/S/Buttons';
 import { Colors } from '../../ui/theme/Colors';
 import { HomeScreenQrCode } from './HomeScreenQrCode';
 import { PixelRatioUtil } from './PixelRatioUtil';
@@ -60,22 +62,45 @@ describe('HomeScreenQrCode', () => {
     expect(screen.getByTestId('pass-qr-code-area').children).toHaveLength(0);
   });
 
-  it('draws the code 35 mm wide, and the card width minus 48 on a narrow card', () => {
+  /** The drawn code: its whole width, the width its modules take, and the margin around them. */
+  function drawnCode() {
+    const svg = screen.getByTestId('pass-qr-code-area').findByType(Svg);
+    const size = Number(svg.props.width);
+    const viewWidth = Number(String(svg.props.viewBox).split(' ')[2]);
+    // The modules span `size` units of a view `viewWidth` units wide, drawn `size` points wide.
+    const codeSize = (size * size) / viewWidth;
+    return { size, codeSize, quietZone: (size - codeSize) / 2 };
+  }
+  // A 12-digit number makes the smallest code, 21 modules across.
+  const MODULE_COUNT = 21;
+  const cardLayout = (width: number) =>
+    fireEvent(screen.getByTestId('pass-card'), 'layout', {
+      nativeEvent: { layout: { width, height: 400 } },
+    });
+
+  it.each([
+    ['before the card is laid out', undefined],
+    ['on a wide card', 500],
+  ])('draws the modules 35 mm wide %s, with a quiet zone of four modules', (_case, width) => {
     renderCard(passholder);
+    if (width) cardLayout(width);
     const fullSize = PixelRatioUtil.convertMillimeterToSize(35);
-    expect(screen.getByTestId('pass-qr-code-area')).toHaveStyle({
-      width: fullSize,
-      height: fullSize,
-    });
+    const { size, codeSize, quietZone } = drawnCode();
 
-    fireEvent(screen.getByTestId('pass-card'), 'layout', {
-      nativeEvent: { layout: { width: 500, height: 400 } },
-    });
-    expect(screen.getByTestId('pass-qr-code-area')).toHaveStyle({ width: fullSize });
+    expect(codeSize).toBeCloseTo(fullSize, 5);
+    // The card's own padding is light too: the drawn margin makes up the rest.
+    expect(quietZone + FILLED_BUTTON_PADDING).toBeCloseTo((4 * codeSize) / MODULE_COUNT, 5);
+    expect(screen.getByTestId('pass-qr-code-area')).toHaveStyle({ width: size, height: size });
+  });
 
-    fireEvent(screen.getByTestId('pass-card'), 'layout', {
-      nativeEvent: { layout: { width: 200, height: 400 } },
-    });
+  it('shrinks code and quiet zone together to the card width minus 48 on a narrow card', () => {
+    renderCard(passholder);
+    cardLayout(200);
+    const { size, codeSize, quietZone } = drawnCode();
+
+    expect(size).toBeCloseTo(152, 5);
+    expect(codeSize).toBeLessThan(PixelRatioUtil.convertMillimeterToSize(35));
+    expect(quietZone + FILLED_BUTTON_PADDING).toBeCloseTo((4 * codeSize) / MODULE_COUNT, 5);
     expect(screen.getByTestId('pass-qr-code-area')).toHaveStyle({ width: 152, height: 152 });
   });
 

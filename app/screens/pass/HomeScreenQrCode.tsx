@@ -10,6 +10,7 @@ import type { TabScreenProps } from '../../shell/navigation/types';
 import { useConfig, useCurrentLanguage } from '../../shell/stores';
 import { useTranslate } from '../../i18n/useTranslate';
 import { S } from '../../ui/S';
+import { FILLED_BUTTON_PADDING } from '../../ui/S/Buttons';
 import { Images } from '../../ui/theme/Images';
 import { OldGlyphs } from '../../ui/theme/OldGlyphs';
 import { openURL } from '../../ui/widgets/openURL';
@@ -19,10 +20,11 @@ import { PassholderLines } from './PassholderLines';
 import { PassQrCode } from './PassQrCode';
 import { isPassValid } from '../../api/passholder/passValidity';
 import { PixelRatioUtil } from './PixelRatioUtil';
+import { fitQrCode } from './qrCodeLayout';
 
-/** The code is 35 mm wide on any screen, smaller only when the card is narrower. */
+/** The code's modules are 35 mm wide on any screen, smaller only when the card is too narrow. */
 export const QR_CODE_MILLIMETERS = 35;
-/** Room the card keeps beside the code. */
+/** Room the card keeps beside the code and its quiet zone. */
 const CARD_MARGIN = 48;
 
 type Props = { passholder: Passholder };
@@ -35,12 +37,20 @@ export function HomeScreenQrCode({ passholder }: Props) {
   const { language } = useCurrentLanguage();
   const { trackClickLinkEvent } = useSnowplowTracker();
   const fullSize = PixelRatioUtil.convertMillimeterToSize(QR_CODE_MILLIMETERS);
-  const [codeSize, setCodeSize] = useState(fullSize);
+  // Until the card is laid out the code has all the room it wants.
+  const [room, setRoom] = useState(Infinity);
   const isValid = isPassValid(passholder);
+  // The card's own grey padding is part of the quiet zone; the rest is drawn round the modules.
+  const layout = fitQrCode(passholder.qrCode ?? '', {
+    room,
+    maxCodeSize: fullSize,
+    lightAround: FILLED_BUTTON_PADDING,
+  });
+  const drawnSize = layout.codeSize + 2 * layout.quietZone;
 
   const onCardLayout = (event: LayoutChangeEvent) => {
-    const next = Math.min(fullSize, event.nativeEvent.layout.width - CARD_MARGIN);
-    if (next > 0) setCodeSize(next);
+    const next = event.nativeEvent.layout.width - CARD_MARGIN;
+    if (next > 0) setRoom(next);
   };
 
   const openMyOrvela = () => {
@@ -60,9 +70,9 @@ export function HomeScreenQrCode({ passholder }: Props) {
           onPress={() => navigation.navigate(Screens.QrCodeModal, { passholder, isValid })}
           testID="pass-card"
         >
-          <Styled.CodeArea codeSize={codeSize} testID="pass-qr-code-area">
+          <Styled.CodeArea codeSize={drawnSize} testID="pass-qr-code-area">
             {passholder.qrCode ? (
-              <PassQrCode value={passholder.qrCode} size={codeSize} backgroundColor="grey" />
+              <PassQrCode value={passholder.qrCode} {...layout} backgroundColor="grey" />
             ) : null}
           </Styled.CodeArea>
           <PassholderLines passholder={passholder} isValid={isValid} />

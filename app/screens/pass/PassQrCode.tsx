@@ -1,17 +1,19 @@
 import QRCode from 'react-native-qrcode-svg';
 
 import { Colors, type ColorName } from '../../ui/theme/Colors';
-import { qrQuietZone } from './qrQuietZone';
+import type { QrCodeLayout } from './qrCodeLayout';
 
-type Props = {
+type Props = QrCodeLayout & {
   value: string;
-  /** The drawn width and height in points, quiet zone included. */
-  size: number;
   backgroundColor: ColorName;
 };
 
-/** The pass's QR code, with the light margin that scanners need around it. */
-export function PassQrCode({ value, size, backgroundColor }: Props) {
+/**
+ * The pass's QR code: its modules `codeSize` points wide, inside a light margin of `quietZone`
+ * points on each side, so the drawing is `codeSize + 2 * quietZone` wide.
+ */
+export function PassQrCode({ value, codeSize, quietZone, backgroundColor }: Props) {
+  const size = codeSize + 2 * quietZone;
   return (
     <QRCode
       value={value}
@@ -19,7 +21,9 @@ export function PassQrCode({ value, size, backgroundColor }: Props) {
       ecl="M"
       color={Colors.black}
       backgroundColor={Colors[backgroundColor]}
-      quietZone={qrQuietZone(value, size)}
+      // The library draws the modules across `size` units and shrinks the whole, margin
+      // included, to `size` points: in its units the margin is this much.
+      quietZone={codeSize > 0 ? (size * quietZone) / codeSize : 0}
     />
   );
 }

@@ -9,6 +9,7 @@ import { S } from '../../ui/S';
 import { Images } from '../../ui/theme/Images';
 import { PassholderLines } from './PassholderLines';
 import { PassQrCode } from './PassQrCode';
+import { fitQrCode } from './qrCodeLayout';
 import * as Styled from './QrCodeModal.styles';
 import { useRaisedBrightness } from './useRaisedBrightness';
 
@@ -53,7 +54,11 @@ export function QrCodeModal() {
         <Styled.CodeArea onLayout={onCodeAreaLayout} testID="qr-code-modal-area">
           {codeSize !== undefined && passholder.qrCode ? (
             <Styled.Code codeSize={codeSize} testID="qr-code-modal-code">
-              <PassQrCode value={passholder.qrCode} size={codeSize} backgroundColor="white" />
+              <PassQrCode
+                value={passholder.qrCode}
+                {...fitQrCode(passholder.qrCode, { room: codeSize })}
+                backgroundColor="white"
+              />
             </Styled.Code>
           ) : null}
         </Styled.CodeArea>

@@ -23,6 +23,9 @@ export type BorderedButtonSettings = {
   padding?: SpacingStep;
 };
 
+/** Inner padding of the filled button, in points: the light its own background puts round its content. */
+export const FILLED_BUTTON_PADDING = 12;
+
 const forward = withoutSettings(['backgroundColor', 'rounded', 'centerText', 'padding']);
 
 const shape = css<{ rounded?: boolean; centerText?: boolean }>`
@@ -37,7 +40,7 @@ const FilledButton = styled(CustomTouchableOpacity).withConfig({
   shouldForwardProp: forward,
 })<FilledButtonSettings>`
   background-color: ${(p) => colour(p.backgroundColor)};
-  padding: 12px;
+  padding: ${FILLED_BUTTON_PADDING}px;
   ${shape}
 `;
 
