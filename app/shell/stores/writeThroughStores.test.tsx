@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { plainStore, secureStore, secureStoreValues } from '../../test/rawStorage';
 import { createTestQueryClient } from '../../test/createTestQueryClient';
+import { unsignedJwt } from '../../test/jwt';
 import { PersistScreen } from '../PersistScreen';
 import type { AuthInfo } from './index';
 import {
@@ -174,10 +175,7 @@ it('applies a logout to settings changed just before it', async () => {
 });
 
 describe('a login after a lost session', () => {
-  const tokenOf = (sub: string) => {
-    const encode = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-    return `${encode({ alg: 'none' })}.${encode({ sub })}.signature`;
-  };
+  const tokenOf = (sub: string) => unsignedJwt({ sub });
   const loginOf = (sub: string): AuthInfo => ({ ...session, idToken: tokenOf(sub) });
 
   /** Every state the screens were shown: whose session, and whether a cached pass came with it. */
