@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { RefreshTokensUtil } from '../auth/RefreshTokensUtil';
 import { changeAppLanguage } from '../i18n/changeAppLanguage';
@@ -9,8 +9,7 @@ import { firstRunAppSettings } from './firstRunAppSettings';
 import { AsyncStorageUtil } from './storage/AsyncStorageUtil';
 import type { AppSettings } from './stores/AppSettings';
 import { isAuthInfoExpired } from './stores/AuthInfo';
-import type { ConfigAndSettingsStore, SessionStore } from './stores/contexts';
-import { ConfigAndSettingsContext, SessionContext } from './stores/contexts';
+import { StoresProvider } from './stores/StoresProvider';
 import { useWriteThroughStores } from './stores/useWriteThroughStores';
 
 export const MINIMUM_SPLASH_MS = 1000;
@@ -80,19 +79,11 @@ export function PersistScreen({ children }: Props) {
       .finally(() => setSessionRestored(true));
   }, [config, restoreAppSettings, sessionKeeper]);
 
-  const configAndSettings = useMemo<ConfigAndSettingsStore>(
-    () => ({ config, appSettings: stores.appSettings, setAppSettings: stores.setAppSettings }),
-    [config, stores.appSettings, stores.setAppSettings],
-  );
-  const session = useMemo<SessionStore>(
-    () => ({ authInfo: stores.authInfo, setAuthInfo: stores.setAuthInfo }),
-    [stores.authInfo, stores.setAuthInfo],
-  );
   const ready = settingsRestored && sessionRestored && minimumSplashDone;
 
   return (
-    <ConfigAndSettingsContext.Provider value={configAndSettings}>
-      <SessionContext.Provider value={session}>{children(ready)}</SessionContext.Provider>
-    </ConfigAndSettingsContext.Provider>
+    <StoresProvider config={config} stores={stores}>
+      {children(ready)}
+    </StoresProvider>
   );
 }

@@ -2,9 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { AsyncStorageUtil } from '../shell/storage/AsyncStorageUtil';
 import { useAppSettings, useAuthInfo, useCurrentLanguage, useSetAuthInfo } from '../shell/stores';
 import type { AuthInfo } from '../shell/stores';
+import { clearStorage } from './rawStorage';
 import { renderWithProviders } from './renderWithProviders';
+
+beforeEach(clearStorage);
 
 const session: AuthInfo = { accessToken: 'a', idToken: 'i', refreshToken: 'r', expiryDate: 1 };
 const passholder = { firstName: 'An', lastName: 'P', isCardInvalid: false };
@@ -45,4 +49,34 @@ it('hands the given records to the stores and follows their changes', async () =
   expect(stores.appSettings).toEqual({ language: 'fr', allowAnalytics: true });
   expect(stores.authInfo).toBeUndefined();
   expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+});
+
+it('runs the write-through stores of the app: each change is stored before it is shown', async () => {
+  renderWithProviders(<Probe />, { appSettings: { language: 'nl' }, authInfo: session });
+
+  await act(() => actions.storeLanguage('fr'));
+  await act(() => actions.logout());
+
+  expect(await AsyncStorageUtil.getAppSettings()).toEqual({ language: 'fr' });
+  expect(await AsyncStorageUtil.getAuthInfo()).toBeUndefined();
+});
+
+it('with a storage that refuses writes, memory keeps the records it had', async () => {
+  const refusing = {
+    storeAppSettings: jest.fn(async () => Promise.reject(new Error('disk full'))),
+    storeAuthInfo: jest.fn(async () => Promise.reject(new Error('disk full'))),
+    getAuthInfo: jest.fn(async () => undefined),
+  };
+  const { stores } = renderWithProviders(<Probe />, {
+    appSettings: { language: 'nl' },
+    authInfo: session,
+    storage: refusing,
+  });
+
+  await act(() => actions.storeLanguage('fr'));
+  await act(() => actions.logout());
+
+  expect(screen.getByText('nl signed in')).toBeTruthy();
+  expect(stores).toEqual({ appSettings: { language: 'nl' }, authInfo: session });
+  expect(refusing.storeAppSettings).toHaveBeenCalledWith({ language: 'fr' });
 });

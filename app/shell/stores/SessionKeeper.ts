@@ -1,6 +1,7 @@
 import { AsyncStorageUtil } from '../storage/AsyncStorageUtil';
 import type { AuthInfo } from './AuthInfo';
 import { SerialQueue } from './SerialQueue';
+import type { StoresStorage } from './StoresStorage';
 
 /** Steps of a login or logout that run inside its turn, around the moment memory changes. */
 export type SessionChangeSteps = {
@@ -21,8 +22,17 @@ export class SessionKeeper {
   private unsaved = false;
   private readonly queue = new SerialQueue();
 
-  /** `show` puts a session in front of the screens. */
-  constructor(private readonly show: (authInfo: AuthInfo | undefined) => void) {}
+  /**
+   * `show` puts a session in front of the screens; `initial` is a session already shown (one
+   * that a test hands in as restored).
+   */
+  constructor(
+    private readonly show: (authInfo: AuthInfo | undefined) => void,
+    private readonly storage: StoresStorage = AsyncStorageUtil,
+    initial?: AuthInfo,
+  ) {
+    this.session = initial;
+  }
 
   /** The session in memory. */
   current(): AuthInfo | undefined {
@@ -31,7 +41,7 @@ export class SessionKeeper {
 
   /** The newest session: memory while its write is still due, else the stored record. */
   read(): Promise<AuthInfo | undefined> {
-    return this.unsaved ? Promise.resolve(this.session) : AsyncStorageUtil.getAuthInfo();
+    return this.unsaved ? Promise.resolve(this.session) : this.storage.getAuthInfo();
   }
 
   /** Puts the stored session in memory, ahead of every change handed in after it. */
@@ -49,7 +59,7 @@ export class SessionKeeper {
   set(next: AuthInfo | undefined, steps: SessionChangeSteps = {}): Promise<boolean> {
     return this.queue.run(async () => {
       try {
-        await AsyncStorageUtil.storeAuthInfo(next);
+        await this.storage.storeAuthInfo(next);
       } catch {
         return false;
       }
@@ -75,7 +85,7 @@ export class SessionKeeper {
       }
       let failure: unknown;
       try {
-        await AsyncStorageUtil.storeAuthInfo(next);
+        await this.storage.storeAuthInfo(next);
       } catch (error) {
         failure = error;
       }
@@ -95,7 +105,7 @@ export class SessionKeeper {
   private async writeUnsaved(): Promise<void> {
     if (!this.unsaved) return;
     try {
-      await AsyncStorageUtil.storeAuthInfo(this.session);
+      await this.storage.storeAuthInfo(this.session);
       this.unsaved = false;
     } catch {
       // Still due: the next change tries again.

@@ -8,6 +8,14 @@ import type { AppSettingsChange } from './contexts';
 import { SerialQueue } from './SerialQueue';
 import { isCachedPassOfAnotherMember, withoutPassholder } from './passholderOwner';
 import { SessionKeeper } from './SessionKeeper';
+import type { StoresStorage } from './StoresStorage';
+
+export type WriteThroughStoresOptions = {
+  /** Where the records are written; the app's storage unless a test gives its own. */
+  storage?: StoresStorage;
+  /** Records already in memory at the start, as if restored (tests hand them in). */
+  initial?: { appSettings?: AppSettings; authInfo?: AuthInfo };
+};
 
 /**
  * The in-memory copies of the two persisted records and their write-through setters:
@@ -15,12 +23,17 @@ import { SessionKeeper } from './SessionKeeper';
  * one after another, each on the record the previous one left, so none is lost; so do session
  * changes, the token refresh's included (`sessionKeeper`).
  */
-export function useWriteThroughStores(queryClient: QueryClient) {
+export function useWriteThroughStores(
+  queryClient: QueryClient,
+  { storage = AsyncStorageUtil, initial = {} }: WriteThroughStoresOptions = {},
+) {
   const [settingsQueue] = useState(() => new SerialQueue());
-  const settingsRef = useRef<AppSettings | undefined>(undefined);
-  const [appSettings, setAppSettingsState] = useState<AppSettings | undefined>(undefined);
-  const [authInfo, setAuthInfoState] = useState<AuthInfo | undefined>(undefined);
-  const [sessionKeeper] = useState(() => new SessionKeeper(setAuthInfoState));
+  const settingsRef = useRef<AppSettings | undefined>(initial.appSettings);
+  const [appSettings, setAppSettingsState] = useState(initial.appSettings);
+  const [authInfo, setAuthInfoState] = useState(initial.authInfo);
+  const [sessionKeeper] = useState(
+    () => new SessionKeeper(setAuthInfoState, storage, initial.authInfo),
+  );
 
   const putSettingsInMemory = useCallback((next: AppSettings | undefined) => {
     settingsRef.current = next;
@@ -35,13 +48,13 @@ export function useWriteThroughStores(queryClient: QueryClient) {
           return;
         }
         try {
-          await AsyncStorageUtil.storeAppSettings(next);
+          await storage.storeAppSettings(next);
         } catch {
           return;
         }
         putSettingsInMemory(next);
       }),
-    [settingsQueue, putSettingsInMemory],
+    [settingsQueue, storage, putSettingsInMemory],
   );
 
   /** Logout: nothing of the member who left stays behind. */
