@@ -37,3 +37,8 @@ export function reportScreenError(error: unknown, componentStack: string | null 
 export function clearCrashReporterUser(): void {
   Sentry.setUser(null);
 }
+
+/** Reports a fault that the app survived but its makers should hear of. */
+export function reportError(error: unknown): void {
+  Sentry.captureException(error);
+}

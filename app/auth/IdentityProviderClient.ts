@@ -135,8 +135,8 @@ export class IdentityProviderClient {
     return { discovery, request };
   }
 
-  /** The provider's discovery document; a failed fetch is tried again at the next login. */
-  private loadDiscovery(): Promise<DiscoveryDocument> {
+  /** The provider's discovery document, fetched once; a failed fetch is tried again next time. */
+  loadDiscovery(): Promise<DiscoveryDocument> {
     this.discovery ??= fetchDiscoveryAsync(this.config.auth0.domain).catch((error: unknown) => {
       this.discovery = undefined;
       throw error;

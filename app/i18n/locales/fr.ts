@@ -179,6 +179,7 @@ export const fr = {
   links: 'Liens',
   privacyPolicy: 'Politique de confidentialité',
   checkForUpdates: 'Rechercher des mises à jour',
+  privacySettings: 'Analytique et confidentialité',
 
   // Kept in the catalogue for texts that are not shown at the moment
   moreInfoAboutOrvela: 'Plus d’infos sur le Orvela',

@@ -175,6 +175,7 @@ export const nl = {
   links: 'Links',
   privacyPolicy: 'Privacybeleid',
   checkForUpdates: 'Controleer op updates',
+  privacySettings: 'Analytics en privacy',
 
   // Kept in the catalogue for texts that are not shown at the moment
   moreInfoAboutOrvela: 'Meer info over de Orvela',

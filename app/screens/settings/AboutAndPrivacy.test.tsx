@@ -1,0 +1,145 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import i18n from '../../i18n/i18n';
+import { getCurrentConfig } from '../../shell/config/getCurrentConfig';
+import { SettingsNavigator } from '../../shell/navigation/SettingsNavigator';
+import { ConfigAndSettingsContext, type AppSettings } from '../../shell/stores';
+import { renderSettingsTab, signedInSettings } from './testing/renderSettings';
+
+jest.mock('expo-auth-session', () => ({
+  ...jest.requireActual('expo-auth-session'),
+  fetchDiscoveryAsync: jest.fn(() => new Promise(() => undefined)),
+}));
+
+const config = getCurrentConfig();
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+afterEach(async () => {
+  await act(() => i18n.changeLanguage('nl'));
+});
+
+async function openAbout(language: 'nl' | 'fr' = 'nl') {
+  const view = await renderSettingsTab({ ...signedInSettings, language });
+  fireEvent.press(screen.getByText(language === 'fr' ? 'À propos de cette app' : 'Over deze app'));
+  await screen.findByText(language === 'fr' ? 'Version de l’app' : 'App versie');
+  return view;
+}
+
+describe('AboutThisAppScreen', () => {
+  it('shows the build line as text that cannot be tapped', async () => {
+    await openAbout();
+    const line = screen.getByText(/ Build .* - Acc$/);
+    expect(line).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /Build/ })).toBeNull();
+  });
+
+  it.each([
+    ['nl', 'Gebruiksvoorwaarden', config.links.conditionsOrvela.nl],
+    ['nl', 'Privacybeleid', config.links.privacyPolicy.nl],
+    ['fr', 'Conditions d’utilisation', config.links.conditionsOrvela.fr],
+    ['fr', 'Politique de confidentialité', config.links.privacyPolicy.fr],
+  ] as const)('in %s the row "%s" opens %s', async (language, row, url) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openAbout(language);
+    fireEvent.press(screen.getByRole('button', { name: row }));
+    expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('the update row opens the store page of the platform', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openAbout();
+    fireEvent.press(screen.getByRole('button', { name: 'Controleer op updates' }));
+    expect(openURL).toHaveBeenCalledWith(config.storeLink.ios);
+  });
+
+  it('leads to the privacy screen, and back', async () => {
+    await openAbout();
+    fireEvent.press(screen.getByRole('button', { name: 'Analytics en privacy' }));
+    expect(await screen.findByText('Toestemming')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Terug'));
+    expect(await screen.findByText('App versie')).toBeOnTheScreen();
+  });
+});
+
+async function openPrivacy(language: 'nl' | 'fr' = 'nl', allowAnalytics = true) {
+  const view = await renderSettingsTab({ ...signedInSettings, language, allowAnalytics });
+  fireEvent.press(screen.getByText(language === 'fr' ? 'À propos de cette app' : 'Over deze app'));
+  fireEvent.press(
+    await screen.findByRole('button', {
+      name: language === 'fr' ? 'Analytique et confidentialité' : 'Analytics en privacy',
+    }),
+  );
+  await screen.findByText(language === 'fr' ? 'Autorisation' : 'Toestemming');
+  return view;
+}
+
+describe('AnalyticsAndPrivacyScreen', () => {
+  it.each([
+    ['nl', 'Algemene voorwaarden', config.links.conditionsOrvela.nl],
+    ['nl', 'privacybeleid', config.links.privacyPolicy.nl],
+    ['fr', "Conditions d'utilisation", config.links.conditionsOrvela.fr],
+    ['fr', 'Politique de confidentialité', config.links.privacyPolicy.fr],
+  ] as const)('in %s the notice link "%s" opens %s', async (language, words, url) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openPrivacy(language);
+    fireEvent.press(screen.getByRole('link', { name: words }));
+    expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('shows the notice as one paragraph with the text after its last link', async () => {
+    await openPrivacy();
+    expect(
+      screen.getByText(
+        /^We hechten veel belang .*Ontdek meer in onze Algemene voorwaarden en het privacybeleid\.$/s,
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([true, false])(
+    'the switch shows the stored answer (%s) and stores the other',
+    async (allowed) => {
+      const { stores } = await openPrivacy('nl', allowed);
+      const toggle = screen.getByRole('switch', { name: 'Gebruiksvoorwaarden' });
+      expect(toggle).toHaveProp('value', allowed);
+
+      fireEvent(toggle, 'valueChange', !allowed);
+
+      await waitFor(() => expect(stores.appSettings?.allowAnalytics).toBe(!allowed));
+      expect(screen.getByRole('switch', { name: 'Gebruiksvoorwaarden' })).toHaveProp(
+        'value',
+        !allowed,
+      );
+    },
+  );
+
+  it('a failing write leaves the switch where it was', async () => {
+    const appSettings: AppSettings = { language: 'nl', allowAnalytics: true };
+    // The stores give up on a failed write: the record stays as it was.
+    const setAppSettings = jest.fn(async () => undefined);
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <ConfigAndSettingsContext.Provider value={{ config, appSettings, setAppSettings }}>
+          <NavigationContainer
+            initialState={{
+              routes: [{ name: 'SettingsScreen' }, { name: 'AnalyticsAndPrivacyScreen' }],
+            }}
+          >
+            <SettingsNavigator />
+          </NavigationContainer>
+        </ConfigAndSettingsContext.Provider>
+      </SafeAreaProvider>,
+    );
+    const toggle = await screen.findByRole('switch', { name: 'Gebruiksvoorwaarden' });
+
+    fireEvent(toggle, 'valueChange', false);
+
+    await waitFor(() => expect(setAppSettings).toHaveBeenCalled());
+    expect(screen.getByRole('switch', { name: 'Gebruiksvoorwaarden' })).toHaveProp('value', true);
+  });
+});

@@ -1,0 +1,143 @@
+import { Fragment, useEffect, useMemo, useState } from 'react';
+import { Animated, Modal } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { S } from '../../ui/S';
+import { TablerGlyphs } from '../../ui/theme/TablerGlyphs';
+import * as Styled from './Picker.styles';
+
+export type PickerValue = { key: string; value: string };
+
+export type PickerProps = {
+  title: string;
+  values: readonly PickerValue[];
+  /** The key of the entry shown as chosen. */
+  selectedValue: string;
+  /** Called with the tapped entry's key, or with `selectedValue` when the picker is closed. */
+  onSelectValue: (key: string) => void;
+  isVisible: boolean;
+};
+
+/** How the picker appears: the dimmed layer fades in, then the panel fades in moving down. */
+export const PickerTimings = {
+  backdropFadeMs: 200,
+  panelDelayMs: 100,
+  panelMs: 200,
+  /** How far above its resting place the panel starts, in points. */
+  panelTravel: 24,
+} as const;
+
+/**
+ * A modal list that rises from the bottom of the screen. A tap on the dimmed area, anywhere
+ * outside the rows, the back button or Escape closes it without a change.
+ */
+export function Picker({ title, values, selectedValue, onSelectValue, isVisible }: PickerProps) {
+  const insets = useSafeAreaInsets();
+  const [backdropOpacity] = useState(() => new Animated.Value(0));
+  const [panelShown] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!isVisible) return;
+    backdropOpacity.setValue(0);
+    panelShown.setValue(0);
+    const appearing = Animated.parallel([
+      Animated.timing(backdropOpacity, {
+        toValue: 1,
+        duration: PickerTimings.backdropFadeMs,
+        useNativeDriver: false,
+      }),
+      Animated.timing(panelShown, {
+        toValue: 1,
+        delay: PickerTimings.panelDelayMs,
+        duration: PickerTimings.panelMs,
+        useNativeDriver: false,
+      }),
+    ]);
+    appearing.start();
+    return () => appearing.stop();
+  }, [isVisible, backdropOpacity, panelShown]);
+
+  const close = () => onSelectValue(selectedValue);
+  const panelStyle = useMemo(
+    () => ({
+      opacity: panelShown,
+      transform: [
+        {
+          translateY: panelShown.interpolate({
+            inputRange: [0, 1],
+            outputRange: [-PickerTimings.panelTravel, 0],
+          }),
+        },
+      ],
+    }),
+    [panelShown],
+  );
+
+  return (
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={close}
+    >
+      <Styled.Root>
+        <Styled.Backdrop style={{ opacity: backdropOpacity }}>
+          {/* Pointer users close here; keyboard and screen-reader users close with Escape or
+              the back gesture, so the layer itself stays out of their way. */}
+          <Styled.BackdropTouchable
+            activeOpacity={1}
+            onPress={close}
+            focusable={false}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+            testID="picker-backdrop"
+          />
+        </Styled.Backdrop>
+        <Styled.PanelArea
+          insetTop={insets.top}
+          insetBottom={insets.bottom}
+          pointerEvents="box-none"
+        >
+          <Styled.Panel style={panelStyle} accessibilityViewIsModal>
+            <Styled.TitleArea
+              activeOpacity={1}
+              onPress={close}
+              focusable={false}
+              accessibilityRole="header"
+            >
+              <S.Texts.Bold fontSize="smaller" color="transparent_black">
+                {title}
+              </S.Texts.Bold>
+            </Styled.TitleArea>
+            <Styled.Rows accessibilityRole="radiogroup" aria-label={title}>
+              {values.map(({ key, value }) => {
+                const selected = key === selectedValue;
+                return (
+                  <Fragment key={key}>
+                    <Styled.Divider />
+                    <Styled.Row
+                      onPress={() => onSelectValue(key)}
+                      accessibilityRole="radio"
+                      accessibilityState={{ checked: selected }}
+                    >
+                      <S.Texts.Bold fontSize="small" color={selected ? 'primary_pink' : 'black'}>
+                        {value}
+                      </S.Texts.Bold>
+                      {selected ? (
+                        <S.Texts.Tabler fontSize="h4" color="primary_pink">
+                          {TablerGlyphs.checkCircle}
+                        </S.Texts.Tabler>
+                      ) : null}
+                    </Styled.Row>
+                  </Fragment>
+                );
+              })}
+            </Styled.Rows>
+          </Styled.Panel>
+        </Styled.PanelArea>
+      </Styled.Root>
+    </Modal>
+  );
+}
