@@ -120,7 +120,7 @@ export function Picker({ title, values, selectedValue, onSelectValue, isVisible 
                     <Styled.Row
                       onPress={() => onSelectValue(key)}
                       accessibilityRole="radio"
-                      accessibilityState={{ checked: selected }}
+                      aria-checked={selected}
                     >
                       <S.Texts.Bold fontSize="small" color={selected ? 'primary_pink' : 'black'}>
                         {value}

@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openLinkRow, openSettings, pause } from './settingsJourneyHelpers';
+import { storedState, subjectOf, tabButton, waitForMainTabs } from './signInJourneyHelpers';
+import { e2eEnvironment, journeyBrowser, newPhoneContext, signInThroughLoginPage } from './support';
+
+const MEMBER = 'member@orvela.test';
+const LINK_CLICK_SCHEMA = 'iglu:com.snowplowanalytics.snowplow/link_click/jsonschema/1-0-1';
+
+const browser = journeyBrowser();
+
+test('the settings rows in Dutch; the picker switches the whole app to French and back', async () => {
+  const { webUrl } = e2eEnvironment();
+  const context = await newPhoneContext(browser());
+  try {
+    const page = await openSettings(context, webUrl);
+    await page.getByRole('heading', { name: 'Instellingen' }).waitFor({ state: 'visible' });
+    for (const row of ['Beheer je abonnement', 'Over deze app', 'Veelgestelde vragen']) {
+      await page.getByRole('button', { name: row }).waitFor({ state: 'visible' });
+    }
+    const languageRow = page.getByRole('button', { name: /Taal/ });
+    assert.match(await languageRow.innerText(), /Nederlands/);
+
+    await languageRow.click();
+    const picker = page.getByRole('dialog');
+    await picker.getByText('Kies je taal').waitFor({ state: 'visible' });
+    assert.equal(await picker.getByRole('radio', { name: 'Nederlands' }).isChecked(), true);
+    await picker.getByRole('radio', { name: 'Français' }).click();
+
+    await page.getByRole('heading', { name: 'Paramètres' }).waitFor({ state: 'visible' });
+    assert.match(await page.getByRole('button', { name: /Langue/ }).innerText(), /Français/);
+    await tabButton(page, 'Mon pass').waitFor({ state: 'visible' });
+    await tabButton(page, 'Découvrir').waitFor({ state: 'visible' });
+    assert.equal(await page.getByRole('dialog').count(), 0);
+    assert.equal((await storedState(page)).appSettings?.language, 'fr');
+
+    // The dimmed area closes the picker without a change; Escape does too.
+    await page.getByRole('button', { name: /Langue/ }).click();
+    await page
+      .getByRole('dialog')
+      .getByText('Choisissez votre langue')
+      .waitFor({ state: 'visible' });
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    assert.equal((await storedState(page)).appSettings?.language, 'fr');
+
+    await page.getByRole('button', { name: /Langue/ }).click();
+    await page.getByRole('dialog').getByRole('radio', { name: 'Nederlands' }).click();
+    await page.getByRole('heading', { name: 'Instellingen' }).waitFor({ state: 'visible' });
+    await tabButton(page, 'Mijn pas').waitFor({ state: 'visible' });
+    assert.equal((await storedState(page)).appSettings?.language, 'nl');
+  } finally {
+    await context.close();
+  }
+});
+
+test('the about screen shows the production build and leads to the privacy screen, whose switch stops every event', async () => {
+  const { webUrl, devstack, devstackUrl } = e2eEnvironment();
+  const sub = await subjectOf(browser(), devstackUrl, MEMBER);
+  const context = await newPhoneContext(browser());
+  try {
+    const page = await openSettings(context, webUrl);
+    await page.getByRole('button', { name: 'Over deze app' }).click();
+    const build = page.getByText(/ Build /);
+    await build.waitFor({ state: 'visible' });
+    assert.match(await build.innerText(), /^\d+\.\d+\.\d+ Build \d+ - Production$/);
+
+    // While analytics is allowed, a link click reaches the collector with the member.
+    const faq = await openLinkRow(page, 'Gebruiksvoorwaarden');
+    const click = await devstack.waitForEvent(
+      (event) => event.schema === LINK_CLICK_SCHEMA && event.userId === sub,
+    );
+    assert.deepEqual(click.data, { targetUrl: faq });
+
+    await page.getByRole('button', { name: 'Analytics en privacy' }).click();
+    await page.getByText('Toestemming').waitFor({ state: 'visible' });
+    const toggle = page.getByRole('switch', { name: 'Gebruiksvoorwaarden' });
+    assert.equal(await toggle.isChecked(), true);
+    await toggle.click();
+    await page.waitForFunction(() =>
+      window.localStorage.getItem('APP_SETTINGS')?.includes('"allowAnalytics":false'),
+    );
+    assert.equal(await toggle.isChecked(), false);
+
+    // Whatever was on its way has arrived; from here on nothing may.
+    await pause(1500);
+    await devstack.clearEvents();
+    await page.getByRole('link', { name: 'privacybeleid' }).click();
+    await page.getByRole('button', { name: 'Terug' }).click();
+    await openLinkRow(page, 'Privacybeleid');
+    await page.getByRole('button', { name: 'Terug' }).click();
+    await openLinkRow(page, 'Veelgestelde vragen');
+    await tabButton(page, 'Mijn pas').click();
+    await tabButton(page, 'Instellingen').click();
+    await page.reload();
+    await waitForMainTabs(page);
+    await pause(3000);
+    assert.deepEqual(await devstack.events(), []);
+
+    // Switched on again, events flow again.
+    await tabButton(page, 'Instellingen').click();
+    await page.getByRole('button', { name: 'Over deze app' }).click();
+    await page.getByRole('button', { name: 'Analytics en privacy' }).click();
+    await page.getByRole('switch', { name: 'Gebruiksvoorwaarden' }).click();
+    await page.waitForFunction(() =>
+      window.localStorage.getItem('APP_SETTINGS')?.includes('"allowAnalytics":true'),
+    );
+    await page.getByRole('button', { name: 'Terug' }).click();
+    const again = await openLinkRow(page, 'Gebruiksvoorwaarden');
+    const resumed = await devstack.waitForEvent((event) => event.schema === LINK_CLICK_SCHEMA);
+    assert.deepEqual(resumed.data, { targetUrl: again });
+    assert.equal(resumed.userId, sub);
+  } finally {
+    await context.close();
+  }
+});
+
+test('logout ends the provider’s session and shows the login screen with no pass left; the next login fetches it anew', async () => {
+  const { webUrl, devstack } = e2eEnvironment();
+  const context = await newPhoneContext(browser());
+  try {
+    const page = await openSettings(context, webUrl);
+
+    const popup = context.waitForEvent('page', { timeout: 15_000 });
+    await page.getByRole('button', { name: 'Afmelden' }).click();
+    const endSession = await popup;
+    assert.match(endSession.url(), /\/oidc\/session\/end/);
+    await endSession.waitForEvent('close', { timeout: 30_000 });
+
+    await page.getByText('Ik heb nog geen Orvela').waitFor({ state: 'visible', timeout: 30_000 });
+    const stored = await storedState(page);
+    assert.equal(stored.protectedSession, null, 'the session is removed');
+    assert.equal(stored.plainSession, null);
+    assert.deepEqual(stored.appSettings, { language: 'nl', allowAnalytics: true });
+    const keys = await page.evaluate(() => Object.keys(window.localStorage));
+    assert.deepEqual(
+      keys.filter((key) => /pass/i.test(key) || /AUTH_CONTEXT/.test(key)),
+      [],
+      'nothing of the pass or the session stays in web storage',
+    );
+
+    await devstack.clearRequests();
+    await signInThroughLoginPage(page, MEMBER);
+    await waitForMainTabs(page);
+    const fetched = await devstack.waitForRequest(
+      (request) => request.method === 'GET' && request.path === '/rest/passholders/me',
+    );
+    assert.equal(fetched.status, 200);
+  } finally {
+    await context.close();
+  }
+});

@@ -1,0 +1,36 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { tabButton, waitForMainTabs } from './signInJourneyHelpers';
+import { openAndSignIn, stubWebsites } from './passJourneyHelpers';
+import type { TestAccount } from './support';
+
+/** A first run signed in as `email`, with the pass cached, on the settings tab. */
+export async function openSettings(
+  context: BrowserContext,
+  webUrl: string,
+  email: TestAccount = 'member@orvela.test',
+): Promise<Page> {
+  await stubWebsites(context);
+  const page = await openAndSignIn(context, webUrl, email);
+  await waitForMainTabs(page);
+  await page.waitForFunction(
+    () => window.localStorage.getItem('APP_SETTINGS')?.includes('"passholder"'),
+    null,
+    { timeout: 30_000 },
+  );
+  await tabButton(page, 'Instellingen').click();
+  await page.getByRole('button', { name: 'Afmelden' }).waitFor({ state: 'visible' });
+  return page;
+}
+
+/** Taps a row that opens a web page and closes the page it opened. */
+export async function openLinkRow(page: Page, name: string | RegExp): Promise<string> {
+  const opened = page.context().waitForEvent('page', { timeout: 15_000 });
+  await page.getByRole('button', { name }).click();
+  const website = await opened;
+  const url = website.url();
+  await website.close();
+  return url;
+}
+
+export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
