@@ -3,7 +3,13 @@ import { test } from 'node:test';
 
 import { openLinkRow, openSettings, pause } from './settingsJourneyHelpers';
 import { storedState, subjectOf, tabButton, waitForMainTabs } from './signInJourneyHelpers';
-import { e2eEnvironment, journeyBrowser, newPhoneContext, signInThroughLoginPage } from './support';
+import {
+  auditAccessibility,
+  e2eEnvironment,
+  journeyBrowser,
+  newPhoneContext,
+  signInThroughLoginPage,
+} from './support';
 
 const MEMBER = 'member@orvela.test';
 const LINK_CLICK_SCHEMA = 'iglu:com.snowplowanalytics.snowplow/link_click/jsonschema/1-0-1';
@@ -21,10 +27,20 @@ test('the settings rows in Dutch; the picker switches the whole app to French an
     }
     const languageRow = page.getByRole('button', { name: /Taal/ });
     assert.match(await languageRow.innerText(), /Nederlands/);
+    await auditAccessibility(page, 'the settings screen');
 
     await languageRow.click();
     const picker = page.getByRole('dialog');
     await picker.getByText('Kies je taal').waitFor({ state: 'visible' });
+    // The picker takes the focus, once it has faded in.
+    await pause(400);
+    assert.equal(
+      await picker
+        .getByRole('radio', { name: 'Nederlands' })
+        .evaluate((row) => row === document.activeElement),
+      true,
+    );
+    await auditAccessibility(page, 'the language picker');
     assert.equal(await picker.getByRole('radio', { name: 'Nederlands' }).isChecked(), true);
     await picker.getByRole('radio', { name: 'Français' }).click();
 
@@ -65,6 +81,7 @@ test('the about screen shows the production build and leads to the privacy scree
     const build = page.getByText(/ Build /);
     await build.waitFor({ state: 'visible' });
     assert.match(await build.innerText(), /^\d+\.\d+\.\d+ Build \d+ - Production$/);
+    await auditAccessibility(page, 'the about screen');
 
     // While analytics is allowed, a link click reaches the collector with the member.
     const faq = await openLinkRow(page, 'Gebruiksvoorwaarden');
@@ -77,6 +94,7 @@ test('the about screen shows the production build and leads to the privacy scree
     await page.getByText('Toestemming').waitFor({ state: 'visible' });
     const toggle = page.getByRole('switch', { name: 'Gebruiksvoorwaarden' });
     assert.equal(await toggle.isChecked(), true);
+    await auditAccessibility(page, 'the analytics and privacy screen');
     await toggle.click();
     await page.waitForFunction(() =>
       window.localStorage.getItem('APP_SETTINGS')?.includes('"allowAnalytics":false'),
@@ -122,11 +140,16 @@ test('logout ends the provider’s session and shows the login screen with no pa
   try {
     const page = await openSettings(context, webUrl);
 
+    await devstack.clearRequests();
     const popup = context.waitForEvent('page', { timeout: 15_000 });
     await page.getByRole('button', { name: 'Afmelden' }).click();
     const endSession = await popup;
-    assert.match(endSession.url(), /\/oidc\/session\/end/);
+    // The provider ends its session without asking and sends the pop-up straight back.
     await endSession.waitForEvent('close', { timeout: 30_000 });
+    const ended = await devstack.waitForRequest((request) =>
+      request.path.startsWith('/oidc/session/end'),
+    );
+    assert.ok(ended.status < 400, `the end-session page answered ${ended.status}`);
 
     await page.getByText('Ik heb nog geen Orvela').waitFor({ state: 'visible', timeout: 30_000 });
     const stored = await storedState(page);

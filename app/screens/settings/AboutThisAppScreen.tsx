@@ -1,19 +1,16 @@
 import { Linking } from 'react-native';
 
-import { useSnowplowTracker } from '../../analytics/useSnowplowTracker';
 import { useTranslate } from '../../i18n/useTranslate';
-import type { LocalizedLink } from '../../shell/config/Config';
-import { localizedLink } from '../../shell/config/links';
+import { useOpenLink } from '../../shell/links/useOpenLink';
 import { Screens } from '../../shell/navigation/Screens';
 import type { SettingsScreenProps } from '../../shell/navigation/types';
-import { useConfig, useCurrentLanguage } from '../../shell/stores';
+import { useConfig } from '../../shell/stores';
 import { storeLinkFor } from '../../shell/update/openStorePage';
 import { S } from '../../ui/S';
 import { OldExtraGlyphs, OldGlyphs } from '../../ui/theme/OldGlyphs';
 import { TablerGlyphs } from '../../ui/theme/TablerGlyphs';
 import { CustomSafeAreaView } from '../../ui/widgets/CustomSafeAreaView';
 import { Header } from '../../ui/widgets/Header';
-import { openURL } from '../../ui/widgets/openURL';
 import * as Styled from './AboutThisAppScreen.styles';
 import { getBuildInfo } from './getBuildInfo';
 import { IconButton, RowGlyph } from './IconButton';
@@ -25,12 +22,7 @@ export function AboutThisAppScreen({
 }: SettingsScreenProps<Screens.AboutThisAppScreen>) {
   const { t } = useTranslate();
   const config = useConfig();
-  const { language } = useCurrentLanguage();
-  const { trackClickLinkEvent } = useSnowplowTracker();
-
-  const openLink = (link: LocalizedLink) => {
-    openURL(localizedLink(link, language), trackClickLinkEvent).catch(() => undefined);
-  };
+  const openLink = useOpenLink();
   const openStore = () => {
     // Store pages open directly and are not reported.
     Linking.openURL(storeLinkFor(config)).catch(() => undefined);

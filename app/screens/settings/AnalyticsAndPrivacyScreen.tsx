@@ -27,8 +27,8 @@ export function AnalyticsAndPrivacyScreen() {
             translationKey="analytics.disclaimer"
             BaseTextComponent={S.Texts.Regular}
             fontSize="small"
-            color="transparent_black"
-            linkColor="primary_teal"
+            color="muted_black"
+            linkColor="dark_teal"
             style={NOTICE_LINE_HEIGHT}
           />
           <SectionHeader title={t('permission')} />

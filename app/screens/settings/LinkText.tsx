@@ -1,17 +1,16 @@
 import { memo, useMemo, type ComponentType, type ReactNode } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
-import { useSnowplowTracker } from '../../analytics/useSnowplowTracker';
 import type { TranslationKey } from '../../i18n/TranslationKey';
 import { useTranslate } from '../../i18n/useTranslate';
 import type { LinkKey, Links } from '../../shell/config/Config';
 import { localizedLink } from '../../shell/config/links';
+import { useOpenLink } from '../../shell/links/useOpenLink';
 import { useConfig, useCurrentLanguage } from '../../shell/stores';
 import { S } from '../../ui/S';
 import type { TextSettings } from '../../ui/S/Texts';
 import type { ColorName } from '../../ui/theme/Colors';
 import type { FontSizeName } from '../../ui/theme/FontSizes';
-import { openURL } from '../../ui/widgets/openURL';
 import { linkTextPieces, parseLinkText } from './parseLinkText';
 
 export type LinkTextProps = {
@@ -46,7 +45,7 @@ export function LinkText({
   const { t } = useTranslate();
   const { language } = useCurrentLanguage();
   const config = useConfig();
-  const { trackClickLinkEvent } = useSnowplowTracker();
+  const openLink = useOpenLink();
   const translation = t(translationKey);
   // Parsed again only when the key or the language changes. Every piece sits in one outer text,
   // so that they flow as one paragraph.
@@ -59,9 +58,7 @@ export function LinkText({
       </BaseTextComponent>
     );
   }
-  const open = (key: string) => {
-    openURL(linkTarget(config.links, key, language), trackClickLinkEvent).catch(() => undefined);
-  };
+  const open = (key: string) => openLink(linkTarget(config.links, key, language));
   return (
     <BaseTextComponent fontSize={fontSize} style={style} color={color}>
       {pieces.map(({ before, link, after }, index) => (

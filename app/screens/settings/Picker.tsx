@@ -1,9 +1,10 @@
-import { Fragment, useEffect, useMemo, useState } from 'react';
-import { Animated, Modal } from 'react-native';
+import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Modal, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { S } from '../../ui/S';
 import { TablerGlyphs } from '../../ui/theme/TablerGlyphs';
+import { useDialogFocus } from '../../ui/widgets/useDialogFocus';
 import * as Styled from './Picker.styles';
 
 export type PickerValue = { key: string; value: string };
@@ -31,15 +32,37 @@ export const PickerTimings = {
  * A modal list that rises from the bottom of the screen. A tap on the dimmed area, anywhere
  * outside the rows, the back button or Escape closes it without a change.
  */
-export function Picker({ title, values, selectedValue, onSelectValue, isVisible }: PickerProps) {
+export function Picker({ isVisible, ...dialog }: PickerProps) {
+  const close = () => dialog.onSelectValue(dialog.selectedValue);
+  return (
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={close}
+      aria-label={dialog.title}
+    >
+      {/* Drawn only while open, so that it appears and takes the focus each time it opens. */}
+      {isVisible ? <PickerDialog {...dialog} /> : null}
+    </Modal>
+  );
+}
+
+function PickerDialog({
+  title,
+  values,
+  selectedValue,
+  onSelectValue,
+}: Omit<PickerProps, 'isVisible'>) {
   const insets = useSafeAreaInsets();
+  const panel = useRef<View>(null);
   const [backdropOpacity] = useState(() => new Animated.Value(0));
   const [panelShown] = useState(() => new Animated.Value(0));
+  const close = () => onSelectValue(selectedValue);
+  useDialogFocus(panel, close);
 
   useEffect(() => {
-    if (!isVisible) return;
-    backdropOpacity.setValue(0);
-    panelShown.setValue(0);
     const appearing = Animated.parallel([
       Animated.timing(backdropOpacity, {
         toValue: 1,
@@ -55,9 +78,8 @@ export function Picker({ title, values, selectedValue, onSelectValue, isVisible 
     ]);
     appearing.start();
     return () => appearing.stop();
-  }, [isVisible, backdropOpacity, panelShown]);
+  }, [backdropOpacity, panelShown]);
 
-  const close = () => onSelectValue(selectedValue);
   const panelStyle = useMemo(
     () => ({
       opacity: panelShown,
@@ -74,70 +96,58 @@ export function Picker({ title, values, selectedValue, onSelectValue, isVisible 
   );
 
   return (
-    <Modal
-      transparent
-      visible={isVisible}
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={close}
-    >
-      <Styled.Root>
-        <Styled.Backdrop style={{ opacity: backdropOpacity }}>
-          {/* Pointer users close here; keyboard and screen-reader users close with Escape or
-              the back gesture, so the layer itself stays out of their way. */}
-          <Styled.BackdropTouchable
+    <Styled.Root>
+      <Styled.Backdrop style={{ opacity: backdropOpacity }}>
+        {/* Pointer users close here; keyboard and screen-reader users close with Escape or
+            the back gesture, so the layer itself stays out of their way. */}
+        <Styled.BackdropTouchable
+          activeOpacity={1}
+          onPress={close}
+          focusable={false}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          testID="picker-backdrop"
+        />
+      </Styled.Backdrop>
+      <Styled.PanelArea insetTop={insets.top} insetBottom={insets.bottom} pointerEvents="box-none">
+        <Styled.Panel ref={panel} style={panelStyle} accessibilityViewIsModal>
+          <Styled.TitleArea
             activeOpacity={1}
             onPress={close}
             focusable={false}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
-            testID="picker-backdrop"
-          />
-        </Styled.Backdrop>
-        <Styled.PanelArea
-          insetTop={insets.top}
-          insetBottom={insets.bottom}
-          pointerEvents="box-none"
-        >
-          <Styled.Panel style={panelStyle} accessibilityViewIsModal>
-            <Styled.TitleArea
-              activeOpacity={1}
-              onPress={close}
-              focusable={false}
-              accessibilityRole="header"
-            >
-              <S.Texts.Bold fontSize="smaller" color="transparent_black">
-                {title}
-              </S.Texts.Bold>
-            </Styled.TitleArea>
-            <Styled.Rows accessibilityRole="radiogroup" aria-label={title}>
-              {values.map(({ key, value }) => {
-                const selected = key === selectedValue;
-                return (
-                  <Fragment key={key}>
-                    <Styled.Divider />
-                    <Styled.Row
-                      onPress={() => onSelectValue(key)}
-                      accessibilityRole="radio"
-                      aria-checked={selected}
-                    >
-                      <S.Texts.Bold fontSize="small" color={selected ? 'primary_pink' : 'black'}>
-                        {value}
-                      </S.Texts.Bold>
-                      {selected ? (
-                        <S.Texts.Tabler fontSize="h4" color="primary_pink">
-                          {TablerGlyphs.checkCircle}
-                        </S.Texts.Tabler>
-                      ) : null}
-                    </Styled.Row>
-                  </Fragment>
-                );
-              })}
-            </Styled.Rows>
-          </Styled.Panel>
-        </Styled.PanelArea>
-      </Styled.Root>
-    </Modal>
+            accessibilityRole="header"
+          >
+            <S.Texts.Bold fontSize="smaller" color="muted_black">
+              {title}
+            </S.Texts.Bold>
+          </Styled.TitleArea>
+          <Styled.Rows accessibilityRole="radiogroup" aria-label={title}>
+            {values.map(({ key, value }) => {
+              const selected = key === selectedValue;
+              return (
+                <Fragment key={key}>
+                  <Styled.Divider />
+                  <Styled.Row
+                    onPress={() => onSelectValue(key)}
+                    accessibilityRole="radio"
+                    aria-checked={selected}
+                  >
+                    <S.Texts.Bold fontSize="small" color={selected ? 'dark_pink' : 'black'}>
+                      {value}
+                    </S.Texts.Bold>
+                    {selected ? (
+                      <S.Texts.Tabler fontSize="h4" color="primary_pink">
+                        {TablerGlyphs.checkCircle}
+                      </S.Texts.Tabler>
+                    ) : null}
+                  </Styled.Row>
+                </Fragment>
+              );
+            })}
+          </Styled.Rows>
+        </Styled.Panel>
+      </Styled.PanelArea>
+    </Styled.Root>
   );
 }

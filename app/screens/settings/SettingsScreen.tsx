@@ -1,11 +1,9 @@
 import { useState } from 'react';
 
-import { useSnowplowTracker } from '../../analytics/useSnowplowTracker';
 import { useLogout } from '../../auth/useLogout';
 import { toDisplayLanguage } from '../../i18n/Language';
 import { useTranslate } from '../../i18n/useTranslate';
-import type { LocalizedLink } from '../../shell/config/Config';
-import { localizedLink } from '../../shell/config/links';
+import { useOpenLink } from '../../shell/links/useOpenLink';
 import { Screens } from '../../shell/navigation/Screens';
 import type { SettingsScreenProps } from '../../shell/navigation/types';
 import { useConfig, useCurrentLanguage } from '../../shell/stores';
@@ -13,7 +11,6 @@ import { S } from '../../ui/S';
 import { OldGlyphs } from '../../ui/theme/OldGlyphs';
 import { TablerGlyphs } from '../../ui/theme/TablerGlyphs';
 import { CustomSafeAreaView } from '../../ui/widgets/CustomSafeAreaView';
-import { openURL } from '../../ui/widgets/openURL';
 import { IconButton, RowGlyph } from './IconButton';
 import { languageValues } from './languageValues';
 import { Picker } from './Picker';
@@ -24,15 +21,11 @@ export function SettingsScreen({ navigation }: SettingsScreenProps<Screens.Setti
   const { t } = useTranslate();
   const config = useConfig();
   const { language, storeLanguage } = useCurrentLanguage();
-  const { trackClickLinkEvent } = useSnowplowTracker();
+  const openLink = useOpenLink();
   const logout = useLogout();
   const [pickerVisible, setPickerVisible] = useState(false);
   // A stored language without a catalogue shows as Dutch, the language every text is in then.
   const shownLanguage = toDisplayLanguage(language);
-
-  const openLink = (link: LocalizedLink) => {
-    openURL(localizedLink(link, language), trackClickLinkEvent).catch(() => undefined);
-  };
 
   const chooseLanguage = (chosen: string) => {
     setPickerVisible(false);
@@ -61,7 +54,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps<Screens.Setti
             title={t('language')}
             icon={OldGlyphs.world}
             componentRight={
-              <S.Texts.Regular fontSize="content" color="transparent_black">
+              <S.Texts.Regular fontSize="content" color="muted_black">
                 {t(`language.${shownLanguage}`)}
               </S.Texts.Regular>
             }

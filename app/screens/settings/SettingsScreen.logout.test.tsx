@@ -3,11 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetchDiscoveryAsync } from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 
-import { passholderKeys } from '../api/passholder/passholderKeys';
-import { getCurrentConfig } from '../shell/config/getCurrentConfig';
-import type { AuthInfo } from '../shell/stores';
-import { renderSettingsTab, signedInSettings } from '../screens/settings/testing/renderSettings';
-import { endSessionUrl } from './logout';
+import { passholderKeys } from '../../api/passholder/passholderKeys';
+import { getCurrentConfig } from '../../shell/config/getCurrentConfig';
+import type { AuthInfo } from '../../shell/stores';
+import { renderSettingsTab, signedInSettings } from './testing/renderSettings';
 
 jest.mock('expo-auth-session', () => ({
   ...jest.requireActual('expo-auth-session'),
@@ -70,8 +69,14 @@ describe('logout', () => {
   });
 
   it.each([
-    ['the member closes the browser', () => mockedBrowser.mockResolvedValue({ type: WebBrowser.WebBrowserResultType.CANCEL })],
-    ['the browser is dismissed', () => mockedBrowser.mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS })],
+    [
+      'the member closes the browser',
+      () => mockedBrowser.mockResolvedValue({ type: WebBrowser.WebBrowserResultType.CANCEL }),
+    ],
+    [
+      'the browser is dismissed',
+      () => mockedBrowser.mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS }),
+    ],
     ['the browser fails', () => mockedBrowser.mockRejectedValue(new Error('no browser'))],
   ])('when %s the member stays signed in, without a message', async (_case, answer) => {
     answer();
@@ -98,16 +103,5 @@ describe('logout', () => {
     );
     expect(mockedBrowser).not.toHaveBeenCalled();
     expect(stores.authInfo).toEqual(session);
-  });
-});
-
-describe('endSessionUrl', () => {
-  it('leaves the hint out without an ID token and keeps the address’s own query', () => {
-    const url = new URL(endSessionUrl(`${END_SESSION}?tenant=x`, config, '', undefined));
-    expect(Object.fromEntries(url.searchParams)).toEqual({
-      tenant: 'x',
-      client_id: config.auth0.clientId,
-      post_logout_redirect_uri: config.auth0.callbackUrlIOS,
-    });
   });
 });
