@@ -51,7 +51,7 @@ describe('TabNavigator', () => {
     fireEvent.press(screen.getByLabelText('Bewaard'));
     expect(await screen.findByText('FavouritesScreen')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Instellingen'));
-    expect(await screen.findByText('SettingsScreen')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Afmelden' })).toBeOnTheScreen();
   });
 
   it.each([
