@@ -61,6 +61,6 @@ describe('ScreenErrorBoundary', () => {
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
     // The tabs around it still work.
     fireEvent.press(screen.getByText('Instellingen'));
-    expect(await screen.findByText('SettingsScreen')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Afmelden' })).toBeOnTheScreen();
   });
 });

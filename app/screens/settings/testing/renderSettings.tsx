@@ -2,22 +2,20 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppSettings } from '../../../shell/stores/AppSettings';
 import type { AuthInfo } from '../../../shell/stores/AuthInfo';
-import {
-  cachedPass,
-  renderRootNavigator,
-  validSession,
-} from '../../../shell/navigation/testing/renderRootNavigator';
+import { renderRootNavigator } from '../../../shell/navigation/testing/renderRootNavigator';
+import { passholder } from '../../../test/passholderFixtures';
+import { signedInSession } from '../../../test/sessionFixtures';
 
 export const signedInSettings: AppSettings = {
   language: 'nl',
   allowAnalytics: true,
-  passholder: cachedPass,
+  passholder,
 };
 
 /** The whole app signed in, on the settings tab. */
 export async function renderSettingsTab(
   appSettings: AppSettings = signedInSettings,
-  authInfo: AuthInfo = validSession,
+  authInfo: AuthInfo = signedInSession(),
 ) {
   const french = appSettings.language === 'fr';
   const view = renderRootNavigator({ appSettings, authInfo });
