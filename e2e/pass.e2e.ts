@@ -158,3 +158,35 @@ test('an expired pass shows its date in red and the renewal notice, which opens 
     await context.close();
   }
 });
+
+test('a stored pass whose code cannot be drawn gives way to the fetched one on the next start', async () => {
+  const { webUrl } = e2eEnvironment();
+  const context = await newPhoneContext(browser());
+  try {
+    const page = await openAndSignIn(context, webUrl, 'member@orvela.test');
+    await page.locator(CARD).waitFor({ state: 'visible', timeout: 30_000 });
+    const qrCode = (await shownCardNumber(page)).replace(/-/g, '');
+    await page.waitForFunction(() =>
+      window.localStorage.getItem('APP_SETTINGS')?.includes('"passholder"'),
+    );
+
+    // The stored copy gets a numeric code, which the QR library cannot draw.
+    await page.evaluate(() => {
+      const settings = JSON.parse(window.localStorage.getItem('APP_SETTINGS') ?? '{}');
+      settings.passholder.qrCode = Number(settings.passholder.qrCode);
+      window.localStorage.setItem('APP_SETTINGS', JSON.stringify(settings));
+    });
+    await page.reload();
+
+    await tab(page, 'Mijn pas').waitFor({ state: 'visible', timeout: 30_000 });
+    await tab(page, 'Mijn pas').click();
+    await page.locator(CARD).waitFor({ state: 'visible', timeout: 30_000 });
+    assert.equal(await decodeQrCode(page, CARD_CODE), qrCode);
+    await page.waitForFunction(
+      (code) => window.localStorage.getItem('APP_SETTINGS')?.includes(`"qrCode":"${code}"`),
+      qrCode,
+    );
+  } finally {
+    await context.close();
+  }
+});
