@@ -57,6 +57,7 @@ export const fr = {
   new: 'Nouveau',
   theme: 'Thème',
   search: 'Chercher un musée ou une exposition',
+  clearSearch: 'Effacer la recherche',
   locationSearch: 'Toute la Belgique',
   current: 'Près de vous',
   'eventsScreen.nothingFoundTitle': "Hmm, nous n'avons rien trouvé",

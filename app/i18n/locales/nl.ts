@@ -53,6 +53,7 @@ export const nl = {
   new: 'Nieuw',
   theme: 'Thema',
   search: 'Zoek museum of tentoonstelling',
+  clearSearch: 'Zoekterm wissen',
   locationSearch: 'In heel België',
   current: 'In de buurt',
   'eventsScreen.nothingFoundTitle': 'Hmm, niets te vinden',

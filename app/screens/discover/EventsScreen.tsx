@@ -1,5 +1,195 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { lazy, Suspense, useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { EventRecord } from '../../api/event/EventRecord';
+import { Filter } from '../../api/event/EventFilters';
+import { useFetchEvents } from '../../api/event/useFetchEvents';
+import { useFetchThemes } from '../../api/theme/useFetchThemes';
+import { useSnowplowTracker } from '../../analytics/useSnowplowTracker';
+import { useTranslate } from '../../i18n/useTranslate';
+import { Screens } from '../../shell/navigation/Screens';
+import type { DiscoverStackParamList } from '../../shell/navigation/types';
+import { S } from '../../ui/S';
+import { Colors } from '../../ui/theme/Colors';
+import { TablerGlyphs } from '../../ui/theme/TablerGlyphs';
+import { SearchBar } from '../../ui/widgets/SearchBar';
+import { useDiscoverState } from './DiscoverState';
+import * as Styled from './EventsScreen.styles';
+import { FilterButton } from './FilterButton';
+import { ListItem } from './ListItem';
+import { loadThemeFilterBottomSheet } from './loadThemeFilterBottomSheet';
+import { LocationBar } from './LocationBar';
+import type { ThemeSheetHandle } from './ThemeFilterBottomSheet';
+import { useOpenEventDetail } from './useOpenDetail';
+import { useReportSearch } from './useReportSearch';
+
+const ThemeFilterBottomSheet = lazy(loadThemeFilterBottomSheet);
+
+/** The list asks for its next page this far (in visible lengths) from its end. */
+export const END_REACHED_THRESHOLD = 0.3;
+
+const keyOf = (event: EventRecord) => event.id;
+
+/** The first screen of Discover: the exhibitions, page by page, with place, term, theme and flags. */
 export function EventsScreen() {
-  return <PlaceholderScreen name="EventsScreen" />;
+  const { t } = useTranslate();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NativeStackNavigationProp<DiscoverStackParamList>>();
+  const openEventDetail = useOpenEventDetail();
+  const { trackScreenViewEvent } = useSnowplowTracker();
+  const {
+    filters,
+    toggleFilter,
+    searchValue,
+    setSearchValue,
+    location,
+    isCurrentLocation,
+    coordinates,
+    getCurrentLocation,
+    isLocationLoading,
+  } = useDiscoverState();
+
+  const { events, isLoading, hasNextPage, fetchNextPage, isFetchingNextPage } = useFetchEvents(
+    filters,
+    coordinates,
+    searchValue,
+  );
+  const { themes } = useFetchThemes();
+
+  useFocusEffect(
+    useCallback(() => {
+      trackScreenViewEvent('homepage');
+    }, [trackScreenViewEvent]),
+  );
+
+  useReportSearch({ searchValue, filters, location, coordinates });
+
+  // At most one next-page fetch at a time, even when the list reports its end twice in a row.
+  const pagingRef = useRef(false);
+  const onEndReached = () => {
+    if (!hasNextPage || isFetchingNextPage || pagingRef.current) return;
+    pagingRef.current = true;
+    void fetchNextPage({ cancelRefetch: false }).finally(() => {
+      pagingRef.current = false;
+    });
+  };
+
+  const onRefresh = () => {
+    if (isCurrentLocation) getCurrentLocation();
+  };
+
+  const [isSheetMounted, setSheetMounted] = useState(false);
+  const sheet = useRef<ThemeSheetHandle>(null);
+  const openThemeSheet = () => {
+    if (isSheetMounted) sheet.current?.expand();
+    else setSheetMounted(true);
+  };
+  const closeThemeSheet = useCallback(() => {
+    sheet.current?.close();
+    setSheetMounted(false);
+  }, []);
+
+  const locationText = location?.name ?? (isCurrentLocation ? t('current') : t('locationSearch'));
+
+  const hasEvents = !!events && events.length > 0;
+  return (
+    <Styled.Root insetTop={insets.top}>
+      <S.GradientBackground>
+        <Styled.Bars>
+          <LocationBar
+            locationText={locationText}
+            onPressLocationBar={() => navigation.navigate(Screens.LocationScreen)}
+          />
+          <Styled.SearchTouchable
+            accessibilityLabel={t('search')}
+            onPress={() => navigation.navigate(Screens.FreeSearchScreen)}
+          >
+            <SearchBar
+              title={t('search')}
+              value={searchValue}
+              onChangeText={() => undefined}
+              onClearText={() => setSearchValue('')}
+              disabled
+              autoFocus={false}
+            />
+          </Styled.SearchTouchable>
+        </Styled.Bars>
+        <Styled.FilterRow>
+          <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false}>
+            <FilterButton
+              tx="theme"
+              icon={TablerGlyphs.filter}
+              toggled={!!filters.theme}
+              filter={Filter.Theme}
+              onPress={openThemeSheet}
+            />
+            <FilterButton
+              tx="new"
+              toggled={filters.onlyNewEvents}
+              filter={Filter.New}
+              onPress={() => toggleFilter(Filter.New)}
+            />
+            <FilterButton
+              tx="lastChance"
+              toggled={filters.onlyLastChance}
+              filter={Filter.LastChance}
+              onPress={() => toggleFilter(Filter.LastChance)}
+            />
+          </ScrollView>
+        </Styled.FilterRow>
+        <FlatList
+          testID="events-list"
+          data={events}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <ListItem item={item} onPress={() => openEventDetail(item)} />}
+          showsVerticalScrollIndicator={false}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          onEndReached={onEndReached}
+          refreshControl={
+            <RefreshControl
+              refreshing={isLocationLoading}
+              onRefresh={onRefresh}
+              colors={[Colors.primary_pink]}
+              tintColor={Colors.primary_pink}
+            />
+          }
+          ListHeaderComponent={<Styled.ListTop />}
+          ListFooterComponent={
+            isLoading && hasEvents ? (
+              <Styled.Footer>
+                <ActivityIndicator color={Colors.primary_pink} />
+              </Styled.Footer>
+            ) : null
+          }
+          ListEmptyComponent={
+            isLoading ? null : (
+              <Styled.Empty>
+                <S.Texts.Bold fontSize="h5" centerHorizontal>
+                  {t('eventsScreen.nothingFoundTitle')}
+                </S.Texts.Bold>
+                <S.Spacer size={8} />
+                <S.Texts.Regular fontSize="small" centerHorizontal>
+                  {t('eventsScreen.nothingFoundDescription')}
+                </S.Texts.Regular>
+              </Styled.Empty>
+            )
+          }
+        />
+      </S.GradientBackground>
+      {isSheetMounted ? (
+        <Suspense fallback={null}>
+          <ThemeFilterBottomSheet
+            ref={sheet}
+            themes={themes}
+            selectedTheme={filters.theme}
+            onSelectTheme={toggleFilter}
+            closeBottomSheet={closeThemeSheet}
+          />
+        </Suspense>
+      ) : null}
+    </Styled.Root>
+  );
 }

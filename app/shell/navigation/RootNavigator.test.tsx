@@ -146,6 +146,6 @@ describe('RootNavigator', () => {
       appSettings: { ...onboarded, passholder },
       authInfo: signedInSession(),
     });
-    expect(await screen.findByText('EventsScreen')).toBeOnTheScreen();
+    expect(await screen.findByText('In heel België')).toBeOnTheScreen();
   });
 });

@@ -37,7 +37,7 @@ describe('TabNavigator', () => {
       expect(tabLabels()).toEqual(['Aanbod', 'Bewaard', 'Mijn pas', 'Instellingen']),
     );
     expect(screen.getByLabelText('Mijn pas')).toBeSelected();
-    expect(screen.queryByText('EventsScreen')).toBeNull();
+    expect(screen.queryByText(/In heel België|Toute la Belgique/)).toBeNull();
   });
 
   it('with a cached pass opens on Discover and moves between the tabs', async () => {
@@ -46,7 +46,7 @@ describe('TabNavigator', () => {
       authInfo: signedInSession(),
     });
 
-    expect(await screen.findByText('EventsScreen')).toBeOnTheScreen();
+    expect(await screen.findByText(/In heel België|Toute la Belgique/)).toBeOnTheScreen();
     expect(tabLabels()).toEqual(['Aanbod', 'Bewaard', 'Mijn pas', 'Instellingen']);
     fireEvent.press(screen.getByLabelText('Bewaard'));
     expect(await screen.findByText('FavouritesScreen')).toBeOnTheScreen();
@@ -64,7 +64,7 @@ describe('TabNavigator', () => {
         appSettings: { language, allowAnalytics: true, passholder },
         authInfo: signedInSession(),
       });
-      expect(await screen.findByText('EventsScreen')).toBeOnTheScreen();
+      expect(await screen.findByText(/In heel België|Toute la Belgique/)).toBeOnTheScreen();
       expect(screen.queryByLabelText(label)).toBeNull();
 
       act(() =>
@@ -84,7 +84,7 @@ describe('TabNavigator', () => {
       await waitFor(() =>
         expect(screen.queryByTestId(`header-${Screens.EventDetailScreen}`)).toBeNull(),
       );
-      expect(screen.getByText('EventsScreen')).toBeOnTheScreen();
+      expect(screen.getByText(/In heel België|Toute la Belgique/)).toBeOnTheScreen();
     },
   );
 });

@@ -1,0 +1,53 @@
+import { styled } from 'styled-components/native';
+
+import { Colors } from '../../ui/theme/Colors';
+import { CustomTouchableOpacity } from '../../ui/widgets/CustomTouchableOpacity';
+
+export const Root = styled.View<{ insetTop: number }>`
+  flex: 1 1 0px;
+  padding-top: ${(p) => `${p.insetTop}px`};
+  background-color: ${Colors.white};
+`;
+
+export const SearchArea = styled.View`
+  padding: 8px 16px;
+`;
+
+export const Selection = styled.View`
+  flex-direction: row;
+  align-items: center;
+  padding: 12px 16px;
+`;
+
+export const SelectionTexts = styled.View`
+  flex: 1 1 0px;
+`;
+
+export const EraseButton = styled(CustomTouchableOpacity)`
+  min-height: 44px;
+  min-width: 44px;
+  justify-content: center;
+  align-items: flex-end;
+`;
+
+export const Row = styled(CustomTouchableOpacity)`
+  flex-direction: row;
+  align-items: center;
+  min-height: 44px;
+  padding: 8px 16px;
+  border-bottom-width: 1px;
+  border-bottom-color: ${Colors.border};
+`;
+
+export const DetectGlyph = styled.View`
+  margin-right: 8px;
+`;
+
+export const ListEnd = styled.View`
+  height: 200px;
+`;
+
+export const Empty = styled.View`
+  padding: 32px;
+  align-items: center;
+`;

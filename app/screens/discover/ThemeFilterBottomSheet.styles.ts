@@ -1,0 +1,31 @@
+import { styled } from 'styled-components/native';
+
+import { Colors } from '../../ui/theme/Colors';
+import { CustomTouchableOpacity } from '../../ui/widgets/CustomTouchableOpacity';
+
+export const TitleBar = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  min-height: 44px;
+  padding: 0px 16px;
+`;
+
+export const CloseButton = styled(CustomTouchableOpacity)`
+  position: absolute;
+  right: 16px;
+  min-height: 44px;
+  justify-content: center;
+`;
+
+export const Row = styled(CustomTouchableOpacity).withConfig({
+  shouldForwardProp: (prop) => prop !== 'divided',
+})<{ divided: boolean }>`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  min-height: 48px;
+  padding: 0px 24px;
+  border-top-width: ${(p) => (p.divided ? '1px' : '0px')};
+  border-top-color: ${Colors.border};
+`;
