@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { plainStore, secureStore, secureStoreValues } from '../../test/rawStorage';
 import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { unsignedJwt } from '../../test/jwt';
-import { PersistScreen } from '../PersistScreen';
+import { MINIMUM_SPLASH_MS, PersistScreen } from '../PersistScreen';
 import type { AuthInfo } from './index';
 import {
   useAppAnalyticsPreference,
@@ -64,6 +64,12 @@ const shownSettings = () =>
 const storedSettings = async () =>
   JSON.parse((await plainStore.getItem('APP_SETTINGS')) ?? 'null') as unknown;
 
+/** The splash lasts a second of the fake clock; the restores finish within it. */
+async function passSplash() {
+  await act(() => jest.advanceTimersByTimeAsync(MINIMUM_SPLASH_MS));
+  expect(screen.getByTestId('settings')).toBeOnTheScreen();
+}
+
 async function startApp() {
   const queryClient = createTestQueryClient();
   render(
@@ -71,17 +77,19 @@ async function startApp() {
       <PersistScreen>{(ready) => (ready ? <Probe /> : <Text>splash</Text>)}</PersistScreen>
     </QueryClientProvider>,
   );
-  await screen.findByTestId('settings', {}, { timeout: 2000 });
+  await passSplash();
   return queryClient;
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await plainStore.clear();
   secureStoreValues.clear();
   await plainStore.setItem('APP_SETTINGS', JSON.stringify({ language: 'nl' }));
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -92,19 +100,26 @@ it('keeps every one of several changes made without waiting, even when writes ar
     throw new Error('the storage mock has no setItem');
   }
   // Each write takes longer than the one after it, so completion order differs from call order.
-  let delay = 30;
-  jest.spyOn(plainStore, 'setItem').mockImplementation(async (key, value) => {
-    const wait = (delay -= 10);
-    await new Promise((resolve) => setTimeout(resolve, Math.max(wait, 0)));
+  // (The storage mock is itself a mock function: its own implementation comes back at the end.)
+  const slowWrite = (wait: number) => async (key: string, value: string) => {
+    await new Promise((resolve) => setTimeout(resolve, wait));
     return realSetItem(key, value);
-  });
+  };
+  jest
+    .mocked(plainStore.setItem)
+    .mockImplementationOnce(slowWrite(20))
+    .mockImplementationOnce(slowWrite(10))
+    .mockImplementationOnce(slowWrite(0));
 
   await act(async () => {
-    await Promise.all([
+    const changes = Promise.all([
       accessors.storeLanguage('fr'),
       accessors.setAllowAppAnalytics(true),
       accessors.storePassholder(passholder),
     ]);
+    // Each write's pause starts when the write before it is done.
+    await jest.runAllTimersAsync();
+    await changes;
   });
 
   const expected = { language: 'fr', allowAnalytics: true, passholder };
@@ -216,7 +231,7 @@ describe('a login after a lost session', () => {
         </PersistScreen>
       </QueryClientProvider>,
     );
-    await screen.findByTestId('settings', {}, { timeout: 2000 });
+    await passSplash();
     queryClient.setQueryData(['fetchPassholder'], passholder);
     shown.length = 0;
 
