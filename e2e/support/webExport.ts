@@ -39,21 +39,37 @@ export function productionVariablesFor(devstackUrl: string): Record<string, stri
  * Metro caches transformed files, with the inlined `EXPO_PUBLIC_…` values, under the temporary
  * folder; a private one per build keeps other builds' values out and leaves their cache alone.
  */
-export async function buildWebExport(devstackUrl: string, outputDir: string): Promise<void> {
+export async function buildWebExport(
+  devstackUrl: string,
+  outputDir: string,
+  options: { sourceMaps?: boolean } = {},
+): Promise<void> {
   const privateTmp = mkdtempSync(path.join(tmpdir(), 'orvela-e2e-metro-'));
   try {
-    await runExport(devstackUrl, outputDir, privateTmp);
+    await runExport(devstackUrl, outputDir, privateTmp, options.sourceMaps ?? false);
   } finally {
     rmSync(privateTmp, { recursive: true, force: true });
   }
 }
 
-function runExport(devstackUrl: string, outputDir: string, privateTmp: string): Promise<void> {
+function runExport(
+  devstackUrl: string,
+  outputDir: string,
+  privateTmp: string,
+  sourceMaps: boolean,
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const output: string[] = [];
     const child = spawn(
       path.join(ROOT, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', outputDir],
+      [
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        outputDir,
+        ...(sourceMaps ? ['--source-maps'] : []),
+      ],
       {
         cwd: ROOT,
         env: {

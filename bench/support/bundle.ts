@@ -1,0 +1,152 @@
+// Sizes of a web export: the main bundle (raw, gzip -9, per package from its source map) and the
+// text fonts; and a bare Expo app built from this project's node_modules to compare with.
+import { spawn } from 'node:child_process';
+import {
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  realpathSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { bytesPerPackage } from './sourceMapSizes';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+
+export type BundleSizes = {
+  file: string;
+  raw: number;
+  gzip: number;
+  /** Raw bytes per package, largest first (only when the export has source maps). */
+  packages: [string, number][];
+};
+
+/** The entry bundle of a web export (`_expo/static/js/web/index-….js`). */
+export function mainBundle(exportDir: string): string {
+  const dir = path.join(exportDir, '_expo', 'static', 'js', 'web');
+  const file = readdirSync(dir).find((name) => name.startsWith('index-') && name.endsWith('.js'));
+  if (!file) throw new Error(`No main bundle in ${dir}`);
+  return path.join(dir, file);
+}
+
+export function bundleSizes(exportDir: string): BundleSizes {
+  const file = mainBundle(exportDir);
+  const code = readFileSync(file);
+  const mapFile = `${file}.map`;
+  let packages: [string, number][] = [];
+  try {
+    statSync(mapFile);
+    packages = [...bytesPerPackage(file, mapFile)].sort((a, b) => b[1] - a[1]);
+  } catch {
+    // no source map: sizes only
+  }
+  return {
+    file: path.relative(exportDir, file),
+    raw: code.length,
+    gzip: gzipSync(code, { level: 9 }).length,
+    packages,
+  };
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(file) : [file];
+  });
+}
+
+/** The text fonts of the export (Montserrat and the Helvetica Neue stand-ins), by file. */
+export function textFonts(exportDir: string): { file: string; bytes: number; gzip: number }[] {
+  return filesUnder(path.join(exportDir, 'assets'))
+    .filter((file) => /\.(ttf|otf|woff2?)$/i.test(file) && !/icons|orvelaCustomFont/i.test(file))
+    .map((file) => {
+      const bytes = readFileSync(file);
+      return {
+        file: path.basename(file),
+        bytes: bytes.length,
+        gzip: gzipSync(bytes, { level: 9 }).length,
+      };
+    });
+}
+
+const BARE_APP: Record<string, string> = {
+  'package.json': JSON.stringify({
+    name: 'bare-expo',
+    version: '1.0.0',
+    private: true,
+    main: 'index.js',
+  }),
+  'app.json': JSON.stringify({
+    expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } },
+  }),
+  'index.js': [
+    "import { registerRootComponent } from 'expo';",
+    "import App from './App';",
+    'registerRootComponent(App);',
+  ].join('\n'),
+  // Expo's blank template.
+  'App.js': [
+    "import { StatusBar } from 'expo-status-bar';",
+    "import { StyleSheet, Text, View } from 'react-native';",
+    'export default function App() {',
+    '  return (',
+    '    <View style={styles.container}>',
+    '      <Text>Open up App.js to start working on your app!</Text>',
+    '      <StatusBar style="auto" />',
+    '    </View>',
+    '  );',
+    '}',
+    "const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' } });",
+  ].join('\n'),
+  // node_modules is a link to this project's: Metro must watch where it really is.
+  'metro.config.js': [
+    "const fs = require('fs');",
+    "const path = require('path');",
+    "const { getDefaultConfig } = require('expo/metro-config');",
+    'const config = getDefaultConfig(__dirname);',
+    "config.watchFolders = [fs.realpathSync(path.join(__dirname, 'node_modules'))];",
+    'module.exports = config;',
+  ].join('\n'),
+};
+
+/** Builds Expo's blank app against this project's node_modules (nothing is downloaded). */
+export async function buildBareExpoApp(outputDir: string): Promise<void> {
+  const appDir = mkdtempSync(path.join(tmpdir(), 'orvela-bench-bare-'));
+  const privateTmp = mkdtempSync(path.join(tmpdir(), 'orvela-bench-bare-metro-'));
+  try {
+    for (const [name, text] of Object.entries(BARE_APP))
+      writeFileSync(path.join(appDir, name), text);
+    symlinkSync(realpathSync(path.join(ROOT, 'node_modules')), path.join(appDir, 'node_modules'));
+    await new Promise<void>((resolve, reject) => {
+      const output: string[] = [];
+      const child = spawn(
+        path.join(ROOT, 'node_modules', '.bin', 'expo'),
+        ['export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'],
+        {
+          cwd: appDir,
+          env: { ...process.env, CI: '1', NODE_ENV: 'production', TMPDIR: privateTmp },
+          stdio: ['ignore', 'pipe', 'pipe'],
+        },
+      );
+      child.stdout.on('data', (chunk: Buffer) => output.push(chunk.toString()));
+      child.stderr.on('data', (chunk: Buffer) => output.push(chunk.toString()));
+      child.once('error', reject);
+      child.once('exit', (code) =>
+        code === 0
+          ? resolve()
+          : reject(
+              new Error(`bare Expo export failed (${code}):\n${output.join('').slice(-4000)}`),
+            ),
+      );
+    });
+  } finally {
+    rmSync(appDir, { recursive: true, force: true });
+    rmSync(privateTmp, { recursive: true, force: true });
+  }
+}
