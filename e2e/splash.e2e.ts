@@ -38,3 +38,35 @@ test('the app opens on the pink splash, which then makes way for the app', async
     await context.close();
   }
 });
+
+test("the page's own splash is on screen before the app's code has loaded, and leaves with the app's", async () => {
+  const { webUrl } = e2eEnvironment();
+  const context = await newPhoneContext(browser());
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  try {
+    await context.route('**/_expo/static/js/**', async (route) => {
+      await released;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    await page.goto(webUrl, { waitUntil: 'commit' });
+    const staticSplash = page.locator('#static-splash');
+    await staticSplash.waitFor({ state: 'visible', timeout: 10_000 });
+    assert.equal(await backgroundColor(page, '#static-splash'), rgb(Colors.primary_pink));
+    const logo = await staticSplash.locator('svg').boundingBox();
+    assert.ok(logo, 'the splash shows the logo');
+    assert.equal(Math.round(logo.width), 390);
+    assert.equal(await page.locator('[data-testid="splash"]').count(), 0);
+
+    release();
+    await page.locator('[data-testid="splash"]').waitFor({ state: 'attached', timeout: 30_000 });
+    await page.locator('[data-testid="splash"]').waitFor({ state: 'detached', timeout: 30_000 });
+    assert.equal(await staticSplash.count(), 0);
+  } finally {
+    release();
+    await context.close();
+  }
+});

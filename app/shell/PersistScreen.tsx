@@ -6,13 +6,13 @@ import { RefreshTokensUtil } from '../auth/RefreshTokensUtil';
 import { changeAppLanguage } from '../i18n/changeAppLanguage';
 import { getCurrentConfig } from './config/getCurrentConfig';
 import { firstRunAppSettings } from './firstRunAppSettings';
+import { remainingSplashMs } from './splash/remainingSplashMs';
+import { staticSplashShownAt } from './splash/staticSplash';
 import { AsyncStorageUtil } from './storage/AsyncStorageUtil';
 import type { AppSettings } from './stores/AppSettings';
 import { isAuthInfoExpired } from './stores/AuthInfo';
 import { StoresProvider } from './stores/StoresProvider';
 import { useWriteThroughStores } from './stores/useWriteThroughStores';
-
-export const MINIMUM_SPLASH_MS = 1000;
 
 /** First run (or a record cleared from storage): the device's language, stored. */
 async function writeFirstRunSettings(): Promise<AppSettings> {
@@ -41,7 +41,9 @@ export function PersistScreen({ children }: Props) {
   const restoreStarted = useRef(false);
 
   useEffect(() => {
-    const timer = setTimeout(() => setMinimumSplashDone(true), MINIMUM_SPLASH_MS);
+    // The floor counts from the first splash on screen: the page's own on the web.
+    const wait = remainingSplashMs(staticSplashShownAt(), Date.now());
+    const timer = setTimeout(() => setMinimumSplashDone(true), wait);
     return () => clearTimeout(timer);
   }, []);
 

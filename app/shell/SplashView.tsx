@@ -1,13 +1,20 @@
+import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors, Images } from '../ui/theme';
+import { hideStaticSplash } from './splash/staticSplash';
 
 // The white logo is 240 by 62.
 const LOGO_ASPECT_RATIO = 240 / 62;
 
-/** The white logo on pink, shown while the app restores its records. */
+/**
+ * The white logo on pink, shown while the app restores its records. The page's own splash (the
+ * same picture, there before the code has loaded) stays above it until it leaves, so the logo
+ * never blinks while its picture loads.
+ */
 export function SplashView() {
   const { width } = useWindowDimensions();
+  useLayoutEffect(() => hideStaticSplash, []);
   return (
     <View style={styles.container} testID="splash">
       <Image

@@ -1,0 +1,64 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createTestQueryClient } from '../test/renderWithProviders';
+import { plainStore } from '../test/rawStorage';
+import { PersistScreen } from './PersistScreen';
+import { staticSplashShownAt } from './splash/staticSplash';
+
+jest.mock('./splash/staticSplash', () => ({
+  staticSplashShownAt: jest.fn(),
+  hideStaticSplash: jest.fn(),
+}));
+
+const NOW = 1_800_000_000_000;
+
+function renderGate() {
+  render(
+    <QueryClientProvider client={createTestQueryClient()}>
+      <PersistScreen>{(ready) => <Text>{ready ? 'app' : 'splash'}</Text>}</PersistScreen>
+    </QueryClientProvider>,
+  );
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW });
+  await plainStore.clear();
+  await plainStore.setItem('APP_SETTINGS', '{"language":"nl","allowAnalytics":true}');
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the one-second splash floor counts from the first splash on screen', () => {
+  it("takes off the time the page's own splash has already been shown", async () => {
+    jest.mocked(staticSplashShownAt).mockReturnValue(NOW - 400);
+    renderGate();
+    await advance(599);
+    expect(screen.getByText('splash')).toBeTruthy();
+    await advance(1);
+    expect(screen.getByText('app')).toBeTruthy();
+  });
+
+  it('adds nothing once that splash has been up for a second', async () => {
+    jest.mocked(staticSplashShownAt).mockReturnValue(NOW - 1500);
+    renderGate();
+    await advance(0);
+    expect(screen.getByText('app')).toBeTruthy();
+  });
+
+  it('holds the whole second when no splash was on screen before', async () => {
+    jest.mocked(staticSplashShownAt).mockReturnValue(undefined);
+    renderGate();
+    await advance(999);
+    expect(screen.getByText('splash')).toBeTruthy();
+    await advance(1);
+    expect(screen.getByText('app')).toBeTruthy();
+  });
+});
