@@ -1,17 +1,17 @@
-import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import type { FontSource } from 'expo-font';
 
+import bold from '../../assets/fonts/text/Montserrat-Bold.ttf';
+import light from '../../assets/fonts/text/Montserrat-Light.ttf';
+import medium from '../../assets/fonts/text/Montserrat-Medium.ttf';
+import regular from '../../assets/fonts/text/Montserrat-Regular.ttf';
+import semiBold from '../../assets/fonts/text/Montserrat-SemiBold.ttf';
 import { Fonts } from '../theme/Fonts';
 
-/** The five Montserrat faces under the app's family names (deep imports: only these are packaged). */
+/** The five Montserrat faces under the app's family names, built by `npm run build:fonts`. */
 export const montserratFonts = {
-  [Fonts.MONT_THIN]: Montserrat_300Light,
-  [Fonts.MONT_REGULAR]: Montserrat_400Regular,
-  [Fonts.MONT_MEDIUM]: Montserrat_500Medium,
-  [Fonts.MONT_SEMI_BOLD]: Montserrat_600SemiBold,
-  [Fonts.MONT_BOLD]: Montserrat_700Bold,
+  [Fonts.MONT_THIN]: light,
+  [Fonts.MONT_REGULAR]: regular,
+  [Fonts.MONT_MEDIUM]: medium,
+  [Fonts.MONT_SEMI_BOLD]: semiBold,
+  [Fonts.MONT_BOLD]: bold,
 } as const satisfies Record<string, FontSource>;
