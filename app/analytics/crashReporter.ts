@@ -1,8 +1,7 @@
-import * as Sentry from '@sentry/react-native';
-
 import type { IdTokenClaims } from '../auth/safeJwtDecode';
 import type { Config } from '../shell/config/Config';
 import { routingInstrumentation } from '../shell/routingInstrumentation';
+import * as Sentry from './crashReporterSdk';
 import { crashReporterUser } from './crashReporterUser';
 
 /** Starts the crash reporter; its traces follow the screens, and every trace is sent. */
@@ -10,7 +9,7 @@ export function startCrashReporter(config: Config): void {
   Sentry.init({
     dsn: config.sentry.dns,
     environment: config.sentry.environment,
-    integrations: [Sentry.reactNativeTracingIntegration(), routingInstrumentation],
+    integrations: [Sentry.tracingIntegration(), routingInstrumentation],
     tracesSampleRate: 1,
   });
 }

@@ -1,5 +1,4 @@
-import * as Sentry from '@sentry/react-native';
-
+import { wrap } from '../analytics/crashReporterSdk';
 import { useAppFonts } from '../ui/fonts/useAppFonts';
 import { AppProviders } from './AppProviders';
 import { PersistScreen } from './PersistScreen';
@@ -21,4 +20,4 @@ function AppRoot() {
 }
 
 /** The root component, wrapped by the crash reporter. */
-export const App = Sentry.wrap(AppRoot);
+export const App = wrap(AppRoot);
