@@ -4,6 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
-config.transformer.babelTransformerPath = require.resolve('./scripts/metro-prebundle-transformer.js');
+config.transformer.babelTransformerPath =
+  require.resolve('./scripts/metro-prebundle-transformer.js');
 
 module.exports = config;
