@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { Colors } from '../app/ui/theme/Colors';
+import { Fonts } from '../app/ui/theme/Fonts';
 import {
   backgroundColor,
   E2E_SENTRY_PROJECT,
@@ -18,6 +19,16 @@ function rgb(hex: string): string {
 
 const browser = journeyBrowser();
 
+const TEXT_FAMILIES = [
+  Fonts.MONT_THIN,
+  Fonts.MONT_REGULAR,
+  Fonts.MONT_MEDIUM,
+  Fonts.MONT_SEMI_BOLD,
+  Fonts.MONT_BOLD,
+  Fonts.HELVETICA_NEUE_REGULAR,
+  Fonts.HELVETICA_NEUE_MEDIUM,
+];
+
 test('the app opens on the pink splash, which then makes way for the app', async () => {
   const { webUrl, devstack } = e2eEnvironment();
   const context = await newPhoneContext(browser());
@@ -29,6 +40,33 @@ test('the app opens on the pink splash, which then makes way for the app', async
 
     await splash.waitFor({ state: 'detached', timeout: 30_000 });
     assert.equal(await page.locator('#root').count(), 1);
+    // Every text font the splash waited for is a WOFF2 file that the browser can read.
+    const fonts = await page.evaluate(async () => {
+      const rules = [...document.styleSheets].flatMap((sheet) =>
+        [...sheet.cssRules].filter((rule) => rule instanceof CSSFontFaceRule),
+      ) as CSSFontFaceRule[];
+      return Promise.all(
+        rules.map(async (rule) => {
+          const url = /url\("?([^")]+)"?\)/.exec(rule.style.getPropertyValue('src'))?.[1] ?? '';
+          const bytes = await (await fetch(url)).arrayBuffer();
+          const readable = await new FontFace('probe', bytes).load().then(
+            () => true,
+            () => false,
+          );
+          return {
+            family: rule.style.getPropertyValue('font-family').replace(/"/g, ''),
+            url,
+            readable,
+          };
+        }),
+      );
+    });
+    for (const family of TEXT_FAMILIES) {
+      const font = fonts.find((one) => one.family === family);
+      assert.ok(font, `${family} is registered`);
+      assert.match(font.url, /\.woff2$/, `${family} is WOFF2`);
+      assert.ok(font.readable, `${family} can be read`);
+    }
     // The start-up asks the devstack for the version document.
     await devstack.waitForRequest((request) => request.path === '/mobile-app/versions');
     // A release build starts the crash reporter, whose first traces reach the devstack.
