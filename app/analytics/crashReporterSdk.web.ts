@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { browserTracingIntegration } from './sentryBrowser.prebundle';
 
-export { close, init, setUser } from './sentryBrowser.prebundle';
+export { captureException, close, init, setUser } from './sentryBrowser.prebundle';
 
 /** Traces the page load; the changes of screen are traced by `routingInstrumentation`. */
 export function tracingIntegration(): ReturnType<typeof browserTracingIntegration> {

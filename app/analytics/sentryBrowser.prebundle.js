@@ -3,6 +3,7 @@
 // that session replay, the feedback widget, profiling and the rest of the SDK stay out.
 export {
   browserTracingIntegration,
+  captureException,
   close,
   init,
   setUser,
