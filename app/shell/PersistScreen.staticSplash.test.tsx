@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createTestQueryClient } from '../test/renderWithProviders';
+import { createTestQueryClient } from '../test/createTestQueryClient';
 import { plainStore } from '../test/rawStorage';
 import { PersistScreen } from './PersistScreen';
 import { staticSplashShownAt } from './splash/staticSplash';
