@@ -29,7 +29,7 @@ export const PickerTimings = {
 } as const;
 
 /**
- * A modal list that rises from the bottom of the screen. A tap on the dimmed area, anywhere
+ * A modal list on the bottom edge of the screen. A tap on the dimmed area, anywhere
  * outside the rows, the back button or Escape closes it without a change.
  */
 export function Picker({ isVisible, ...dialog }: PickerProps) {
