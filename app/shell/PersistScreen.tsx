@@ -6,7 +6,7 @@ import { RefreshTokensUtil } from '../auth/RefreshTokensUtil';
 import { changeAppLanguage } from '../i18n/changeAppLanguage';
 import { getCurrentConfig } from './config/getCurrentConfig';
 import { firstRunAppSettings } from './firstRunAppSettings';
-import { remainingSplashMs } from './splash/remainingSplashMs';
+import { MINIMUM_SPLASH_MS, remainingSplashMs } from './splash/remainingSplashMs';
 import { staticSplashShownAt } from './splash/staticSplash';
 import { AsyncStorageUtil } from './storage/AsyncStorageUtil';
 import type { AppSettings } from './stores/AppSettings';
@@ -20,6 +20,8 @@ async function writeFirstRunSettings(): Promise<AppSettings> {
   await AsyncStorageUtil.storeAppSettings(firstRun);
   return firstRun;
 }
+
+export { MINIMUM_SPLASH_MS };
 
 type Props = {
   /** Shows the app once `ready` is true, the splash before. */
