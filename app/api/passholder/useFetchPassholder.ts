@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { ApiProblemUtil } from '../client/ApiProblem';
+import { toQueryResult } from '../shared/toQueryResult';
 import { fetchPassholder } from './fetchPassholder';
 import { passholderKeys } from './passholderKeys';
 
@@ -21,12 +22,6 @@ export function useFetchPassholder() {
     queryFn: fetchPassholder,
     retry: shouldRetryPassholder,
   });
-  return {
-    passholder: query.data,
-    // Every fetch counts, not only the first: the home screen shows its progress on each one.
-    isLoading: query.isFetching,
-    isSuccess: query.isSuccess,
-    error: query.error ?? undefined,
-    refetch: query.refetch,
-  };
+  // Every fetch counts, not only the first: the home screen shows its progress on each one.
+  return toQueryResult('passholder', query, { isLoading: 'everyFetch' });
 }

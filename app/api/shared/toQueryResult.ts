@@ -10,9 +10,9 @@ import type { QueryObserverResult } from '@tanstack/react-query';
 export type LoadingMeaning = 'firstFetch' | 'everyFetch';
 
 /** The parts of a query's state that a query operation hands on (plain and paged queries alike). */
-export type QueryState<Data, Refetcher = QueryObserverResult<Data>['refetch']> = {
+export type QueryState<Data, Refetcher = QueryObserverResult<Data>['refetch'], Failure = Error> = {
   data: Data | undefined;
-  error: Error | null;
+  error: Failure | null;
   isPending: boolean;
   isFetching: boolean;
   isSuccess: boolean;
@@ -24,11 +24,12 @@ export type QueryResult<
   Name extends string,
   Data,
   Refetcher = QueryObserverResult<Data>['refetch'],
+  Failure = Error,
 > = { [K in Name]: Data | undefined } & {
   isLoading: boolean;
   isSuccess: boolean;
   /** The failure of the last fetch; absent after a success. */
-  error: Error | undefined;
+  error: Failure | undefined;
   refetch: Refetcher;
 };
 
@@ -40,11 +41,11 @@ export type QueryResult<
  *
  * A paged query hands in its flattened pages as `data`, beside its own state.
  */
-export function toQueryResult<Name extends string, Data, Refetcher>(
+export function toQueryResult<Name extends string, Data, Refetcher, Failure>(
   name: Name,
-  query: QueryState<Data, Refetcher>,
+  query: QueryState<Data, Refetcher, Failure>,
   meaning: { isLoading: LoadingMeaning },
-): QueryResult<Name, Data, Refetcher> {
+): QueryResult<Name, Data, Refetcher, Failure> {
   const state = {
     isLoading:
       meaning.isLoading === 'everyFetch' ? query.isFetching : query.isPending && query.isFetching,
@@ -53,5 +54,5 @@ export function toQueryResult<Name extends string, Data, Refetcher>(
     refetch: query.refetch,
   };
   // A key computed from a type parameter widens to `string`; the cast puts the name back.
-  return { [name]: query.data, ...state } as QueryResult<Name, Data, Refetcher>;
+  return { [name]: query.data, ...state } as QueryResult<Name, Data, Refetcher, Failure>;
 }

@@ -1,18 +1,15 @@
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { useSnowplowTracker } from '../../analytics/useSnowplowTracker';
 import { safeJwtDecode } from '../../auth/safeJwtDecode';
 import { useTranslate } from '../../i18n/useTranslate';
-import type { LocalizedLink } from '../../shell/config/Config';
-import { localizedLink } from '../../shell/config/links';
-import { useAuthInfo, useConfig, useCurrentLanguage } from '../../shell/stores';
+import { useOpenLink } from '../../shell/links/useOpenLink';
+import { useAuthInfo, useConfig } from '../../shell/stores';
 import { S } from '../../ui/S';
 import { Images } from '../../ui/theme/Images';
 import { OldGlyphs } from '../../ui/theme/OldGlyphs';
 import { CustomTouchableOpacity } from '../../ui/widgets/CustomTouchableOpacity';
 import { CustomTrans } from '../../ui/widgets/CustomTrans';
-import { openURL } from '../../ui/widgets/openURL';
 import * as Styled from './HomeScreenNoPassholder.styles';
 import { InfoBox } from './InfoBox';
 
@@ -20,16 +17,12 @@ import { InfoBox } from './InfoBox';
 export function HomeScreenNoPassholder() {
   const config = useConfig();
   const { t } = useTranslate();
-  const { language } = useCurrentLanguage();
   const authInfo = useAuthInfo();
-  const { trackClickLinkEvent } = useSnowplowTracker();
+  const open = useOpenLink();
   // Read once, when this state is first drawn.
   const [email] = useState(() => safeJwtDecode(authInfo?.idToken)?.email ?? '');
   const [cardWidth, setCardWidth] = useState<number>();
 
-  const open = (link: LocalizedLink) => {
-    openURL(localizedLink(link, language), trackClickLinkEvent).catch(() => undefined);
-  };
   const openBuy = () => open(config.links.buyOrvela);
   // The picture and its badge are placed once the picture's width is known.
   const onCardLayout = (event: LayoutChangeEvent) => setCardWidth(event.nativeEvent.layout.width);

@@ -2,18 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { useSnowplowTracker } from '../../analytics/useSnowplowTracker';
 import type { Passholder } from '../../api/passholder/Passholder';
-import { localizedLink } from '../../shell/config/links';
+import { useOpenLink } from '../../shell/links/useOpenLink';
 import { Screens } from '../../shell/navigation/Screens';
 import type { TabScreenProps } from '../../shell/navigation/types';
-import { useConfig, useCurrentLanguage } from '../../shell/stores';
+import { useConfig } from '../../shell/stores';
 import { useTranslate } from '../../i18n/useTranslate';
 import { S } from '../../ui/S';
 import { FILLED_BUTTON_PADDING } from '../../ui/S/Buttons';
 import { Images } from '../../ui/theme/Images';
 import { OldGlyphs } from '../../ui/theme/OldGlyphs';
-import { openURL } from '../../ui/widgets/openURL';
 import * as Styled from './HomeScreenQrCode.styles';
 import { InfoBox } from './InfoBox';
 import { PassholderLines } from './PassholderLines';
@@ -34,8 +32,7 @@ export function HomeScreenQrCode({ passholder }: Props) {
   const { t } = useTranslate();
   const navigation = useNavigation<TabScreenProps<Screens.HomeScreen>['navigation']>();
   const config = useConfig();
-  const { language } = useCurrentLanguage();
-  const { trackClickLinkEvent } = useSnowplowTracker();
+  const openLink = useOpenLink();
   const fullSize = PixelRatioUtil.convertMillimeterToSize(QR_CODE_MILLIMETERS);
   // Until the card is laid out the code has all the room it wants.
   const [room, setRoom] = useState(Infinity);
@@ -53,11 +50,7 @@ export function HomeScreenQrCode({ passholder }: Props) {
     if (next > 0) setRoom(next);
   };
 
-  const openMyOrvela = () => {
-    openURL(localizedLink(config.links.myOrvela, language), trackClickLinkEvent).catch(
-      () => undefined,
-    );
-  };
+  const openMyOrvela = () => openLink(config.links.myOrvela);
 
   return (
     <S.ScrollContainer fullFlex fullWidth>

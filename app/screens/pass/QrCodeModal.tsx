@@ -5,8 +5,8 @@ import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useTranslate } from '../../i18n/useTranslate';
 import type { Screens } from '../../shell/navigation/Screens';
 import type { QrCodeModalParams } from '../../shell/navigation/types';
-import { S } from '../../ui/S';
 import { Images } from '../../ui/theme/Images';
+import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { PassholderLines } from './PassholderLines';
 import { PassQrCode } from './PassQrCode';
 import { fitQrCode } from './qrCodeLayout';
@@ -67,9 +67,7 @@ export function QrCodeModal() {
             <Styled.Lines>
               <PassholderLines passholder={passholder} isValid={isValid} />
             </Styled.Lines>
-            <S.Buttons.FilledButton backgroundColor="dark_teal" rounded centerText onPress={close}>
-              <S.Texts.Bold color="white">{t('close')}</S.Texts.Bold>
-            </S.Buttons.FilledButton>
+            <PrimaryButton label={t('close')} onPress={close} />
           </>
         ) : null}
       </Styled.Body>
