@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 import { plainStore, secureStore, secureStoreValues } from '../../test/rawStorage';
 import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { unsignedJwt } from '../../test/jwt';
-import { MINIMUM_SPLASH_MS, PersistScreen } from '../PersistScreen';
+import { PersistScreen } from '../PersistScreen';
+import { MINIMUM_SPLASH_MS } from '../splash/remainingSplashMs';
 import type { AuthInfo } from './index';
 import {
   useAppAnalyticsPreference,
