@@ -47,7 +47,8 @@ describe('useFetchEvent', () => {
 
     await act(() => result.current.refetch());
     expect(urls()).toEqual(['/events/evt-1']);
-    expect(result.current.event?.name.nl).toBe('Nieuw');
+    // The cache tells its observers in a batch of its own, which may come after the refetch settles.
+    await waitFor(() => expect(result.current.event?.name.nl).toBe('Nieuw'));
   });
 
   it('ends in error for a document that cannot be transformed', async () => {
