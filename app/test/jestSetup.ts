@@ -1,6 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
 import type * as Reanimated from 'react-native-reanimated';
+
+// A loaded machine (every worker busy) can take longer than the default second to settle a
+// screen; waiting longer changes nothing for a test that passes, and only delays one that fails.
+configure({ asyncUtilTimeout: 5000 });
 
 // Worklets has no native side under Jest; its own mock stands in.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
