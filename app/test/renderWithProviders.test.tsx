@@ -6,6 +6,7 @@ import { AsyncStorageUtil } from '../shell/storage/AsyncStorageUtil';
 import { useAppSettings, useAuthInfo, useCurrentLanguage, useSetAuthInfo } from '../shell/stores';
 import type { AuthInfo } from '../shell/stores';
 import { clearStorage } from './rawStorage';
+import { refusingStorage } from './refusingStorage';
 import { renderWithProviders } from './renderWithProviders';
 
 beforeEach(clearStorage);
@@ -62,11 +63,7 @@ it('runs the write-through stores of the app: each change is stored before it is
 });
 
 it('with a storage that refuses writes, memory keeps the records it had', async () => {
-  const refusing = {
-    storeAppSettings: jest.fn(async () => Promise.reject(new Error('disk full'))),
-    storeAuthInfo: jest.fn(async () => Promise.reject(new Error('disk full'))),
-    getAuthInfo: jest.fn(async () => undefined),
-  };
+  const refusing = refusingStorage();
   const { stores } = renderWithProviders(<Probe />, {
     appSettings: { language: 'nl' },
     authInfo: session,

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import i18n from '../../i18n/i18n';
 import { getCurrentConfig } from '../../shell/config/getCurrentConfig';
 import { SettingsNavigator } from '../../shell/navigation/SettingsNavigator';
-import { ConfigAndSettingsContext, type AppSettings } from '../../shell/stores';
+import { refusingStorage } from '../../test/refusingStorage';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { renderSettingsTab, signedInSettings } from './testing/renderSettings';
 
 jest.mock('expo-auth-session', () => ({
@@ -15,10 +15,6 @@ jest.mock('expo-auth-session', () => ({
 }));
 
 const config = getCurrentConfig();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 afterEach(async () => {
   await act(() => i18n.changeLanguage('nl'));
@@ -119,27 +115,22 @@ describe('AnalyticsAndPrivacyScreen', () => {
   );
 
   it('a failing write leaves the switch where it was', async () => {
-    const appSettings: AppSettings = { language: 'nl', allowAnalytics: true };
-    // The stores give up on a failed write: the record stays as it was.
-    const setAppSettings = jest.fn(async () => undefined);
-    render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <ConfigAndSettingsContext.Provider value={{ config, appSettings, setAppSettings }}>
-          <NavigationContainer
-            initialState={{
-              routes: [{ name: 'SettingsScreen' }, { name: 'AnalyticsAndPrivacyScreen' }],
-            }}
-          >
-            <SettingsNavigator />
-          </NavigationContainer>
-        </ConfigAndSettingsContext.Provider>
-      </SafeAreaProvider>,
+    const storage = refusingStorage();
+    renderWithProviders(
+      <NavigationContainer
+        initialState={{
+          routes: [{ name: 'SettingsScreen' }, { name: 'AnalyticsAndPrivacyScreen' }],
+        }}
+      >
+        <SettingsNavigator />
+      </NavigationContainer>,
+      { appSettings: { language: 'nl', allowAnalytics: true }, storage },
     );
     const toggle = await screen.findByRole('switch', { name: 'Gebruiksvoorwaarden' });
 
     fireEvent(toggle, 'valueChange', false);
 
-    await waitFor(() => expect(setAppSettings).toHaveBeenCalled());
+    await waitFor(() => expect(storage.storeAppSettings).toHaveBeenCalled());
     expect(screen.getByRole('switch', { name: 'Gebruiksvoorwaarden' })).toHaveProp('value', true);
   });
 });
