@@ -10,7 +10,7 @@ export function createTestQueryClient(
   return new QueryClient({
     defaultOptions: {
       queries: { retry: options.retry ?? false, retryDelay: 0, gcTime: Infinity },
-      mutations: { retry: false },
+      mutations: { retry: false, gcTime: Infinity },
     },
   });
 }

@@ -1,0 +1,102 @@
+import * as fc from 'fast-check';
+
+import type { Advantage } from './Advantage';
+import { AdvantagesTransformError, AdvantagesTransformerUtil } from './AdvantagesTransformerUtil';
+
+const text = (nl: string, fr: string) => ({ dutchTranslation: nl, frenchTranslation: fr });
+
+const advantageDocument = (overrides: Record<string, unknown> = {}) => ({
+  uuid: 'a-1',
+  name: text('Gratis koffie', 'Café offert'),
+  description: text('<p>Bij je bezoek</p>', '<p>Lors de ta visite</p>'),
+  type: 'gift',
+  coverPhoto: { resizableURL: 'https://pictures.test/a-1.jpg' },
+  endDate: '2027-05-01T00:00:00+02:00',
+  ...overrides,
+});
+
+describe('AdvantagesTransformerUtil.transformAdvantages', () => {
+  it('builds every advantage in order, with its fields in order', () => {
+    const advantages = AdvantagesTransformerUtil.transformAdvantages([
+      advantageDocument(),
+      advantageDocument({ uuid: 'a-2' }),
+    ]);
+    const first = advantages[0] ?? {};
+    expect(advantages.map((advantage) => advantage.uuid)).toEqual(['a-1', 'a-2']);
+    expect(Object.keys(first)).toEqual(['uuid', 'name', 'description', 'type', 'image', 'endDate']);
+    expect(first).toEqual({
+      uuid: 'a-1',
+      name: { nl: 'Gratis koffie', fr: 'Café offert' },
+      description: { nl: '<p>Bij je bezoek</p>', fr: '<p>Lors de ta visite</p>' },
+      type: 'gift',
+      image: 'https://pictures.test/a-1.jpg',
+      endDate: new Date('2027-04-30T22:00:00Z'),
+    });
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+    ['null', null],
+  ])('leaves the end date out when it is %s', (_case, endDate) => {
+    const [advantage] = AdvantagesTransformerUtil.transformAdvantages([
+      advantageDocument({ endDate, coverPhoto: undefined }),
+    ]);
+    expect(advantage).not.toHaveProperty('endDate');
+    expect(advantage).not.toHaveProperty('image');
+  });
+
+  it.each([
+    ['an entry without a name', [advantageDocument(), advantageDocument({ name: undefined })]],
+    ['an entry without a description', [advantageDocument({ description: null })]],
+    ['an end date that is no date', [advantageDocument({ endDate: 'soon' })]],
+    ['a body that is not a list', { results: [advantageDocument()] }],
+  ])('fails the whole list for %s', (_case, body) => {
+    expect(() => AdvantagesTransformerUtil.transformAdvantages(body)).toThrow(
+      AdvantagesTransformError,
+    );
+  });
+});
+
+function isCompleteAdvantage(advantage: Advantage): boolean {
+  const isPair = (pair: unknown) => typeof pair === 'object' && pair !== null;
+  return (
+    typeof advantage.uuid === 'string' &&
+    typeof advantage.type === 'string' &&
+    isPair(advantage.name) &&
+    isPair(advantage.description) &&
+    (advantage.image === undefined || typeof advantage.image === 'string') &&
+    (advantage.endDate === undefined || !Number.isNaN(advantage.endDate.getTime()))
+  );
+}
+
+describe('AdvantagesTransformerUtil.transformAdvantages with damaged lists', () => {
+  const anyValue = fc.oneof(
+    fc.constant(undefined),
+    fc.constant(null),
+    fc.string(),
+    fc.integer(),
+    fc.date().map((date) => (Number.isNaN(date.getTime()) ? 'x' : date.toISOString())),
+    fc.array(fc.anything(), { maxLength: 2 }),
+    fc.dictionary(fc.string(), fc.anything(), { maxKeys: 2 }),
+    fc.constant(text('a', 'b')),
+  );
+  const damagedEntry = fc
+    .dictionary(fc.constantFrom(...Object.keys(advantageDocument())), anyValue)
+    .map((overrides) => advantageDocument(overrides));
+  const damagedList = fc.array(fc.oneof(damagedEntry, fc.anything()), { maxLength: 4 });
+
+  it('gives complete advantages or its own error, whatever the list', () => {
+    fc.assert(
+      fc.property(fc.oneof(damagedList, fc.anything()), (body) => {
+        try {
+          const advantages = AdvantagesTransformerUtil.transformAdvantages(body);
+          expect(advantages.every(isCompleteAdvantage)).toBe(true);
+        } catch (error) {
+          expect(error).toBeInstanceOf(AdvantagesTransformError);
+        }
+      }),
+      { numRuns: 10_000 },
+    );
+  });
+});

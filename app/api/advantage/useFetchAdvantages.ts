@@ -1,0 +1,19 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { advantageKeys } from './advantageKeys';
+import { fetchAdvantages } from './fetchAdvantages';
+
+/** The extra advantages of a museum; nothing is fetched without a uuid. */
+export function useFetchAdvantages(museumUuid: string | undefined) {
+  const query = useQuery({
+    queryKey: advantageKeys.ofMuseum(museumUuid),
+    queryFn: () => fetchAdvantages(museumUuid ?? ''),
+    enabled: !!museumUuid,
+  });
+  return {
+    advantages: query.data,
+    isLoading: query.isFetching,
+    isSuccess: query.isSuccess,
+    error: query.error ?? undefined,
+  };
+}
