@@ -1,0 +1,41 @@
+import { styled } from 'styled-components/native';
+
+import { Colors } from '../../../ui/theme/Colors';
+import { CustomImage } from '../../../ui/widgets/CustomImage';
+import { CustomTouchableOpacity } from '../../../ui/widgets/CustomTouchableOpacity';
+import { Card as FrameCard } from './EventInfoBox.styles';
+
+export const Card = styled(FrameCard).attrs({ shadow: true })``;
+
+export const Row = styled.View`
+  flex-direction: row;
+  align-items: flex-start;
+`;
+
+export const Title = styled(CustomTouchableOpacity)`
+  flex: 1 1 0px;
+  align-items: flex-start;
+`;
+
+export const Tag = styled.View`
+  margin-top: 4px;
+  padding: 2px 6px;
+  border-radius: 4px;
+  background-color: ${Colors.primary_teal};
+`;
+
+export const Indent = styled.View`
+  width: 65px;
+`;
+
+export const Details = styled.View`
+  flex: 1 1 0px;
+  padding-top: 8px;
+  gap: 8px;
+`;
+
+export const Picture = styled(CustomImage).attrs({ resizeMode: 'cover' })`
+  width: 100%;
+  height: 160px;
+  border-radius: 8px;
+`;

@@ -1,0 +1,74 @@
+import type { Language } from '../../../i18n/Language';
+import type { TranslationKey } from '../../../i18n/TranslationKey';
+import { toLocaleDateString } from '../../../i18n/dates/toLocaleDateString';
+import { useTranslate } from '../../../i18n/useTranslate';
+import { S } from '../../../ui/S';
+import { CustomGlyphs } from '../../../ui/theme/CustomGlyphs';
+import { EventInfoBox } from './EventInfoBox';
+import * as Styled from './OpeningHoursCard.styles';
+
+/** One opening window of one day; `day` is also the catalogue key of the day's name. */
+export type OpeningHoursEntry = { day: TranslationKey; opens: string; closes: string };
+
+export type OpeningHoursCardProps = {
+  openingHours?: readonly OpeningHoursEntry[];
+  startDate?: Date;
+  endDate?: Date;
+  isTemporarilyClosed?: boolean;
+};
+
+function dateLine(
+  t: ReturnType<typeof useTranslate>['t'],
+  language: Language,
+  startDate?: Date,
+  endDate?: Date,
+): string {
+  if (!startDate || !endDate) return t('permanentEvent');
+  return t('eventDate', {
+    fromDate: toLocaleDateString(startDate, language),
+    toDate: toLocaleDateString(endDate, language),
+  });
+}
+
+/** When to visit: the period, and the opening hours day by day. */
+export function OpeningHoursCard({
+  openingHours,
+  startDate,
+  endDate,
+  isTemporarilyClosed,
+}: OpeningHoursCardProps) {
+  const { t, language } = useTranslate();
+  return (
+    <EventInfoBox
+      icon={CustomGlyphs.calendar}
+      showSeperator={!!openingHours}
+      topText={
+        <>
+          <S.Texts.Bold fontSize="small">{t('visitWhen')}</S.Texts.Bold>
+          <S.Texts.RegularSecondary color="darkGrey" fontSize="content">
+            {dateLine(t, language, startDate, endDate)}
+          </S.Texts.RegularSecondary>
+        </>
+      }
+    >
+      {openingHours ? (
+        <Styled.Body>
+          {isTemporarilyClosed ? (
+            <Styled.ClosedBadge>
+              <S.Texts.Bold fontSize="small" color="white">
+                {t('tempClosed')}
+              </S.Texts.Bold>
+            </Styled.ClosedBadge>
+          ) : null}
+          <S.Texts.Bold fontSize="small">{`${t('openinghours')}:`}</S.Texts.Bold>
+          {openingHours.map((entry, index) => (
+            <S.Texts.RegularSecondary key={`${index}-${entry.day}`} fontSize="small">
+              {t(entry.day)}
+              {t('openingHour', { from: entry.opens, until: entry.closes })}
+            </S.Texts.RegularSecondary>
+          ))}
+        </Styled.Body>
+      ) : null}
+    </EventInfoBox>
+  );
+}
