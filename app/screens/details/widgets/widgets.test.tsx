@@ -78,9 +78,12 @@ describe('useFavouritePopup', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows for five seconds after a successful add', () => {
-    const { result, rerender } = renderHook(({ added }) => useFavouritePopup(added), {
-      initialProps: { added: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ added }: { added: boolean }) => useFavouritePopup(added),
+      {
+        initialProps: { added: false },
+      },
+    );
     expect(result.current).toBe(false);
     rerender({ added: true });
     expect(result.current).toBe(true);
@@ -91,9 +94,12 @@ describe('useFavouritePopup', () => {
   });
 
   it('is not extended by a second add: the first timer hides it', () => {
-    const { result, rerender } = renderHook(({ added }) => useFavouritePopup(added), {
-      initialProps: { added: true },
-    });
+    const { result, rerender } = renderHook(
+      ({ added }: { added: boolean }) => useFavouritePopup(added),
+      {
+        initialProps: { added: true },
+      },
+    );
     act(() => jest.advanceTimersByTime(3000));
     rerender({ added: false });
     rerender({ added: true });
