@@ -19,11 +19,11 @@ afterEach(async () => {
 });
 
 describe('catalogues', () => {
-  it('holds 134 Dutch keys and the same plus two French-only ones in French', () => {
+  it('holds 137 Dutch keys and the same plus two French-only ones in French', () => {
     const dutchKeys = Object.keys(nl).sort();
     const frenchKeys = Object.keys(fr).sort();
-    expect(dutchKeys).toHaveLength(134);
-    expect(frenchKeys).toHaveLength(136);
+    expect(dutchKeys).toHaveLength(137);
+    expect(frenchKeys).toHaveLength(139);
     expect(frenchKeys.filter((key) => !FRENCH_ONLY.includes(key))).toEqual(dutchKeys);
   });
 

@@ -106,6 +106,9 @@ export const fr = {
   eventInformation: 'Informations pratiques',
   favouriteAdded: "Ajoutée à votre sélection d'expos",
   advantage: 'Avantages supplémentaires',
+  'eventDetail.save': "Ajouter à votre sélection d'expos",
+  'eventDetail.unsave': "Retirer de votre sélection d'expos",
+  shareLinkCopied: 'Le lien a été copié.',
 
   // Detail cards
   visitWhen: 'Quand visiter ?',

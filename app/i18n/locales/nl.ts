@@ -102,6 +102,9 @@ export const nl = {
   eventInformation: 'Praktische informatie',
   favouriteAdded: 'toegevoegd aan je bewaarde tentoonstellingen',
   advantage: 'Extra voordelen',
+  'eventDetail.save': 'Bewaar deze tentoonstelling',
+  'eventDetail.unsave': 'Verwijder uit je bewaarde tentoonstellingen',
+  shareLinkCopied: 'De link is gekopieerd.',
 
   // Detail cards
   visitWhen: 'Wanneer bezoeken?',
