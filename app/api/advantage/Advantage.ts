@@ -1,10 +1,10 @@
-import type { TranslatedText } from '../museum/TranslatedText';
+import type { PartialBilingualText } from '../../i18n/BilingualText';
 
 /** An extra advantage that pass holders get at a museum. */
 export type Advantage = {
   uuid: string;
-  name: TranslatedText;
-  description: TranslatedText;
+  name: PartialBilingualText;
+  description: PartialBilingualText;
   type: string;
   image?: string;
   endDate?: Date;

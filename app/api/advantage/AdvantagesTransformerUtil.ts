@@ -1,12 +1,13 @@
 import { DateParseUtil } from '../../i18n/dates/DateParseUtil';
-import { fromTextRecord } from '../museum/TranslatedText';
+import { fromTextRecord } from '../museum/textRecord';
+import { BadDataError } from '../shared/BadDataError';
 import type { Advantage } from './Advantage';
 import { advantageListSchema, type AdvantageDocument } from './advantageDocumentSchema';
 
 /** Thrown for a list that cannot become advantages, so the fetch ends in error. */
-export class AdvantagesTransformError extends Error {
-  constructor(message: string) {
-    super(message);
+export class AdvantagesTransformError extends BadDataError {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
     this.name = 'AdvantagesTransformError';
   }
 }
@@ -33,7 +34,9 @@ export const AdvantagesTransformerUtil = {
     const parsed = advantageListSchema.safeParse(document);
     if (!parsed.success) {
       const path = parsed.error.issues[0]?.path.join('.') || 'the list';
-      throw new AdvantagesTransformError(`The advantage list has no valid ${path}`);
+      throw new AdvantagesTransformError(`The advantage list has no valid ${path}`, {
+        cause: parsed.error,
+      });
     }
     return parsed.data.map(transformAdvantage);
   },

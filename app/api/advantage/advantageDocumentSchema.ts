@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { textRecordSchema } from '../museum/TranslatedText';
+import { textRecordSchema } from '../museum/textRecord';
 
 /** One entry of the backend's `/extra-advantages` list, the members that the app reads. */
 export const advantageDocumentSchema = z.object({

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { toQueryResult } from '../shared/toQueryResult';
 import { advantageKeys } from './advantageKeys';
 import { fetchAdvantages } from './fetchAdvantages';
 
@@ -10,10 +11,5 @@ export function useFetchAdvantages(museumUuid: string | undefined) {
     queryFn: () => fetchAdvantages(museumUuid ?? ''),
     enabled: !!museumUuid,
   });
-  return {
-    advantages: query.data,
-    isLoading: query.isFetching,
-    isSuccess: query.isSuccess,
-    error: query.error ?? undefined,
-  };
+  return toQueryResult('advantages', query, { isLoading: 'everyFetch' });
 }

@@ -1,4 +1,6 @@
 import { memberApi } from '../client/memberApi';
+import type { EventRecord } from '../event/EventRecord';
+import { transformFavouriteEvents } from './transformFavouriteEvents';
 
 const wishlistItem = (eventId: string) => `/passholders/wishlist/${encodeURIComponent(eventId)}`;
 
@@ -14,4 +16,12 @@ export async function postFavourite({ eventId }: { eventId: string }): Promise<v
 
 export async function deleteFavourite({ eventId }: { eventId: string }): Promise<void> {
   await memberApi.delete(wishlistItem(eventId));
+}
+
+/** The saved exhibitions that are still running (`ongoing` true) or finished (false). */
+export async function fetchFavouriteEvents(ongoing: boolean): Promise<EventRecord[]> {
+  const response = await memberApi.get<unknown>('/passholders/wishlist', {
+    params: { ongoing: String(ongoing) },
+  });
+  return transformFavouriteEvents(response.data);
 }

@@ -1,13 +1,15 @@
 import { MuseumType, type Museum, type NamedEntry } from './Museum';
 import { museumDocumentSchema, type NamedEntryDocument } from './museumDocumentSchema';
-import { fromTextRecord, type TranslatedText } from './TranslatedText';
+import type { BilingualText, PartialBilingualText } from '../../i18n/BilingualText';
+import { BadDataError } from '../shared/BadDataError';
+import { fromTextRecord } from './textRecord';
 
 const PUBLIC_MUSEUM_TYPE = 'museumPublicTO';
 
 /** Thrown for a document that cannot become a museum, so the fetch ends in error. */
-export class MuseumTransformError extends Error {
-  constructor(message: string) {
-    super(message);
+export class MuseumTransformError extends BadDataError {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
     this.name = 'MuseumTransformError';
   }
 }
@@ -23,7 +25,7 @@ function joinPresent(texts: (string | undefined)[], separator: string): string |
   return present.length > 0 ? present.join(separator) : undefined;
 }
 
-function joinPairs(pairs: TranslatedText[], separator: string): TranslatedText {
+function joinPairs(pairs: PartialBilingualText[], separator: string): PartialBilingualText {
   const nl = joinPresent(
     pairs.map((pair) => pair.nl),
     separator,
@@ -35,7 +37,7 @@ function joinPairs(pairs: TranslatedText[], separator: string): TranslatedText {
   return { ...(nl !== undefined && { nl }), ...(fr !== undefined && { fr }) };
 }
 
-function withEmptyTexts(pair: TranslatedText): { nl: string; fr: string } {
+function withEmptyTexts(pair: PartialBilingualText): BilingualText {
   return { nl: pair.nl ?? '', fr: pair.fr ?? '' };
 }
 
@@ -44,7 +46,9 @@ export const MuseumTransformerUtil = {
     const parsed = museumDocumentSchema.safeParse(document);
     if (!parsed.success) {
       const path = parsed.error.issues[0]?.path.join('.') || 'the document';
-      throw new MuseumTransformError(`The museum document has no valid ${path}`);
+      throw new MuseumTransformError(`The museum document has no valid ${path}`, {
+        cause: parsed.error,
+      });
     }
     const museum = parsed.data;
     const image = museum.coverPhoto?.resizableURL ?? undefined;

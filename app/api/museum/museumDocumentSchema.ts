@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { textRecordSchema } from './TranslatedText';
+import { textRecordSchema } from './textRecord';
 
 const namedEntrySchema = z.object({ uuid: z.string(), name: textRecordSchema });
 

@@ -1,19 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { toQueryResult } from '../shared/toQueryResult';
 import { fetchMuseum } from './fetchMuseum';
 import { museumKeys } from './museumKeys';
 
+/** One museum by id; nothing is fetched without an id. */
 export function useFetchMuseum(museumId: string | undefined) {
   const query = useQuery({
     queryKey: museumKeys.museum(museumId),
     queryFn: () => fetchMuseum(museumId ?? ''),
     enabled: !!museumId,
   });
-  return {
-    museum: query.data,
-    isLoading: query.isFetching,
-    isSuccess: query.isSuccess,
-    error: query.error ?? undefined,
-    refetch: query.refetch,
-  };
+  return toQueryResult('museum', query, { isLoading: 'everyFetch' });
 }

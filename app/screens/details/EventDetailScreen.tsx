@@ -1,5 +1,232 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import type { ScrollView } from 'react-native';
 
-export function EventDetailScreen() {
-  return <PlaceholderScreen name="EventDetailScreen" />;
+import { EventContextScheme } from '../../analytics/schemas';
+import { useSnowplowTracker } from '../../analytics/useSnowplowTracker';
+import { useFetchAdvantages } from '../../api/advantage/useFetchAdvantages';
+import { useFetchEvent } from '../../api/event/useFetchEvent';
+import { useToggleFavouriteEvent } from '../../api/favourite/useToggleFavouriteEvent';
+import { useTranslate } from '../../i18n/useTranslate';
+import { Screens } from '../../shell/navigation/Screens';
+import type { DiscoverScreenProps } from '../../shell/navigation/types';
+import { S } from '../../ui/S';
+import { CustomGlyphs } from '../../ui/theme/CustomGlyphs';
+import { Images } from '../../ui/theme/Images';
+import { TablerGlyphs } from '../../ui/theme/TablerGlyphs';
+import { openURL } from '../../ui/widgets/openURL';
+import { AdvantageCard } from './cards/AdvantageCard';
+import { DiscoveryTicketCard } from './cards/DiscoveryTicketCard';
+import { EntryPriceCard } from './cards/EntryPriceCard';
+import { MuseumCard } from './cards/MuseumCard';
+import { OpeningHoursCard } from './cards/OpeningHoursCard';
+import { DetailLoading } from './DetailLoading';
+import * as Styled from './EventDetailScreen.styles';
+import { removeHttp } from './removeHttp';
+import { shareLinks } from './shareLinks';
+import { stripHtmlTags } from './stripHtmlTags';
+import { useOpenMuseumDetail } from '../discover/useOpenDetail';
+import { useShareDetail } from './useShareDetail';
+import { AddToFavouritesPopup } from './widgets/AddToFavouritesPopup';
+import { CopiedNotice } from './widgets/CopiedNotice';
+import { HeaderIconButton } from './widgets/HeaderIconButton';
+import { Row as HeaderRow } from './widgets/HeaderIconButton.styles';
+import { ImageSlider } from './widgets/ImageSlider';
+import { ReadMoreText } from './widgets/ReadMoreText';
+import { TitleWithIcon } from './widgets/TitleWithIcon';
+import { useFavouritePopup } from './widgets/useFavouritePopup';
+
+type Props = DiscoverScreenProps<Screens.EventDetailScreen>;
+
+/** One exhibition: pictures, description, practical cards, advantages; saved with the heart, shared. */
+export function EventDetailScreen({ navigation, route }: Props) {
+  const { eventId } = route.params;
+  const { t, language } = useTranslate();
+  const { setContext, trackScreenViewEvent, trackClickButtonEvent, trackClickLinkEvent } =
+    useSnowplowTracker();
+  const { event, error, refetch } = useFetchEvent(eventId);
+  const { isFavourite, addToFavourites, removeFromFavourites, addedSuccessfully } =
+    useToggleFavouriteEvent(event?.id);
+  const { advantages } = useFetchAdvantages(event?.museum.uuid);
+  const popupVisible = useFavouritePopup(addedSuccessfully);
+  const scrollView = useRef<ScrollView>(null);
+  const openMuseumDetail = useOpenMuseumDetail();
+
+  const id = event?.id;
+  const dutchName = event?.name.nl ?? '';
+  const context = useMemo(
+    () => (id ? setContext(EventContextScheme.event, id, dutchName) : undefined),
+    [dutchName, id, setContext],
+  );
+  const links = useMemo(() => (id ? shareLinks.event(id) : undefined), [id]);
+  const { share, copied } = useShareDetail(event?.name[language] ?? '', links, context);
+
+  useLayoutEffect(() => {
+    const toggleFavourite = () => {
+      if (isFavourite) {
+        removeFromFavourites();
+        trackClickButtonEvent('unlike', context);
+      } else {
+        addToFavourites();
+        trackClickButtonEvent('like', context);
+      }
+    };
+    navigation.setOptions({
+      title: t('expo'),
+      headerRight: () => (
+        <HeaderRow>
+          <HeaderIconButton
+            glyph={isFavourite ? CustomGlyphs.heart : CustomGlyphs.heartLined}
+            color={isFavourite ? 'primary_pink' : 'black'}
+            label={t(isFavourite ? 'eventDetail.unsave' : 'eventDetail.save')}
+            onPress={toggleFavourite}
+            testID="favourite-button"
+          />
+          {id ? (
+            <HeaderIconButton
+              glyph={CustomGlyphs.share}
+              color="black"
+              onPress={() => void share()}
+              testID="share-button"
+            />
+          ) : null}
+        </HeaderRow>
+      ),
+    });
+  }, [
+    addToFavourites,
+    context,
+    id,
+    isFavourite,
+    navigation,
+    removeFromFavourites,
+    share,
+    t,
+    trackClickButtonEvent,
+  ]);
+
+  useEffect(() => {
+    // Once per record shown: a list's record, then each fetched one.
+    if (event)
+      trackScreenViewEvent('event', setContext(EventContextScheme.event, event.id, event.name.nl));
+  }, [event, setContext, trackScreenViewEvent]);
+
+  if (!event || !context) {
+    return <DetailLoading failed={!!error} onRetry={() => void refetch()} />;
+  }
+
+  const scrollToTop = () => scrollView.current?.scrollTo({ y: 0, animated: true });
+  const openMuseum = () => {
+    if (event.museum.uuid) openMuseumDetail(event.museum.uuid);
+  };
+  const openWebsite = (url: string) => {
+    openURL(url, trackClickLinkEvent).catch(() => undefined);
+    trackClickButtonEvent('more-info', context);
+  };
+
+  return (
+    <S.GradientBackground>
+      <S.ScrollContainer ref={scrollView} fullFlex fullWidth>
+        {event.images.length === 0 ? (
+          <Styled.Picture
+            source={event.image ? { uri: `${event.image}?height=1000` } : Images.placeholderExpo}
+            testID="event-picture"
+          />
+        ) : (
+          <ImageSlider images={event.images} />
+        )}
+        <Styled.Content>
+          <Styled.StatusRow>
+            {event.isTemporarilyClosed ? (
+              <Styled.ClosedBadge>
+                <S.Texts.Bold fontSize="small" color="white">
+                  {t('tempClosed')}
+                </S.Texts.Bold>
+              </Styled.ClosedBadge>
+            ) : null}
+            {event.isPermanent ? (
+              <S.Texts.Regular fontSize="small" color="primary_pink">
+                {t('permanentEvent')}
+              </S.Texts.Regular>
+            ) : null}
+          </Styled.StatusRow>
+          <S.Texts.Bold fontSize="h4" accessibilityRole="header">
+            {event.name[language] ?? ''}
+          </S.Texts.Bold>
+          <Styled.MuseumRow onPress={openMuseum} testID="museum-row">
+            <S.Texts.Icomoon color="primary_teal" fontSize="h1">
+              {CustomGlyphs.museum}
+            </S.Texts.Icomoon>
+            <Styled.MuseumTexts>
+              <S.Texts.MediumSecondary fontSize="small">
+                {event.museum.name?.[language] ?? ''}
+              </S.Texts.MediumSecondary>
+              <S.Texts.MediumSecondary fontSize="small" color="primary_teal">
+                {event.museum.address?.city[language] ?? ''}
+              </S.Texts.MediumSecondary>
+            </Styled.MuseumTexts>
+            <S.Texts.Tabler color="darkGrey" fontSize="h3">
+              {TablerGlyphs.chevronRight}
+            </S.Texts.Tabler>
+          </Styled.MuseumRow>
+          <TitleWithIcon icon={CustomGlyphs.info} title={t('information')} />
+          <ReadMoreText
+            scrollToTop={scrollToTop}
+            textComponent={
+              <S.Texts.Light color="blackBlue" fontSize="content" lineHeight="20px">
+                {stripHtmlTags(event.description[language]) ?? ''}
+              </S.Texts.Light>
+            }
+          />
+          {event.url ? <WebLink url={event.url} onPress={openWebsite} /> : null}
+          <Styled.Heading>
+            <S.Texts.Bold fontSize="content">{t('eventInformation')}</S.Texts.Bold>
+          </Styled.Heading>
+          <OpeningHoursCard
+            key={event.id}
+            openingHours={event.openingHours}
+            startDate={event.startDate}
+            endDate={event.endDate}
+            isTemporarilyClosed={event.isTemporarilyClosed}
+          />
+          <EntryPriceCard
+            basePrice={event.basePrice}
+            orvelaPrice={event.orvelaPrice}
+            context={context}
+          />
+          <MuseumCard museum={event.museum} context={context} />
+          <Styled.Heading>
+            <S.Texts.Bold fontSize="h6">{` ${t('advantage')}`}</S.Texts.Bold>
+          </Styled.Heading>
+          {advantages?.map((advantage) => (
+            <AdvantageCard key={advantage.uuid} advantage={advantage} />
+          ))}
+          <DiscoveryTicketCard
+            trainStation={event.museum.stationName[language]}
+            context={context}
+          />
+        </Styled.Content>
+      </S.ScrollContainer>
+      <AddToFavouritesPopup visible={popupVisible} onPress={() => openFavourites(navigation)} />
+      <CopiedNotice visible={copied} />
+    </S.GradientBackground>
+  );
+}
+
+function openFavourites(navigation: Props['navigation']) {
+  navigation.navigate(Screens.FavouriteStack, { screen: Screens.FavouritesScreen });
+}
+
+function WebLink({ url, onPress }: { url: string; onPress: (url: string) => void }) {
+  return (
+    <Styled.WebLink onPress={() => onPress(url)} accessibilityRole="link">
+      <S.Texts.Tabler color="darkGrey" fontSize="content">
+        {TablerGlyphs.link}
+      </S.Texts.Tabler>
+      <Styled.Underlined>
+        <S.Texts.Bold fontSize="small" color="darkGrey" numberOfLines={1}>
+          {removeHttp(url)}
+        </S.Texts.Bold>
+      </Styled.Underlined>
+    </Styled.WebLink>
+  );
 }

@@ -1,5 +1,249 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { Linking, type ScrollView } from 'react-native';
 
-export function MuseumDetailScreen() {
-  return <PlaceholderScreen name="MuseumDetailScreen" />;
+import { useSnowplowTracker } from '../../analytics/useSnowplowTracker';
+import { EventContextScheme } from '../../analytics/schemas';
+import { useFetchAdvantages } from '../../api/advantage/useFetchAdvantages';
+import { MuseumType, type Museum } from '../../api/museum/Museum';
+import { useFetchEventsForMuseum } from '../../api/museum/useFetchEventsForMuseum';
+import { useFetchMuseum } from '../../api/museum/useFetchMuseum';
+import type { Language } from '../../i18n/Language';
+import { useTranslate } from '../../i18n/useTranslate';
+import type { DiscoverScreenProps } from '../../shell/navigation/types';
+import type { Screens } from '../../shell/navigation/Screens';
+import { S } from '../../ui/S';
+import { CustomGlyphs } from '../../ui/theme/CustomGlyphs';
+import { Images } from '../../ui/theme/Images';
+import { TablerGlyphs } from '../../ui/theme/TablerGlyphs';
+import { openURL } from '../../ui/widgets/openURL';
+import { addressLine } from './addressLine';
+import { AdvantageCard } from './cards/AdvantageCard';
+import { DiscoveryTicketCard } from './cards/DiscoveryTicketCard';
+import { DetailLoading } from './DetailLoading';
+import * as Styled from './MuseumDetailScreen.styles';
+import { openMaps } from './openMaps';
+import { removeHttp } from './removeHttp';
+import { shareLinks } from './shareLinks';
+import { stripHtmlTags } from './stripHtmlTags';
+import { useOpenEventDetail } from '../discover/useOpenDetail';
+import { useShareDetail } from './useShareDetail';
+import { CopiedNotice } from './widgets/CopiedNotice';
+import { ExhibitionListItem } from './widgets/ExhibitionListItem';
+import { HeaderIconButton } from './widgets/HeaderIconButton';
+import { LinkBox } from './widgets/LinkBox';
+import { ReadMoreText } from './widgets/ReadMoreText';
+import { TitleWithIcon } from './widgets/TitleWithIcon';
+
+type Props = DiscoverScreenProps<Screens.MuseumDetailScreen>;
+
+/** One museum: picture and name, themes, description, exhibitions, contact, hours, advantages. */
+export function MuseumDetailScreen({ navigation, route }: Props) {
+  const { museumId } = route.params;
+  const { t, language } = useTranslate();
+  const { setContext, trackScreenViewEvent } = useSnowplowTracker();
+  const { museum, error, refetch } = useFetchMuseum(museumId);
+  const scrollView = useRef<ScrollView>(null);
+
+  const uuid = museum?.uuid;
+  const dutchName = museum?.name.nl ?? '';
+  const context = useMemo(
+    () => (uuid ? setContext(EventContextScheme.museum, uuid, dutchName) : undefined),
+    [dutchName, setContext, uuid],
+  );
+  const links = useMemo(() => (uuid ? shareLinks.museum(uuid) : undefined), [uuid]);
+  const { share, copied } = useShareDetail(museum?.name[language] ?? '', links, context);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: t('museum'),
+      headerRight: () =>
+        uuid ? (
+          <HeaderIconButton
+            glyph={CustomGlyphs.share}
+            color="black"
+            onPress={() => void share()}
+            testID="share-button"
+          />
+        ) : null,
+    });
+  }, [navigation, share, t, uuid]);
+
+  useEffect(() => {
+    if (museum)
+      trackScreenViewEvent(
+        'museum',
+        setContext(EventContextScheme.museum, museum.uuid, museum.name.nl ?? ''),
+      );
+  }, [museum, setContext, trackScreenViewEvent]);
+
+  if (!museum || !context) {
+    return <DetailLoading failed={!!error} onRetry={() => void refetch()} />;
+  }
+
+  const scrollToTop = () => scrollView.current?.scrollTo({ y: 0, animated: true });
+
+  return (
+    <S.GradientBackground>
+      <S.ScrollContainer ref={scrollView} fullFlex fullWidth>
+        <PictureBlock museum={museum} language={language} />
+        <Styled.Content>
+          <Styled.TypeRow>
+            {museum.type === MuseumType.Museum ? (
+              <S.Texts.RegularSecondary fontSize="small" color="text_button_color">
+                {t('museum')}
+              </S.Texts.RegularSecondary>
+            ) : null}
+            <S.Texts.Tabler fontSize="small" color="darkGrey">
+              {TablerGlyphs.point}
+            </S.Texts.Tabler>
+            <S.Texts.RegularSecondary fontSize="small" color="primary_pink" numberOfLines={3}>
+              {museum.themeText[language]}
+            </S.Texts.RegularSecondary>
+          </Styled.TypeRow>
+          {museum.temporaryClosed ? (
+            <Styled.ClosedBadge>
+              <S.Texts.Bold fontSize="small" color="white">
+                {t('tempClosed')}
+              </S.Texts.Bold>
+            </Styled.ClosedBadge>
+          ) : null}
+          <TitleWithIcon icon={CustomGlyphs.info} title={t('information')} />
+          <ReadMoreText
+            scrollToTop={scrollToTop}
+            textComponent={
+              <S.Texts.Light color="blackBlue" fontSize="content" lineHeight="20px">
+                {stripHtmlTags(museum.description[language]) ?? ''}
+              </S.Texts.Light>
+            }
+          />
+          <MuseumExhibitions museumId={museumId} />
+          <ContactBlock museum={museum} language={language} context={context} />
+          <Styled.Bottom>
+            <S.Texts.MediumSecondary fontSize="small" color="black">
+              {t('openinghours')}
+            </S.Texts.MediumSecondary>
+            <S.Texts.RegularSecondary fontSize="small" color="text_button_color">
+              {museum.openingHours[language] ?? ''}
+            </S.Texts.RegularSecondary>
+            {museum.facilities.length > 0 ? (
+              <Styled.Heading>
+                <S.Texts.MediumSecondary fontSize="small" color="black">
+                  {t('facilities')}
+                </S.Texts.MediumSecondary>
+                {museum.facilities.map((facility) => (
+                  <S.Texts.RegularSecondary
+                    key={facility.uuid}
+                    fontSize="small"
+                    color="text_button_color"
+                  >
+                    {facility.name[language] ?? ''}
+                  </S.Texts.RegularSecondary>
+                ))}
+              </Styled.Heading>
+            ) : null}
+            <Advantages museumUuid={museum.uuid} />
+            <DiscoveryTicketCard trainStation={museum.stationName[language]} context={context} />
+          </Styled.Bottom>
+        </Styled.Content>
+      </S.ScrollContainer>
+      <CopiedNotice visible={copied} />
+    </S.GradientBackground>
+  );
+}
+
+function PictureBlock({ museum, language }: { museum: Museum; language: Language }) {
+  return (
+    <Styled.PictureBlock>
+      <Styled.Picture
+        source={museum.image ? { uri: `${museum.image}?height=1000` } : Images.placeholderMuseum}
+      />
+      {museum.image ? <Styled.Darkening testID="museum-darkening" /> : null}
+      <Styled.Name>
+        <S.Texts.Bold fontSize="title" color="white" accessibilityRole="header">
+          {museum.name[language] ?? ''}
+        </S.Texts.Bold>
+      </Styled.Name>
+    </Styled.PictureBlock>
+  );
+}
+
+function MuseumExhibitions({ museumId }: { museumId: string }) {
+  const { t } = useTranslate();
+  const openEventDetail = useOpenEventDetail();
+  const { events } = useFetchEventsForMuseum(museumId);
+  return (
+    <>
+      <TitleWithIcon icon={CustomGlyphs.expo} title={t('exhibitions')} />
+      {events && events.length > 0 ? (
+        events.map((event) => (
+          <ExhibitionListItem key={event.id} item={event} onPress={() => openEventDetail(event)} />
+        ))
+      ) : (
+        <S.Texts.Light fontSize="content">{t('noEvents')}</S.Texts.Light>
+      )}
+    </>
+  );
+}
+
+function ContactBlock({
+  museum,
+  language,
+  context,
+}: {
+  museum: Museum;
+  language: Language;
+  context: NonNullable<Parameters<typeof DiscoveryTicketCard>[0]['context']>;
+}) {
+  const { t } = useTranslate();
+  const { trackClickButtonEvent, trackClickLinkEvent } = useSnowplowTracker();
+  const street = museum.street[language];
+  const postalCode = museum.postalCode[language] ?? '';
+  const city = museum.city[language] ?? '';
+  const { phoneNumber, email, website } = museum;
+  // Each line shows when its field is there; the heading when any line does.
+  if (!street && !phoneNumber && !email && !website) return null;
+
+  const open = (url: string) => Linking.openURL(url).catch(() => undefined);
+  return (
+    <>
+      <TitleWithIcon icon={CustomGlyphs.contact} title={t('contact')} />
+      {street ? (
+        <LinkBox
+          text={addressLine(street, postalCode, city)}
+          onPress={() => {
+            openMaps([street, postalCode, city]);
+            trackClickButtonEvent('google-maps', context);
+          }}
+        />
+      ) : null}
+      {phoneNumber ? (
+        <LinkBox text={phoneNumber} onPress={() => open(`tel:${phoneNumber.replace(/\s/g, '')}`)} />
+      ) : null}
+      {email ? <LinkBox text={email} onPress={() => open(`mailto:${email}`)} /> : null}
+      {website ? (
+        <LinkBox
+          text={removeHttp(website)}
+          onPress={() => {
+            openURL(website, trackClickLinkEvent).catch(() => undefined);
+            trackClickButtonEvent('more-info', context);
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
+
+function Advantages({ museumUuid }: { museumUuid: string }) {
+  const { t } = useTranslate();
+  const { advantages } = useFetchAdvantages(museumUuid);
+  return (
+    <>
+      <Styled.Heading>
+        <S.Texts.Bold fontSize="h6">{` ${t('advantage')}`}</S.Texts.Bold>
+      </Styled.Heading>
+      {advantages?.map((advantage) => (
+        <AdvantageCard key={advantage.uuid} advantage={advantage} />
+      ))}
+    </>
+  );
 }

@@ -1,6 +1,6 @@
 import type { AnalyticsEntity } from '../../../analytics/AnalyticsEntity';
 import { useSnowplowTracker } from '../../../analytics/useSnowplowTracker';
-import type { TranslatedText } from '../../../api/museum/TranslatedText';
+import type { EventMuseum } from '../../../api/event/EventRecord';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { S } from '../../../ui/S';
 import { CustomGlyphs } from '../../../ui/theme/CustomGlyphs';
@@ -8,25 +8,13 @@ import { addressLine } from '../addressLine';
 import { openMaps } from '../openMaps';
 import { EventInfoBox } from './EventInfoBox';
 
-/** The museum as an exhibition carries it. */
-export type MuseumCardMuseum = {
-  name: TranslatedText;
-  address: { street: TranslatedText; postalCode: TranslatedText; city: TranslatedText };
-};
-
 /** Where the exhibition is: the museum's name and address, with a map search. */
-export function MuseumCard({
-  museum,
-  context,
-}: {
-  museum: MuseumCardMuseum;
-  context: AnalyticsEntity;
-}) {
+export function MuseumCard({ museum, context }: { museum: EventMuseum; context: AnalyticsEntity }) {
   const { t, language } = useTranslate();
   const { trackClickButtonEvent } = useSnowplowTracker();
-  const street = museum.address.street[language] ?? '';
-  const postalCode = museum.address.postalCode[language] ?? '';
-  const city = museum.address.city[language] ?? '';
+  const street = museum.address?.street[language] ?? '';
+  const postalCode = museum.address?.postalCode[language] ?? '';
+  const city = museum.address?.city[language] ?? '';
 
   const showOnMap = () => {
     openMaps([street, postalCode, city]);
@@ -39,7 +27,7 @@ export function MuseumCard({
       shadow
       topText={
         <>
-          <S.Texts.Bold fontSize="small">{museum.name[language] ?? ''}</S.Texts.Bold>
+          <S.Texts.Bold fontSize="small">{museum.name?.[language] ?? ''}</S.Texts.Bold>
           <S.Texts.RegularSecondary color="darkGrey" fontSize="small">
             {addressLine(street, postalCode, city)}
           </S.Texts.RegularSecondary>

@@ -1,5 +1,5 @@
+import type { OpeningEntry } from '../../../api/event/EventRecord';
 import type { Language } from '../../../i18n/Language';
-import type { TranslationKey } from '../../../i18n/TranslationKey';
 import { toLocaleDateString } from '../../../i18n/dates/toLocaleDateString';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { S } from '../../../ui/S';
@@ -7,11 +7,8 @@ import { CustomGlyphs } from '../../../ui/theme/CustomGlyphs';
 import { EventInfoBox } from './EventInfoBox';
 import * as Styled from './OpeningHoursCard.styles';
 
-/** One opening window of one day; `day` is also the catalogue key of the day's name. */
-export type OpeningHoursEntry = { day: TranslationKey; opens: string; closes: string };
-
 export type OpeningHoursCardProps = {
-  openingHours?: readonly OpeningHoursEntry[];
+  openingHours?: readonly OpeningEntry[];
   startDate?: Date;
   endDate?: Date;
   isTemporarilyClosed?: boolean;
@@ -64,7 +61,7 @@ export function OpeningHoursCard({
           {openingHours.map((entry, index) => (
             <S.Texts.RegularSecondary key={`${index}-${entry.day}`} fontSize="small">
               {t(entry.day)}
-              {t('openingHour', { from: entry.opens, until: entry.closes })}
+              {t('openingHour', { from: entry.opens ?? '', until: entry.closes ?? '' })}
             </S.Texts.RegularSecondary>
           ))}
         </Styled.Body>

@@ -1,0 +1,17 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { toQueryResult } from '../shared/toQueryResult';
+import { favouriteKeys } from './favouriteKeys';
+import { fetchFavouriteEvents } from './wishlistCalls';
+
+/**
+ * The saved exhibitions, current or finished, each half its own cache entry. `isLoading` only
+ * while a half is loaded for the first time: a refetch keeps the list on screen.
+ */
+export function useFetchFavouriteEvents(ongoing: boolean) {
+  const query = useQuery({
+    queryKey: favouriteKeys.events(ongoing),
+    queryFn: () => fetchFavouriteEvents(ongoing),
+  });
+  return toQueryResult('events', query, { isLoading: 'firstFetch' });
+}

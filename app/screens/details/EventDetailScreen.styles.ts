@@ -1,0 +1,66 @@
+import { styled } from 'styled-components/native';
+
+import { Colors } from '../../ui/theme/Colors';
+import { CustomImage } from '../../ui/widgets/CustomImage';
+import { CustomTouchableOpacity } from '../../ui/widgets/CustomTouchableOpacity';
+import { cardShadow } from './cards/EventInfoBox.styles';
+
+export const Picture = styled(CustomImage).attrs({ resizeMode: 'cover' })`
+  width: 100%;
+  height: 200px;
+`;
+
+export const Content = styled.View`
+  padding: 16px;
+  gap: 4px;
+`;
+
+export const StatusRow = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+  align-items: center;
+  gap: 8px;
+`;
+
+export const ClosedBadge = styled.View`
+  width: 56%;
+  padding: 4px 8px;
+  border-radius: 4px;
+  background-color: ${Colors.black};
+  align-items: center;
+`;
+
+export const MuseumRow = styled(CustomTouchableOpacity)`
+  flex-direction: row;
+  align-items: center;
+  margin: 12px 0px;
+  padding: 8px 12px;
+  border-radius: 12px;
+  border-width: 1px;
+  border-color: ${Colors.border};
+  background-color: ${Colors.white};
+  ${cardShadow}
+`;
+
+export const MuseumTexts = styled.View`
+  flex: 1 1 0px;
+  padding: 0px 12px;
+`;
+
+export const WebLink = styled(CustomTouchableOpacity)`
+  flex-direction: row;
+  align-items: center;
+  align-self: flex-start;
+  gap: 4px;
+  min-height: 44px;
+`;
+
+export const Underlined = styled.View`
+  border-bottom-width: 1px;
+  border-bottom-color: ${Colors.darkGrey};
+  flex-shrink: 1;
+`;
+
+export const Heading = styled.View`
+  margin-top: 16px;
+`;

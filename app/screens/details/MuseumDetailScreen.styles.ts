@@ -1,0 +1,63 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { styled } from 'styled-components/native';
+
+import { Colors } from '../../ui/theme/Colors';
+import { CustomImage } from '../../ui/widgets/CustomImage';
+
+export const PictureBlock = styled.View`
+  width: 100%;
+  height: 200px;
+`;
+
+export const Picture = styled(CustomImage).attrs({ resizeMode: 'cover' })`
+  width: 100%;
+  height: 200px;
+`;
+
+export const Name = styled.View`
+  position: absolute;
+  left: 20px;
+  right: 20px;
+  bottom: 20px;
+`;
+
+export const Content = styled.View`
+  padding: 16px;
+`;
+
+export const TypeRow = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+  align-items: center;
+  gap: 4px;
+`;
+
+export const ClosedBadge = styled.View`
+  width: 40%;
+  margin-top: 8px;
+  padding: 4px 8px;
+  border-radius: 4px;
+  background-color: ${Colors.black};
+  align-items: center;
+`;
+
+export const Bottom = styled.View`
+  margin-top: 16px;
+  gap: 4px;
+`;
+
+export const Heading = styled.View`
+  margin-top: 16px;
+`;
+
+/** Darkens the picture towards the bottom, so the white name stands out. */
+export const Darkening = styled(LinearGradient).attrs({
+  colors: ['transparent', 'rgba(0,0,0,0.5)', 'rgba(0,0,0,0.75)', Colors.black] as const,
+})`
+  position: absolute;
+  top: 0px;
+  left: 0px;
+  right: 0px;
+  bottom: 0px;
+  opacity: 0.7;
+`;
