@@ -5,6 +5,9 @@ import { mutatedDocuments } from './client/testing/mutateDocument';
 import { BadDataError } from './shared/BadDataError';
 import { days } from './event/days';
 import { transformEvent } from './event/transformEvent';
+import { AdvantagesTransformerUtil } from './advantage/AdvantagesTransformerUtil';
+import { transformFavouriteEvents } from './favourite/transformFavouriteEvents';
+import { MuseumTransformerUtil } from './museum/MuseumTransformerUtil';
 import { LocationTransformerUtil } from './location/LocationTransformerUtil';
 import { transformSearchSuggestions } from './searchSuggestion/transformSearchSuggestions';
 import { transformTheme } from './theme/transformTheme';
@@ -184,6 +187,97 @@ describe('transformers on generated and mutated documents', () => {
         expectRecordOrBadData(
           () => transformSearchSuggestions(document),
           z.array(z.strictObject({ name: text, type: text, identification: text })),
+        ),
+      ),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('transformFavouriteEvents', () => {
+    fc.assert(
+      fc.property(mutatedDocuments(fc.array(eventDocument, { maxLength: 3 })), (document) =>
+        expectRecordOrBadData(() => transformFavouriteEvents(document), z.array(eventRecord)),
+      ),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('MuseumTransformerUtil.transformMuseum', () => {
+    const named = fc.array(fc.record({ uuid: fc.uuid(), name: translated }), { maxLength: 3 });
+    const museum = fc.record({
+      uuid: fc.uuid(),
+      name: translated,
+      type: maybe(fc.constantFrom('museumPublicTO', 'castle')),
+      address: fc.record({
+        streetAddress: translated,
+        postalCode: translated,
+        addressLocality: translated,
+      }),
+      coverPhoto: maybe(fc.record({ resizableURL: fc.webUrl() })),
+      temporaryClosed: fc.boolean(),
+      website: maybe(fc.webUrl()),
+      phoneNumber: maybe(fc.string()),
+      email: maybe(fc.emailAddress()),
+      openingHours: translated,
+      facilities: named,
+      shortDescription: translated,
+      description: translated,
+      stationName: maybe(translated),
+      themes: named,
+    });
+    const entry = z.strictObject({ uuid: text, name: partialPair });
+    const museumRecord = z.strictObject({
+      uuid: text,
+      name: partialPair,
+      type: text,
+      street: partialPair,
+      postalCode: partialPair,
+      city: partialPair,
+      image: z.optional(text),
+      temporaryClosed: z.boolean(),
+      website: z.optional(text),
+      phoneNumber: z.optional(text),
+      email: z.optional(text),
+      openingHours: partialPair,
+      facilities: z.array(entry),
+      description: partialPair,
+      stationName: pair,
+      themes: z.array(entry),
+      themeText: pair,
+    });
+    fc.assert(
+      fc.property(mutatedDocuments(museum), (document) =>
+        expectRecordOrBadData(() => MuseumTransformerUtil.transformMuseum(document), museumRecord),
+      ),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('AdvantagesTransformerUtil.transformAdvantages', () => {
+    const advantages = fc.array(
+      fc.record({
+        uuid: fc.uuid(),
+        name: translated,
+        description: translated,
+        type: fc.string(),
+        coverPhoto: maybe(fc.record({ resizableURL: fc.webUrl() })),
+        endDate: maybe(fc.oneof(isoDate, fc.constant(''))),
+      }),
+      { maxLength: 3 },
+    );
+    const advantageRecord = z.strictObject({
+      uuid: text,
+      name: partialPair,
+      description: partialPair,
+      type: text,
+      image: z.optional(text),
+      endDate: z.optional(validDate),
+    });
+    fc.assert(
+      fc.property(mutatedDocuments(advantages), (document) =>
+        expectRecordOrBadData(
+          () => AdvantagesTransformerUtil.transformAdvantages(document),
+          z.array(advantageRecord),
         ),
       ),
       { numRuns: RUNS },

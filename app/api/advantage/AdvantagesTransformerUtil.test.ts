@@ -1,6 +1,3 @@
-import * as fc from 'fast-check';
-
-import type { Advantage } from './Advantage';
 import { AdvantagesTransformError, AdvantagesTransformerUtil } from './AdvantagesTransformerUtil';
 
 const text = (nl: string, fr: string) => ({ dutchTranslation: nl, frenchTranslation: fr });
@@ -54,49 +51,6 @@ describe('AdvantagesTransformerUtil.transformAdvantages', () => {
   ])('fails the whole list for %s', (_case, body) => {
     expect(() => AdvantagesTransformerUtil.transformAdvantages(body)).toThrow(
       AdvantagesTransformError,
-    );
-  });
-});
-
-function isCompleteAdvantage(advantage: Advantage): boolean {
-  const isPair = (pair: unknown) => typeof pair === 'object' && pair !== null;
-  return (
-    typeof advantage.uuid === 'string' &&
-    typeof advantage.type === 'string' &&
-    isPair(advantage.name) &&
-    isPair(advantage.description) &&
-    (advantage.image === undefined || typeof advantage.image === 'string') &&
-    (advantage.endDate === undefined || !Number.isNaN(advantage.endDate.getTime()))
-  );
-}
-
-describe('AdvantagesTransformerUtil.transformAdvantages with damaged lists', () => {
-  const anyValue = fc.oneof(
-    fc.constant(undefined),
-    fc.constant(null),
-    fc.string(),
-    fc.integer(),
-    fc.date().map((date) => (Number.isNaN(date.getTime()) ? 'x' : date.toISOString())),
-    fc.array(fc.anything(), { maxLength: 2 }),
-    fc.dictionary(fc.string(), fc.anything(), { maxKeys: 2 }),
-    fc.constant(text('a', 'b')),
-  );
-  const damagedEntry = fc
-    .dictionary(fc.constantFrom(...Object.keys(advantageDocument())), anyValue)
-    .map((overrides) => advantageDocument(overrides));
-  const damagedList = fc.array(fc.oneof(damagedEntry, fc.anything()), { maxLength: 4 });
-
-  it('gives complete advantages or its own error, whatever the list', () => {
-    fc.assert(
-      fc.property(fc.oneof(damagedList, fc.anything()), (body) => {
-        try {
-          const advantages = AdvantagesTransformerUtil.transformAdvantages(body);
-          expect(advantages.every(isCompleteAdvantage)).toBe(true);
-        } catch (error) {
-          expect(error).toBeInstanceOf(AdvantagesTransformError);
-        }
-      }),
-      { numRuns: 10_000 },
     );
   });
 });

@@ -1,6 +1,4 @@
-import * as fc from 'fast-check';
-
-import { MuseumType, type Museum } from './Museum';
+import { MuseumType } from './Museum';
 import { MuseumTransformError, MuseumTransformerUtil } from './MuseumTransformerUtil';
 
 const text = (nl: string, fr: string) => ({ dutchTranslation: nl, frenchTranslation: fr });
@@ -138,64 +136,4 @@ describe('MuseumTransformerUtil.transformMuseum', () => {
       );
     },
   );
-});
-
-/** Every field a screen reads without checking is there, in its own form. */
-function isCompleteMuseum(museum: Museum): boolean {
-  const isPair = (pair: unknown) => typeof pair === 'object' && pair !== null;
-  const isTextPair = (pair: { nl: unknown; fr: unknown }) =>
-    typeof pair.nl === 'string' && typeof pair.fr === 'string';
-  return (
-    typeof museum.uuid === 'string' &&
-    typeof museum.type === 'string' &&
-    typeof museum.temporaryClosed === 'boolean' &&
-    [museum.name, museum.street, museum.postalCode, museum.city, museum.openingHours].every(
-      isPair,
-    ) &&
-    isPair(museum.description) &&
-    isTextPair(museum.stationName) &&
-    isTextPair(museum.themeText) &&
-    [...museum.facilities, ...museum.themes].every(
-      (entry) => typeof entry.uuid === 'string' && isPair(entry.name),
-    )
-  );
-}
-
-describe('MuseumTransformerUtil.transformMuseum with damaged documents', () => {
-  // Documents built from the good one with members dropped, replaced or retyped.
-  const anyValue = fc.oneof(
-    fc.constant(undefined),
-    fc.constant(null),
-    fc.string(),
-    fc.integer(),
-    fc.boolean(),
-    fc.array(fc.anything(), { maxLength: 2 }),
-    fc.dictionary(fc.string(), fc.anything(), { maxKeys: 2 }),
-    fc.constant(text('a', 'b')),
-    fc.constant({ dutchTranslation: 1 }),
-  );
-  const damagedDocument = fc
-    .tuple(
-      fc.dictionary(fc.constantFrom(...Object.keys(museumDocument())), anyValue),
-      fc.dictionary(fc.constantFrom('streetAddress', 'postalCode', 'addressLocality'), anyValue),
-    )
-    .map(([top, address]) => {
-      const document = museumDocument(top);
-      return Object.keys(address).length > 0 && typeof document.address === 'object'
-        ? { ...document, address: { ...museumDocument().address, ...address } }
-        : document;
-    });
-
-  it('gives a complete museum or its own error, whatever the document', () => {
-    fc.assert(
-      fc.property(fc.oneof(damagedDocument, fc.anything()), (document) => {
-        try {
-          expect(isCompleteMuseum(MuseumTransformerUtil.transformMuseum(document))).toBe(true);
-        } catch (error) {
-          expect(error).toBeInstanceOf(MuseumTransformError);
-        }
-      }),
-      { numRuns: 10_000 },
-    );
-  });
 });

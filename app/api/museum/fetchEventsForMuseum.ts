@@ -17,5 +17,5 @@ export async function fetchEventsForMuseum(museumId: string): Promise<EventRecor
   if (body.results === undefined || body.results === null) return undefined;
   if (!Array.isArray(body.results))
     throw new MuseumTransformError('The museum exhibitions are not a list');
-  return body.results.map(transformEvent);
+  return Array.from(body.results, (document) => transformEvent(document));
 }
