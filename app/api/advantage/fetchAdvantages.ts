@@ -3,8 +3,8 @@ import type { Advantage } from './Advantage';
 import { AdvantagesTransformerUtil } from './AdvantagesTransformerUtil';
 
 export async function fetchAdvantages(museumUuid: string): Promise<Advantage[]> {
-  const response = await publicApi.get<unknown>('/extra-advantages', {
-    params: { museumUuid },
-  });
+  const response = await publicApi.get<unknown>(
+    `/extra-advantages?museumUuid=${encodeURIComponent(museumUuid)}`,
+  );
   return AdvantagesTransformerUtil.transformAdvantages(response.data);
 }

@@ -20,8 +20,6 @@ export async function deleteFavourite({ eventId }: { eventId: string }): Promise
 
 /** The saved exhibitions that are still running (`ongoing` true) or finished (false). */
 export async function fetchFavouriteEvents(ongoing: boolean): Promise<EventRecord[]> {
-  const response = await memberApi.get<unknown>('/passholders/wishlist', {
-    params: { ongoing: String(ongoing) },
-  });
+  const response = await memberApi.get<unknown>(`/passholders/wishlist?ongoing=${ongoing}`);
   return transformFavouriteEvents(response.data);
 }

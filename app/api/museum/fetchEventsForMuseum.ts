@@ -6,15 +6,16 @@ import { MuseumTransformError } from './MuseumTransformerUtil';
 
 /**
  * The museum's exhibitions in the order the backend sorts them (by the end of their
- * availability, earliest first); nothing when the body has no `results`.
+ * availability, earliest first); `null` when the body has no `results` (the cache keeps no
+ * undefined data).
  */
-export async function fetchEventsForMuseum(museumId: string): Promise<EventRecord[] | undefined> {
-  const response = await publicApi.get<unknown>(`/museums/${encodeURIComponent(museumId)}/events`, {
-    params: { sort: 'availableTo', order: 'asc' },
-  });
+export async function fetchEventsForMuseum(museumId: string): Promise<EventRecord[] | null> {
+  const response = await publicApi.get<unknown>(
+    `/museums/${encodeURIComponent(museumId)}/events?sort=availableTo&order=asc`,
+  );
   const body = response.data;
   if (!isRecord(body)) throw new MuseumTransformError('The museum exhibitions body is no object');
-  if (body.results === undefined || body.results === null) return undefined;
+  if (body.results === undefined || body.results === null) return null;
   if (!Array.isArray(body.results))
     throw new MuseumTransformError('The museum exhibitions are not a list');
   return Array.from(body.results, (document) => transformEvent(document));

@@ -11,5 +11,10 @@ export function useFetchEventsForMuseum(museumId: string | undefined) {
     queryFn: () => fetchEventsForMuseum(museumId ?? ''),
     enabled: !!museumId,
   });
-  return toQueryResult('events', query, { isLoading: 'everyFetch' });
+  // A body without results gives no list, not an empty one.
+  return toQueryResult(
+    'events',
+    { ...query, data: query.data ?? undefined },
+    { isLoading: 'everyFetch' },
+  );
 }

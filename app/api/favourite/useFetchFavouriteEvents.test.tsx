@@ -1,0 +1,66 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createTestQueryClient } from '../../test/createTestQueryClient';
+import { fakeHttpAdapter, type FakeReply } from '../client/fakeHttpAdapter';
+import { memberApi } from '../client/memberApi';
+import { eventDocument } from '../event/testing/eventDocument';
+import { useFetchFavouriteEvents } from './useFetchFavouriteEvents';
+
+function renderList(reply: (ongoing: string) => FakeReply | Promise<FakeReply>) {
+  const http = fakeHttpAdapter((request) => reply(request.url?.split('ongoing=')[1] ?? ''));
+  memberApi.defaults.adapter = http.adapter;
+  const queryClient = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  const hook = renderHook(({ ongoing }: { ongoing: boolean }) => useFetchFavouriteEvents(ongoing), {
+    wrapper,
+    initialProps: { ongoing: true },
+  });
+  return { ...hook, http, queryClient };
+}
+
+describe('useFetchFavouriteEvents', () => {
+  it('keeps the current and the finished list in two entries', async () => {
+    const { result, rerender, http, queryClient } = renderList((ongoing) => ({
+      status: 200,
+      data: [eventDocument({ id: ongoing === 'true' ? 'current' : 'finished' })],
+    }));
+    await waitFor(() => expect(result.current.events?.[0]?.id).toBe('current'));
+    rerender({ ongoing: false });
+    await waitFor(() => expect(result.current.events?.[0]?.id).toBe('finished'));
+    expect(http.requests.map((request) => request.url)).toEqual([
+      '/passholders/wishlist?ongoing=true',
+      '/passholders/wishlist?ongoing=false',
+    ]);
+    expect(queryClient.getQueryData(['fetchFavouriteEvents', true])).toHaveLength(1);
+    expect(queryClient.getQueryData(['fetchFavouriteEvents', false])).toHaveLength(1);
+  });
+
+  it('is loading only while a half is fetched with nothing cached', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    const { result, http } = renderList(
+      () =>
+        new Promise<FakeReply>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    await waitFor(() => expect(result.current.isLoading).toBe(true));
+    await act(async () => answer({ status: 200, data: [eventDocument()] }));
+    await waitFor(() => expect(result.current.events).toHaveLength(1));
+
+    act(() => void result.current.refetch());
+    await waitFor(() => expect(http.requests).toHaveLength(2));
+    expect(result.current.isLoading).toBe(false);
+    await act(async () => answer({ status: 200, data: [] }));
+    await waitFor(() => expect(result.current.events).toEqual([]));
+  });
+
+  it('counts an answer that is not a list as a failed fetch', async () => {
+    const { result } = renderList(() => ({ status: 200, data: { results: [] } }));
+    await waitFor(() => expect(result.current.error).toBeDefined());
+    expect(result.current.events).toBeUndefined();
+  });
+});
