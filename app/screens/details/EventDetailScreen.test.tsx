@@ -1,0 +1,128 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { Share } from 'react-native';
+
+import { fakeHttpAdapter, type FakeReply } from '../../api/client/fakeHttpAdapter';
+import { memberApi } from '../../api/client/memberApi';
+import { publicApi } from '../../api/client/publicApi';
+import { seedEvent } from '../../api/event/seedEvent';
+import { eventDocument } from '../../api/event/testing/eventDocument';
+import { transformEvent } from '../../api/event/transformEvent';
+import { Screens } from '../../shell/navigation/Screens';
+import { detailHeaderOptions } from '../../shell/navigation/StackHeader';
+import type { DiscoverStackParamList } from '../../shell/navigation/types';
+import { createTestQueryClient } from '../../test/createTestQueryClient';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { EventDetailScreen } from './EventDetailScreen';
+import { fakeTracker } from './testing/fakeTracker';
+
+const Stack = createNativeStackNavigator<DiscoverStackParamList>();
+
+type Reply = (request: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>;
+
+const defaultReply: Reply = (request) => {
+  if (request.url?.startsWith('/passholders/wishlist/')) return { status: 200, data: false };
+  if (request.url?.startsWith('/extra-advantages')) return { status: 200, data: [] };
+  if (request.method === 'post') return { status: 201 };
+  return { status: 500 };
+};
+
+function renderDetail({ seeded = true, reply = defaultReply, language = 'nl' } = {}) {
+  const backend = fakeHttpAdapter(reply);
+  memberApi.defaults.adapter = backend.adapter;
+  publicApi.defaults.adapter = backend.adapter;
+  const queryClient = createTestQueryClient();
+  const record = transformEvent(eventDocument());
+  if (seeded) seedEvent(queryClient, record);
+  const analytics = fakeTracker();
+  renderWithProviders(
+    analytics.withTracker(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name={Screens.EventDetailScreen}
+            component={EventDetailScreen}
+            options={detailHeaderOptions}
+            initialParams={{ eventId: record.id }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
+    { queryClient, appSettings: { language, allowAnalytics: true } },
+  );
+  const requests = () => backend.requests.map((request) => `${request.method} ${request.url}`);
+  return { analytics, requests, record };
+}
+
+const dutchContext = {
+  schema: expect.stringContaining('event'),
+  data: { id: 'evt-1', title: 'Lichtspel' },
+};
+
+describe('EventDetailScreen', () => {
+  it('shows a record handed over by a list without fetching it, with its cards', async () => {
+    const { requests, analytics } = renderDetail();
+    expect(await screen.findByText('Lichtspel')).toBeTruthy();
+    expect(screen.getByText('Wanneer bezoeken?')).toBeTruthy();
+    expect(screen.getByText('Toegangsprijs')).toBeTruthy();
+    expect(screen.getByText('Toon op kaart')).toBeTruthy();
+    expect(screen.getByText(' Extra voordelen')).toBeTruthy();
+    expect(screen.getByText('Geniet van 50% korting op je treinreis!')).toBeTruthy();
+    expect(screen.getByText('museum.test/lichtspel')).toBeTruthy();
+    await waitFor(() =>
+      expect(requests().sort()).toEqual([
+        'get /extra-advantages?museumUuid=mus-1',
+        'get /passholders/wishlist/evt-1',
+      ]),
+    );
+    expect(analytics.screenViews()).toEqual([{ name: 'event', contexts: [dutchContext] }]);
+  });
+
+  it('saves with one tap: the heart fills at once, one POST, then the pop-up', async () => {
+    const { requests, analytics } = renderDetail();
+    const heart = await screen.findByLabelText('Bewaar deze tentoonstelling');
+    await waitFor(() => expect(requests()).toContain('get /passholders/wishlist/evt-1'));
+
+    fireEvent.press(heart);
+    expect(
+      await screen.findByLabelText('Verwijder uit je bewaarde tentoonstellingen'),
+    ).toBeTruthy();
+    expect(await screen.findByText('toegevoegd aan je bewaarde tentoonstellingen')).toBeTruthy();
+    expect(requests().filter((request) => request.startsWith('post'))).toEqual([
+      'post /passholders/wishlist',
+    ]);
+    expect(analytics.buttons()).toEqual([{ name: 'like', contexts: [dutchContext] }]);
+  });
+
+  it('shares the link of the app language and reports the completed share', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const { analytics } = renderDetail({ language: 'fr' });
+    fireEvent.press(await screen.findByTestId('share-button'));
+    await waitFor(() => expect(analytics.buttons()).toHaveLength(1));
+    expect(share.mock.calls[0]?.[0]).toMatchObject({
+      title: 'Lichtspel',
+      url: 'https://www.orvela.test/fr/offre/exposition/evt-1',
+    });
+    expect(analytics.buttons()).toEqual([{ name: 'share', contexts: [dutchContext] }]);
+  });
+
+  it('shows the error state once the fetch by id has failed, and tries again from it', async () => {
+    let fail = true;
+    renderDetail({
+      seeded: false,
+      reply: (request) => {
+        if (request.url === '/events/evt-1')
+          return fail ? { status: 500 } : { status: 200, data: eventDocument() };
+        return defaultReply(request);
+      },
+    });
+    expect(await screen.findByText('Oeps, er liep iets mis.')).toBeTruthy();
+    expect(screen.queryByTestId('share-button')).toBeNull();
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByText('Probeer het opnieuw')));
+    expect(await screen.findByText('Wanneer bezoeken?')).toBeTruthy();
+    expect(screen.getByTestId('share-button')).toBeTruthy();
+  });
+});

@@ -1,0 +1,107 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { Linking } from 'react-native';
+
+import { fakeHttpAdapter, type FakeReply } from '../../api/client/fakeHttpAdapter';
+import { publicApi } from '../../api/client/publicApi';
+import { Screens } from '../../shell/navigation/Screens';
+import { detailHeaderOptions } from '../../shell/navigation/StackHeader';
+import type { DiscoverStackParamList } from '../../shell/navigation/types';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { MuseumDetailScreen } from './MuseumDetailScreen';
+import { fakeTracker } from './testing/fakeTracker';
+
+const Stack = createNativeStackNavigator<DiscoverStackParamList>();
+const text = (nl: string) => ({ dutchTranslation: nl, frenchTranslation: nl });
+
+const museum = (overrides: Record<string, unknown> = {}) => ({
+  uuid: 'm-1',
+  name: text('Stadsmuseum'),
+  type: 'museumPublicTO',
+  address: {
+    streetAddress: text('Kouter 1'),
+    postalCode: text('9000'),
+    addressLocality: text('Gent'),
+  },
+  temporaryClosed: false,
+  website: 'https://stadsmuseum.test',
+  phoneNumber: '09 123 45 67',
+  email: 'info@stadsmuseum.test',
+  openingHours: text('Elke dag van 10 tot 18 uur'),
+  facilities: [{ uuid: 'f-1', name: text('Lift') }],
+  shortDescription: text('<p>Kort</p>'),
+  description: text('Lang'),
+  themes: [{ uuid: 't-1', name: text('Kunst') }],
+  ...overrides,
+});
+
+function renderMuseum(document: Record<string, unknown>) {
+  const reply = (request: InternalAxiosRequestConfig): FakeReply => {
+    if (request.url === '/museums/m-1') return { status: 200, data: document };
+    if (request.url?.startsWith('/museums/m-1/events'))
+      return { status: 200, data: { results: [] } };
+    return { status: 200, data: [] };
+  };
+  publicApi.defaults.adapter = fakeHttpAdapter(reply).adapter;
+  const analytics = fakeTracker();
+  renderWithProviders(
+    analytics.withTracker(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name={Screens.MuseumDetailScreen}
+            component={MuseumDetailScreen}
+            options={detailHeaderOptions}
+            initialParams={{ museumId: 'm-1' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
+  );
+  return analytics;
+}
+
+describe('MuseumDetailScreen', () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+
+  it('shows the museum with its themes, description, no-exhibitions text and facilities', async () => {
+    const analytics = renderMuseum(museum());
+    expect(await screen.findByText('Stadsmuseum')).toBeTruthy();
+    expect(screen.getByText('Kunst')).toBeTruthy();
+    expect(screen.getByText('Kort\n\nLang')).toBeTruthy();
+    expect(await screen.findByText(/Er is momenteel geen tijdelijke tentoonstelling/)).toBeTruthy();
+    expect(screen.getByText('Lift')).toBeTruthy();
+    expect(analytics.screenViews()).toEqual([
+      {
+        name: 'museum',
+        contexts: [{ schema: expect.any(String), data: { id: 'm-1', name: 'Stadsmuseum' } }],
+      },
+    ]);
+  });
+
+  it.each([
+    [
+      'the address',
+      'Kouter 1, 9000 Gent',
+      'https://www.google.com/maps/search/?api=1&query=Kouter+1+9000+Gent',
+      'google-maps',
+    ],
+    ['the phone number, dialled without blanks', '09 123 45 67', 'tel:091234567', undefined],
+    ['the e-mail address', 'info@stadsmuseum.test', 'mailto:info@stadsmuseum.test', undefined],
+    ['the website', 'stadsmuseum.test', 'https://stadsmuseum.test', 'more-info'],
+  ])('opens %s', async (_case, line, url, button) => {
+    const analytics = renderMuseum(museum());
+    fireEvent.press(await screen.findByText(line));
+    expect(openURL).toHaveBeenLastCalledWith(url);
+    expect(analytics.buttons().map((click) => click.name)).toEqual(button ? [button] : []);
+  });
+
+  it('shows only the contact lines whose field is present, and no heading without any', async () => {
+    renderMuseum(museum({ phoneNumber: undefined, email: null }));
+    expect(await screen.findByText('stadsmuseum.test')).toBeTruthy();
+    expect(screen.queryByText('09 123 45 67')).toBeNull();
+    expect(screen.getByText(' Contact')).toBeTruthy();
+  });
+});

@@ -1,0 +1,64 @@
+import { Platform } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { Colors } from '../../ui/theme/Colors';
+import { CustomTouchableOpacity } from '../../ui/widgets/CustomTouchableOpacity';
+
+const shadowColour = Platform.select({ android: Colors.black, default: Colors.shadowBlack });
+
+export const Column = styled.View`
+  flex: 1 1 0px;
+  width: 100%;
+  align-items: center;
+`;
+
+export const Title = styled.View`
+  padding: 16px 0px;
+`;
+
+export const FilterBar = styled.View`
+  width: 100%;
+  align-items: center;
+  padding: 8px 0px 12px 0px;
+  background-color: ${Colors.white};
+  shadow-color: ${shadowColour};
+  shadow-opacity: 1;
+  shadow-offset: 0px 4px;
+  shadow-radius: 6px;
+  elevation: 3;
+  z-index: 1;
+`;
+
+export const Track = styled.View`
+  width: 90%;
+  height: 40px;
+  border-radius: 20px;
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  background-color: ${Colors.grey};
+`;
+
+export const Half = styled(CustomTouchableOpacity)<{ selected: boolean }>`
+  width: 45%;
+  height: 40px;
+  border-radius: 20px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${(p) => (p.selected ? Colors.white : Colors.grey)};
+`;
+
+export const ListArea = styled.View`
+  flex: 1 1 0px;
+  width: 100%;
+`;
+
+export const Empty = styled.View`
+  padding: 32px 24px;
+  align-items: center;
+  gap: 8px;
+`;
+
+export const ListTop = styled.View`
+  height: 12px;
+`;

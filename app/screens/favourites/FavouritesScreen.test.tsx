@@ -1,0 +1,99 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { fakeHttpAdapter } from '../../api/client/fakeHttpAdapter';
+import { memberApi } from '../../api/client/memberApi';
+import { eventDocument } from '../../api/event/testing/eventDocument';
+import { Screens } from '../../shell/navigation/Screens';
+import type { FavouriteStackParamList } from '../../shell/navigation/types';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { fakeTracker } from '../details/testing/fakeTracker';
+import { FavouritesScreen } from './FavouritesScreen';
+
+const Stack = createNativeStackNavigator<FavouriteStackParamList>();
+const running = eventDocument({ id: 'e-now' }, { endDate: '2099-09-30T00:00:00+02:00' });
+
+function Detail() {
+  return <Text>Detail</Text>;
+}
+
+function renderFavourites(saved: { current: unknown[]; finished: unknown[] }) {
+  const backend = fakeHttpAdapter((request) => ({
+    status: 200,
+    data: request.url?.endsWith('ongoing=true') ? saved.current : saved.finished,
+  }));
+  memberApi.defaults.adapter = backend.adapter;
+  const analytics = fakeTracker();
+  const navigation = createNavigationContainerRef<FavouriteStackParamList>();
+  renderWithProviders(
+    analytics.withTracker(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={Screens.FavouritesScreen} component={FavouritesScreen} />
+          <Stack.Screen name={Screens.EventDetailScreen} component={Detail} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
+  );
+  const wishlistRequests = () => backend.requests.map((request) => request.url);
+  return { navigation, analytics, wishlistRequests };
+}
+
+describe('FavouritesScreen', () => {
+  it('shows the current saved exhibitions, fetched once, and the finished ones on the toggle', async () => {
+    const { analytics, wishlistRequests } = renderFavourites({
+      current: [running],
+      finished: [],
+    });
+    expect(await screen.findByText('Lichtspel')).toBeTruthy();
+    expect(wishlistRequests()).toEqual(['/passholders/wishlist?ongoing=true']);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Afgelopen' }));
+    expect(
+      await screen.findByText(
+        'De tentoonstellingen die je bewaard hebt, maar ondertussen afgelopen zijn, komen hier terecht.',
+      ),
+    ).toBeTruthy();
+    expect(analytics.screenViews().map((view) => view.name)).toEqual([
+      'saved-event-current',
+      'saved-event-passed',
+    ]);
+  });
+
+  it('shows both texts for a member without saved exhibitions', async () => {
+    renderFavourites({ current: [], finished: [] });
+    expect(await screen.findByText('Je hebt nog geen tentoonstellingen bewaard.')).toBeTruthy();
+    expect(screen.getByText(/Graag je verlanglijstje vullen/)).toBeTruthy();
+  });
+
+  it('on every return fetches the selected half again and selects the current ones', async () => {
+    const { navigation, wishlistRequests, analytics } = renderFavourites({
+      current: [running],
+      finished: [],
+    });
+    await screen.findByText('Lichtspel');
+    fireEvent.press(screen.getByRole('tab', { name: 'Afgelopen' }));
+    await waitFor(() => expect(wishlistRequests()).toHaveLength(2));
+
+    act(() => navigation.navigate(Screens.EventDetailScreen, { eventId: 'e-now' }));
+    await screen.findByText('Detail');
+    act(() => navigation.goBack());
+
+    expect(await screen.findByText('Lichtspel')).toBeTruthy();
+    await waitFor(() =>
+      expect(wishlistRequests()).toEqual([
+        '/passholders/wishlist?ongoing=true',
+        '/passholders/wishlist?ongoing=false',
+        '/passholders/wishlist?ongoing=false',
+        '/passholders/wishlist?ongoing=true',
+      ]),
+    );
+    expect(analytics.screenViews().map((view) => view.name)).toEqual([
+      'saved-event-current',
+      'saved-event-passed',
+      'saved-event-current',
+    ]);
+  });
+});
