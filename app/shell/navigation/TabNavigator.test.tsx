@@ -49,7 +49,7 @@ describe('TabNavigator', () => {
     expect(await screen.findByText(/In heel België|Toute la Belgique/)).toBeOnTheScreen();
     expect(tabLabels()).toEqual(['Aanbod', 'Bewaard', 'Mijn pas', 'Instellingen']);
     fireEvent.press(screen.getByLabelText('Bewaard'));
-    expect(await screen.findByText('FavouritesScreen')).toBeOnTheScreen();
+    expect(await screen.findByText('Bewaarde tentoonstellingen')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Instellingen'));
     expect(await screen.findByRole('button', { name: 'Afmelden' })).toBeOnTheScreen();
   });
