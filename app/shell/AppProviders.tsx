@@ -1,14 +1,15 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
   type Metrics,
 } from 'react-native-safe-area-context';
+
+import { GestureRoot } from '../ui/gestureRoot/GestureRoot';
+import { BottomSheetHost } from './BottomSheetHost';
 
 type Props = {
   queryClient: QueryClient;
@@ -28,15 +29,15 @@ export function AppProviders({
   children,
 }: Props) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <PortalProvider>
-          <BottomSheetModalProvider>
+          <BottomSheetHost>
             <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-          </BottomSheetModalProvider>
+          </BottomSheetHost>
         </PortalProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

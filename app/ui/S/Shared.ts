@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
 import { styled } from 'styled-components/native';
 
 import { Colors, type ColorName } from '../theme/Colors';
 import type { SpacingStep } from '../theme/Spacing';
+import { GestureRoot } from '../gestureRoot/GestureRoot';
 import { CustomImage } from '../widgets/CustomImage';
 import { colour, flex, length, spacing, withoutSettings, type Length } from './settings';
 
