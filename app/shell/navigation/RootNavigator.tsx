@@ -4,7 +4,7 @@ import { useContext, useEffect } from 'react';
 
 import { useSyncI18nLanguage } from '../../i18n/useSyncI18nLanguage';
 import { QrCodeModal } from '../../screens/pass/QrCodeModal';
-import { GalleryScreen } from '../../ui/gallery/GalleryScreen';
+import { DevGalleryScreen } from '../../ui/gallery/devGalleryScreen';
 import { useAppSettings, useAuthInfo } from '../stores';
 import { ForceUpdateModal } from '../update/ForceUpdateModal';
 import type { UpdateInfo } from '../../api/version/UpdateInfo';
@@ -68,7 +68,9 @@ export function RootNavigator({ updateInfo }: { updateInfo?: UpdateInfo }) {
         />
         <Stack.Screen name={Screens.QrCodeModal} component={QrCodeModal} />
       </Stack.Group>
-      {__DEV__ ? <Stack.Screen name={Screens.DevGalleryScreen} component={GalleryScreen} /> : null}
+      {DevGalleryScreen ? (
+        <Stack.Screen name={Screens.DevGalleryScreen} component={DevGalleryScreen} />
+      ) : null}
     </Stack.Navigator>
   );
 }
