@@ -1,8 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 
+import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { fakeHttpAdapter, type FakeReply } from '../client/fakeHttpAdapter';
 import { memberApi } from '../client/memberApi';
 import { favouriteKeys } from './favouriteKeys';
@@ -20,12 +21,7 @@ function renderHeart(eventId: string | undefined) {
       }),
   );
   memberApi.defaults.adapter = http.adapter;
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
+  const queryClient = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );

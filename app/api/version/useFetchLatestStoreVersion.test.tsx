@@ -1,13 +1,9 @@
-import {
-  focusManager,
-  onlineManager,
-  QueryClient,
-  QueryClientProvider,
-} from '@tanstack/react-query';
+import { focusManager, onlineManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { fakeHttpAdapter, type FakeReply } from '../client/fakeHttpAdapter';
 import { versionClient } from './fetchLatestStoreVersion';
 import { useFetchLatestStoreVersion } from './useFetchLatestStoreVersion';
@@ -24,9 +20,7 @@ const forced = {
 function renderVersionCheck(reply: () => FakeReply) {
   const http = fakeHttpAdapter(reply);
   versionClient.defaults.adapter = http.adapter;
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: 3, retryDelay: 0, gcTime: Infinity } },
-  });
+  const queryClient = createTestQueryClient({ retry: 3 });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );

@@ -8,12 +8,12 @@ import { useFetchEvent } from '../../api/event/useFetchEvent';
 import { useToggleFavouriteEvent } from '../../api/favourite/useToggleFavouriteEvent';
 import { useTranslate } from '../../i18n/useTranslate';
 import { Screens } from '../../shell/navigation/Screens';
+import { useOpenLink } from '../../shell/links/useOpenLink';
 import type { DiscoverScreenProps } from '../../shell/navigation/types';
 import { S } from '../../ui/S';
 import { CustomGlyphs } from '../../ui/theme/CustomGlyphs';
 import { Images } from '../../ui/theme/Images';
 import { TablerGlyphs } from '../../ui/theme/TablerGlyphs';
-import { openURL } from '../../ui/widgets/openURL';
 import { AdvantageCard } from './cards/AdvantageCard';
 import { DiscoveryTicketCard } from './cards/DiscoveryTicketCard';
 import { EntryPriceCard } from './cards/EntryPriceCard';
@@ -41,8 +41,8 @@ type Props = DiscoverScreenProps<Screens.EventDetailScreen>;
 export function EventDetailScreen({ navigation, route }: Props) {
   const { eventId } = route.params;
   const { t, language } = useTranslate();
-  const { setContext, trackScreenViewEvent, trackClickButtonEvent, trackClickLinkEvent } =
-    useSnowplowTracker();
+  const openLink = useOpenLink();
+  const { setContext, trackScreenViewEvent, trackClickButtonEvent } = useSnowplowTracker();
   const { event, error, refetch } = useFetchEvent(eventId);
   const { isFavourite, addToFavourites, removeFromFavourites, addedSuccessfully } =
     useToggleFavouriteEvent(event?.id);
@@ -119,7 +119,7 @@ export function EventDetailScreen({ navigation, route }: Props) {
     if (event.museum.uuid) openMuseumDetail(event.museum.uuid);
   };
   const openWebsite = (url: string) => {
-    openURL(url, trackClickLinkEvent).catch(() => undefined);
+    openLink(url);
     trackClickButtonEvent('more-info', context);
   };
 

@@ -11,11 +11,11 @@ import type { Language } from '../../i18n/Language';
 import { useTranslate } from '../../i18n/useTranslate';
 import type { DiscoverScreenProps } from '../../shell/navigation/types';
 import type { Screens } from '../../shell/navigation/Screens';
+import { useOpenLink } from '../../shell/links/useOpenLink';
 import { S } from '../../ui/S';
 import { CustomGlyphs } from '../../ui/theme/CustomGlyphs';
 import { Images } from '../../ui/theme/Images';
 import { TablerGlyphs } from '../../ui/theme/TablerGlyphs';
-import { openURL } from '../../ui/widgets/openURL';
 import { addressLine } from './addressLine';
 import { AdvantageCard } from './cards/AdvantageCard';
 import { DiscoveryTicketCard } from './cards/DiscoveryTicketCard';
@@ -195,7 +195,8 @@ function ContactBlock({
   context: NonNullable<Parameters<typeof DiscoveryTicketCard>[0]['context']>;
 }) {
   const { t } = useTranslate();
-  const { trackClickButtonEvent, trackClickLinkEvent } = useSnowplowTracker();
+  const { trackClickButtonEvent } = useSnowplowTracker();
+  const openLink = useOpenLink();
   const street = museum.street[language];
   const postalCode = museum.postalCode[language] ?? '';
   const city = museum.city[language] ?? '';
@@ -224,7 +225,7 @@ function ContactBlock({
         <LinkBox
           text={removeHttp(website)}
           onPress={() => {
-            openURL(website, trackClickLinkEvent).catch(() => undefined);
+            openLink(website);
             trackClickButtonEvent('more-info', context);
           }}
         />

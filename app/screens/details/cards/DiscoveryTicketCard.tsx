@@ -1,12 +1,11 @@
 import type { AnalyticsEntity } from '../../../analytics/AnalyticsEntity';
 import { useSnowplowTracker } from '../../../analytics/useSnowplowTracker';
 import { useTranslate } from '../../../i18n/useTranslate';
-import { localizedLink } from '../../../shell/config/links';
-import { useConfig, useCurrentLanguage } from '../../../shell/stores';
+import { useOpenLink } from '../../../shell/links/useOpenLink';
+import { useConfig } from '../../../shell/stores';
 import { S } from '../../../ui/S';
 import { Images } from '../../../ui/theme/Images';
 import { CustomTouchableOpacity } from '../../../ui/widgets/CustomTouchableOpacity';
-import { openURL } from '../../../ui/widgets/openURL';
 import { EventInfoBox } from './EventInfoBox';
 import { IconBox } from './EventInfoBox.styles';
 import * as Styled from './DiscoveryTicketCard.styles';
@@ -21,13 +20,11 @@ export function DiscoveryTicketCard({
 }) {
   const { t } = useTranslate();
   const config = useConfig();
-  const { language } = useCurrentLanguage();
-  const { trackClickLinkEvent, trackClickButtonEvent } = useSnowplowTracker();
+  const { trackClickButtonEvent } = useSnowplowTracker();
+  const openLink = useOpenLink();
 
   const openCodes = () => {
-    openURL(localizedLink(config.links.discoveryTicket, language), trackClickLinkEvent).catch(
-      () => undefined,
-    );
+    openLink(config.links.discoveryTicket);
     trackClickButtonEvent('nmbs', context);
   };
 

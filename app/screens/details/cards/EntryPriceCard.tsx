@@ -1,11 +1,10 @@
 import type { AnalyticsEntity } from '../../../analytics/AnalyticsEntity';
 import { useSnowplowTracker } from '../../../analytics/useSnowplowTracker';
 import { useTranslate } from '../../../i18n/useTranslate';
-import { localizedLink } from '../../../shell/config/links';
-import { useConfig, useCurrentLanguage, useCurrentPassholder } from '../../../shell/stores';
+import { useOpenLink } from '../../../shell/links/useOpenLink';
+import { useConfig, useCurrentPassholder } from '../../../shell/stores';
 import { S } from '../../../ui/S';
 import type { FontSizeName } from '../../../ui/theme/FontSizes';
-import { openURL } from '../../../ui/widgets/openURL';
 import { EventInfoBox } from './EventInfoBox';
 import * as Styled from './EntryPriceCard.styles';
 
@@ -27,16 +26,14 @@ export type EntryPriceCardProps = {
 export function EntryPriceCard({ basePrice, orvelaPrice, context }: EntryPriceCardProps) {
   const { t } = useTranslate();
   const config = useConfig();
-  const { language } = useCurrentLanguage();
   const { passholder } = useCurrentPassholder();
-  const { trackClickLinkEvent, trackClickButtonEvent } = useSnowplowTracker();
+  const { trackClickButtonEvent } = useSnowplowTracker();
+  const openLink = useOpenLink();
   // Without a cached pass the pass counts as valid.
   const isCardInvalid = passholder?.isCardInvalid === true;
 
   const renew = () => {
-    openURL(localizedLink(config.links.extendOrvela, language), trackClickLinkEvent).catch(
-      () => undefined,
-    );
+    openLink(config.links.extendOrvela);
     trackClickButtonEvent('buy-orvela', context);
   };
 
