@@ -1,10 +1,23 @@
-// Expo's Metro configuration, plus the WOFF2 text fonts of the web build as assets and the
-// prebundling transformer (scripts/metro-prebundle-transformer.js).
+// Expo's Metro configuration, plus: the WOFF2 text fonts of the web build as assets; the
+// prebundling transformer (scripts/metro-prebundle-transformer.js); and, in the web build, the
+// app's "zod/mini" taken from app/api/shared/zodMini.prebundle.js (only what the schemas call).
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.transformer.babelTransformerPath =
   require.resolve('./scripts/metro-prebundle-transformer.js');
+
+const APP = path.join(__dirname, 'app') + path.sep;
+const WEB_ZOD_MINI = path.join(__dirname, 'app/api/shared/zodMini.prebundle.js');
+const resolveBefore = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'zod/mini' && context.originModulePath.startsWith(APP)) {
+    return { type: 'sourceFile', filePath: WEB_ZOD_MINI };
+  }
+  return (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1,7 +1,8 @@
 // Metro's Babel transformer, with one addition: a module named `*.prebundle.js` is first bundled
 // by esbuild, which drops the exports nobody imports (Metro keeps every module a package index
-// names). The web crash reporter uses it to take only the error and tracing parts of the browser
-// SDK. Everything else goes to Expo's transformer unchanged.
+// names). The web build takes only the error and tracing parts of the browser crash-reporter SDK
+// this way, and only the parts of zod/mini that the schemas call. Everything else goes to Expo's
+// transformer unchanged.
 const path = require('node:path');
 
 const esbuild = require('esbuild');
@@ -10,7 +11,13 @@ const upstream = require('@expo/metro-config/babel-transformer');
 const PREBUNDLE = /\.prebundle\.js$/;
 
 /** The versions whose code ends up in a prebundled module: a new one must miss the cache. */
-const inputsKey = ['esbuild', '@sentry/browser', '@sentry/core', '@sentry-internal/browser-utils']
+const inputsKey = [
+  'esbuild',
+  '@sentry/browser',
+  '@sentry/core',
+  '@sentry-internal/browser-utils',
+  'zod',
+]
   .map((name) => `${name}@${require(`${name}/package.json`).version}`)
   .join(',');
 
