@@ -7,8 +7,8 @@ import { DevstackClient, newPhoneContext } from '../../e2e/support';
 
 export type JourneyLog = { journey: string; requests: LoggedRequest[] | 'n/a'; note?: string };
 
-// Where the Discover and detail screens can be told apart from placeholders.
-const EXHIBITION_CARD = '[data-testid^="event-list-item"]';
+// The first exhibition card's picture on Discover, and the heart of the exhibition screen.
+const EXHIBITION_CARD = '[data-testid="list-item-picture"]';
 const HEART_BUTTON = '[data-testid="favourite-button"]';
 
 /** Waits until the devstack has answered nothing new for `quietMs` (at most `timeoutMs`). */
