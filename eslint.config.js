@@ -39,6 +39,14 @@ const layeringZones = [
       'screens reach the tracker through useSnowplowTracker.',
   },
   {
+    // Not a layer, but the same kind of rule: one way to open a web page.
+    target: ['app/!(ui|shell)/**', 'app/shell/!(links)/**', 'app/shell/*'],
+    from: 'app/ui/widgets/openURL.ts',
+    message:
+      'Open web pages with useOpenLink() of app/shell/links: it picks the stored language for ' +
+      'links of the links table and reports the click.',
+  },
+  {
     target: 'app/ui/**',
     from: ['app/api', 'app/auth', 'app/screens'],
     message:

@@ -46,6 +46,12 @@ describe('the layering lint', () => {
       '../../api/passholder/fetchPassholder',
       /app\/ui is the bottom layer/,
     ],
+    [
+      'a screen opening a web page past useOpenLink',
+      'app/screens/details/Probe.ts',
+      '../../ui/widgets/openURL',
+      /useOpenLink/,
+    ],
   ])('refuses %s', async (_case, file, target, message) => {
     const errors = await layeringErrors(file, `export * from '${target}';\n`);
     expect(errors).toEqual(expect.arrayContaining([expect.stringMatching(message)]));
@@ -67,6 +73,7 @@ describe('the layering lint', () => {
       'app/shell/RootScreen.tsx',
       '../analytics/AnalyticsSetupScreen',
     ],
+    ['useOpenLink using the link opener', 'app/shell/links/Probe.ts', '../../ui/widgets/openURL'],
   ])('allows %s', async (_case, file, target) => {
     expect(await layeringErrors(file, `export * from '${target}';\n`)).toEqual([]);
   });
