@@ -59,7 +59,7 @@ describe('useFetchLocations', () => {
         ok(places(new URLSearchParams(request.url?.split('?')[1]).get('language') ?? '')),
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    act(() => setLanguage('fr'));
+    await act(() => setLanguage('fr'));
     await waitFor(() => expect(result.current.locations).toEqual([{ name: 'Gand', placeId: '1' }]));
     expect(urls()).toEqual(['municipalities?language=NL', 'municipalities?language=FR']);
     expect(queryClient.getQueryData(['fetchLocations', 'FR', ''])).toBeDefined();
@@ -114,7 +114,7 @@ describe('useFetchSearchSuggestions', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.searchResults).toEqual(suggestions);
     expect(queryClient.getQueryData(['fetchSearchSugestions', 'NL'])).toEqual(suggestions);
-    act(() => setLanguage('fr'));
+    await act(() => setLanguage('fr'));
     await waitFor(() =>
       expect(queryClient.getQueryData(['fetchSearchSugestions', 'FR'])).toBeDefined(),
     );

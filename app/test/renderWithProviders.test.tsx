@@ -74,6 +74,7 @@ it('with a storage that refuses writes, memory keeps the records it had', async 
   await act(() => actions.logout());
 
   expect(screen.getByText('nl signed in')).toBeTruthy();
-  expect(stores).toEqual({ appSettings: { language: 'nl' }, authInfo: session });
+  expect(stores.appSettings).toEqual({ language: 'nl' });
+  expect(stores.authInfo).toEqual(session);
   expect(refusing.storeAppSettings).toHaveBeenCalledWith({ language: 'fr' });
 });

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 import type { RenderOptions } from '@testing-library/react-native';
-import { render } from '@testing-library/react-native';
+import { render, renderHook } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { useState } from 'react';
 
@@ -10,6 +10,7 @@ import { getCurrentConfig } from '../shell/config/getCurrentConfig';
 import type { Config } from '../shell/config/Config';
 import type { AppSettings } from '../shell/stores/AppSettings';
 import type { AuthInfo } from '../shell/stores/AuthInfo';
+import type { ConfigAndSettingsStore, SessionStore } from '../shell/stores/contexts';
 import { StoresProvider } from '../shell/stores/StoresProvider';
 import type { StoresStorage } from '../shell/stores/StoresStorage';
 import { useWriteThroughStores } from '../shell/stores/useWriteThroughStores';
@@ -31,10 +32,17 @@ export type ProviderOptions = {
   withNavigation?: boolean;
 };
 
-/** What the stores hold, as of the last drawing; follows every change the rendered element makes. */
+/**
+ * What the stores hold, as of the last drawing, and their setters; follows every change the
+ * rendered element makes.
+ */
 export type StoreSnapshot = {
   appSettings: AppSettings | undefined;
   authInfo: AuthInfo | undefined;
+  /** The settings store's setter, as the accessors use it (for a test that changes a setting). */
+  setAppSettings: ConfigAndSettingsStore['setAppSettings'];
+  /** The session store's setter: a login, or a logout with nothing. */
+  setAuthInfo: SessionStore['setAuthInfo'];
 };
 
 /** A phone with a notch and a home indicator. */
@@ -44,31 +52,29 @@ const SAFE_AREA_METRICS = {
 };
 
 /**
- * Renders `ui` inside the app's own providers (`AppProviders`) and its real write-through
- * stores, starting from the given records, and a navigation container when asked.
+ * The app's providers and its real write-through stores around a test's element or hook, and
+ * the snapshot that follows the stores.
  */
-export function renderWithProviders(
-  ui: ReactElement,
-  options: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
-) {
-  const {
+function providersFor(options: ProviderOptions) {
+  const { appSettings, authInfo, storage, withNavigation } = options;
+  const queryClient = options.queryClient ?? createTestQueryClient();
+  const config = options.config ?? getCurrentConfig();
+  const stores: StoreSnapshot = {
     appSettings,
     authInfo,
-    config: givenConfig,
-    queryClient: givenClient,
-    storage,
-    withNavigation,
-    ...renderOptions
-  } = options;
-  const queryClient = givenClient ?? createTestQueryClient();
-  const config = givenConfig ?? getCurrentConfig();
-  const stores: StoreSnapshot = { appSettings, authInfo };
+    setAppSettings: async () => undefined,
+    setAuthInfo: async () => undefined,
+  };
 
   function Stores({ children }: { children: ReactNode }) {
     const [initial] = useState({ appSettings, authInfo });
     const live = useWriteThroughStores(queryClient, { storage, initial });
-    stores.appSettings = live.appSettings;
-    stores.authInfo = live.authInfo;
+    Object.assign(stores, {
+      appSettings: live.appSettings,
+      authInfo: live.authInfo,
+      setAppSettings: live.setAppSettings,
+      setAuthInfo: live.setAuthInfo,
+    });
     return (
       <StoresProvider config={config} stores={live}>
         {children}
@@ -86,6 +92,45 @@ export function renderWithProviders(
     );
   }
 
+  return { Wrapper, queryClient, stores };
+}
+
+/**
+ * Renders `ui` inside the app's own providers (`AppProviders`) and its real write-through
+ * stores, starting from the given records, and a navigation container when asked.
+ */
+export function renderWithProviders(
+  ui: ReactElement,
+  options: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
+) {
+  const {
+    appSettings,
+    authInfo,
+    config,
+    queryClient: givenClient,
+    storage,
+    withNavigation,
+    ...renderOptions
+  } = options;
+  const { Wrapper, queryClient, stores } = providersFor({
+    appSettings,
+    authInfo,
+    config,
+    queryClient: givenClient,
+    storage,
+    withNavigation,
+  });
   const result = render(ui, { ...renderOptions, wrapper: Wrapper });
+  return { ...result, queryClient, stores };
+}
+
+/** Runs a hook inside the same providers and stores as `renderWithProviders`. */
+export function renderHookWithProviders<Result, Props>(
+  hook: (props: Props) => Result,
+  options: ProviderOptions & { initialProps?: Props } = {},
+) {
+  const { initialProps, ...providerOptions } = options;
+  const { Wrapper, queryClient, stores } = providersFor(providerOptions);
+  const result = renderHook(hook, { wrapper: Wrapper, initialProps });
   return { ...result, queryClient, stores };
 }
