@@ -149,7 +149,7 @@ export function EventDetailScreen({ navigation, route }: Props) {
               </S.Texts.Regular>
             ) : null}
           </Styled.StatusRow>
-          <S.Texts.Bold fontSize="h4" accessibilityRole="header">
+          <S.Texts.Bold fontSize="h4" accessibilityRole="header" testID="event-name">
             {event.name[language] ?? ''}
           </S.Texts.Bold>
           <Styled.MuseumRow onPress={openMuseum} testID="museum-row">

@@ -2,10 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { fakeHttpAdapter, type FakeReply } from '../../api/client/fakeHttpAdapter';
 import { publicApi } from '../../api/client/publicApi';
+import { eventDocument } from '../../api/event/testing/eventDocument';
 import { Screens } from '../../shell/navigation/Screens';
 import { detailHeaderOptions } from '../../shell/navigation/StackHeader';
 import type { DiscoverStackParamList } from '../../shell/navigation/types';
@@ -37,11 +38,15 @@ const museum = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
-function renderMuseum(document: Record<string, unknown>) {
+function Detail({ route }: { route: { params: { eventId: string } } }) {
+  return <Text>{`Detail ${route.params.eventId}`}</Text>;
+}
+
+function renderMuseum(document: Record<string, unknown>, events: unknown[] = []) {
   const reply = (request: InternalAxiosRequestConfig): FakeReply => {
     if (request.url === '/museums/m-1') return { status: 200, data: document };
     if (request.url?.startsWith('/museums/m-1/events'))
-      return { status: 200, data: { results: [] } };
+      return { status: 200, data: { results: events } };
     return { status: 200, data: [] };
   };
   publicApi.defaults.adapter = fakeHttpAdapter(reply).adapter;
@@ -56,6 +61,7 @@ function renderMuseum(document: Record<string, unknown>) {
             options={detailHeaderOptions}
             initialParams={{ museumId: 'm-1' }}
           />
+          <Stack.Screen name={Screens.EventDetailScreen} component={Detail} />
         </Stack.Navigator>
       </NavigationContainer>,
     ),
@@ -103,5 +109,11 @@ describe('MuseumDetailScreen', () => {
     expect(await screen.findByText('stadsmuseum.test')).toBeTruthy();
     expect(screen.queryByText('09 123 45 67')).toBeNull();
     expect(screen.getByText(' Contact')).toBeTruthy();
+  });
+
+  it('opens one of its exhibitions on top of it', async () => {
+    renderMuseum(museum(), [eventDocument({ id: 'e-7' })]);
+    fireEvent.press(await screen.findByText('Lichtspel'));
+    expect(await screen.findByText('Detail e-7')).toBeTruthy();
   });
 });

@@ -159,7 +159,12 @@ function PictureBlock({ museum, language }: { museum: Museum; language: Language
       />
       {museum.image ? <Styled.Darkening testID="museum-darkening" /> : null}
       <Styled.Name>
-        <S.Texts.Bold fontSize="title" color="white" accessibilityRole="header">
+        <S.Texts.Bold
+          fontSize="title"
+          color="white"
+          accessibilityRole="header"
+          testID="museum-name"
+        >
           {museum.name[language] ?? ''}
         </S.Texts.Bold>
       </Styled.Name>

@@ -115,7 +115,7 @@ function Half({
       selected={selected}
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
     >
       <S.Texts.MediumSecondary fontSize="small">{label}</S.Texts.MediumSecondary>
     </Styled.Half>

@@ -25,7 +25,7 @@ export function AdvantageCard({ advantage }: { advantage: Advantage }) {
             {CustomGlyphs.advantages}
           </S.Texts.Icomoon>
         </IconBox>
-        <Styled.Title onPress={toggle} accessibilityState={{ expanded }}>
+        <Styled.Title onPress={toggle} aria-expanded={expanded}>
           <S.Texts.Bold fontSize="small">{name}</S.Texts.Bold>
           <Styled.Tag>
             <S.Texts.Medium fontSize="smaller" color="white">
@@ -36,7 +36,7 @@ export function AdvantageCard({ advantage }: { advantage: Advantage }) {
         <CustomTouchableOpacity
           onPress={toggle}
           accessibilityLabel={name}
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           hitSlop={12}
           testID="advantage-chevron"
         >

@@ -22,7 +22,7 @@ export function ExhibitionListItem({ item, onPress }: { item: EventRecord; onPre
       : undefined;
 
   return (
-    <Styled.Card onPress={onPress}>
+    <Styled.Card onPress={onPress} testID="exhibition-list-item">
       <Styled.Picture
         source={item.image ? { uri: `${item.image}?height=400` } : Images.placeholderExpo}
       />

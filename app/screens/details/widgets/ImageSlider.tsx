@@ -59,7 +59,7 @@ export function ImageSlider({ images }: { images: readonly string[] }) {
               <CustomTouchableOpacity
                 key={`${index}-${image}`}
                 onPress={() => showPage(index)}
-                accessibilityState={{ selected: index === page }}
+                aria-selected={index === page}
                 hitSlop={8}
                 testID={`image-slider-dot-${index}`}
               >

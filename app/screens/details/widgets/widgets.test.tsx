@@ -48,8 +48,10 @@ describe('ImageSlider', () => {
   });
 
   const images = ['https://p.test/1.jpg', 'https://p.test/2.jpg', 'https://p.test/3.jpg'];
-  const selected = (index: number) =>
-    screen.getByTestId(`image-slider-dot-${index}`).props.accessibilityState?.selected;
+  const selected = (index: number) => {
+    const dot = screen.getByTestId(`image-slider-dot-${index}`);
+    return !!(dot.props.accessibilityState?.selected ?? dot.props['aria-selected']);
+  };
 
   it('draws one dot per picture and follows the scrolled page', () => {
     renderWithProviders(<ImageSlider images={images} />);

@@ -1,0 +1,81 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { openAndSignIn, stubWebsites } from './passJourneyHelpers';
+import { tabButton, waitForMainTabs } from './signInJourneyHelpers';
+import type { TestAccount } from './support';
+
+export const EVENTS_LIST = '[data-testid="events-list"]';
+export const FAVOURITES_LIST = '[data-testid="favourites-list"]';
+export const EVENT_NAME = '[data-testid="event-name"]';
+export const MUSEUM_NAME = '[data-testid="museum-name"]';
+export const FAVOURITE_BUTTON = '[data-testid="favourite-button"]';
+export const SHARE_BUTTON = '[data-testid="share-button"]';
+export const POPUP = '[data-testid="favourite-popup"]';
+export const SAVE_LABEL = 'Bewaar deze tentoonstelling';
+export const UNSAVE_LABEL = 'Verwijder uit je bewaarde tentoonstellingen';
+
+/** Signs in, waits for the cached pass (which adds the Discover tab) and opens the exhibitions list. */
+export async function openDiscover(
+  context: BrowserContext,
+  webUrl: string,
+  email: TestAccount = 'member@orvela.test',
+): Promise<Page> {
+  await stubWebsites(context);
+  const page = await openAndSignIn(context, webUrl, email);
+  await waitForMainTabs(page);
+  await page.waitForFunction(
+    () => window.localStorage.getItem('APP_SETTINGS')?.includes('"passholder"'),
+    null,
+    { timeout: 30_000 },
+  );
+  await tabButton(page, 'Aanbod').click();
+  await page.locator(`${EVENTS_LIST} [role="button"]`).first().waitFor({ timeout: 30_000 });
+  return page;
+}
+
+/** The cards of a list that can be opened (finished ones are disabled). */
+export const openableCards = (page: Page, list: string) =>
+  page.locator(`${list} [role="button"]:not([aria-disabled="true"])`);
+
+/** From now on `window.open` only records the addresses the page asks for. */
+export async function recordOpenedWindows(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    Object.assign(window, { __openedWindows: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+export async function openedWindows(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () => (window as unknown as { __openedWindows?: string[] }).__openedWindows ?? [],
+  );
+}
+
+/**
+ * The element of the screen on top: the stacks and tabs keep the screens below in the page,
+ * covered, and each screen comes after the ones it covers.
+ */
+export const shown = (page: Page, selector: string) =>
+  page.locator(selector).filter({ visible: true }).last();
+
+/** The addresses the page asks the browser to navigate to (also schemes it has no handler for, as tel:). */
+export async function recordNavigations(page: Page): Promise<string[]> {
+  const requested: string[] = [];
+  const session = await page.context().newCDPSession(page);
+  session.on('Page.frameRequestedNavigation', (event: { url: string }) =>
+    requested.push(event.url),
+  );
+  await session.send('Page.enable');
+  return requested;
+}
+
+/** The heart button's label: what a press will do. */
+export async function heartLabel(page: Page): Promise<string | null> {
+  return shown(page, FAVOURITE_BUTTON).getAttribute('aria-label');
+}
+
+export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
