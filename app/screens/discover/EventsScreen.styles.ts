@@ -1,7 +1,6 @@
 import { styled } from 'styled-components/native';
 
 import { Colors } from '../../ui/theme/Colors';
-import { CustomTouchableOpacity } from '../../ui/widgets/CustomTouchableOpacity';
 
 export const Root = styled.View<{ insetTop: number }>`
   flex: 1 1 0px;
@@ -18,7 +17,7 @@ export const Bars = styled.View`
   background-color: ${Colors.white};
 `;
 
-export const SearchTouchable = styled(CustomTouchableOpacity)`
+export const SearchArea = styled.View`
   margin-top: 12px;
 `;
 

@@ -103,10 +103,7 @@ export function EventsScreen() {
             locationText={locationText}
             onPressLocationBar={() => navigation.navigate(Screens.LocationScreen)}
           />
-          <Styled.SearchTouchable
-            accessibilityLabel={t('search')}
-            onPress={() => navigation.navigate(Screens.FreeSearchScreen)}
-          >
+          <Styled.SearchArea>
             <SearchBar
               title={t('search')}
               value={searchValue}
@@ -114,8 +111,9 @@ export function EventsScreen() {
               onClearText={() => setSearchValue('')}
               disabled
               autoFocus={false}
+              onPress={() => navigation.navigate(Screens.FreeSearchScreen)}
             />
-          </Styled.SearchTouchable>
+          </Styled.SearchArea>
         </Styled.Bars>
         <Styled.FilterRow>
           <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false}>

@@ -13,8 +13,8 @@ export const Button = styled(CustomTouchableOpacity).withConfig({
   margin-right: 8px;
   border-radius: 22px;
   border-width: 1px;
-  border-color: ${(p) => (p.toggled ? Colors.primary_pink : Colors.filter_button_border)};
-  background-color: ${(p) => (p.toggled ? Colors.primary_pink : Colors.filter_button)};
+  border-color: ${(p) => (p.toggled ? Colors.dark_pink : Colors.filter_button_border)};
+  background-color: ${(p) => (p.toggled ? Colors.dark_pink : Colors.filter_button)};
 `;
 
 export const Glyph = styled.View`

@@ -50,7 +50,7 @@ describe('FreeSearchScreen', () => {
     const { eventPages } = await openFreeSearch();
     fireEvent.changeText(field(), ' Tom & "Jerry" ');
     fireEvent.press(screen.getByText(' Zoeken naar " Tom & "Jerry" "'));
-    expect(await screen.findByDisplayValue(' Tom & "Jerry" ')).toBeTruthy();
+    expect(await screen.findByText(' Tom & "Jerry" ')).toBeTruthy();
     await waitFor(() =>
       expect(new URLSearchParams(eventPages().at(-1)).get('keyword')).toBe(' Tom & "Jerry" *'),
     );

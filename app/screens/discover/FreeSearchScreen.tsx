@@ -94,7 +94,7 @@ export function FreeSearchScreen() {
           ListHeaderComponent={
             typed ? (
               <Styled.Row onPress={apply}>
-                <S.Texts.Regular color="primary_pink" fontSize="small">
+                <S.Texts.Regular color="dark_pink" fontSize="small">
                   {` ${t('searchTerm')} "${typed}"`}
                 </S.Texts.Regular>
               </Styled.Row>

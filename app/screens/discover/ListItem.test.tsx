@@ -47,7 +47,7 @@ describe('ListItem', () => {
 
   it('shows the closed status in pink and masks the card, which stays tappable', () => {
     const { onPress } = renderItem(eventRecord({ isTemporarilyClosed: true }));
-    expect(flatStyle(screen.getByText('Tijdelijk gesloten')).color).toBe(Colors.primary_pink);
+    expect(flatStyle(screen.getByText('Tijdelijk gesloten')).color).toBe(Colors.dark_pink);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalled();
   });

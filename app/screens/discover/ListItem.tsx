@@ -25,7 +25,7 @@ function StatusLine({ item, translate }: { item: EventRecord; translate: Transla
   const { t, language } = translate;
   if (item.isTemporarilyClosed) {
     return (
-      <S.Texts.Medium fontSize="smaller" color="primary_pink">
+      <S.Texts.Medium fontSize="smaller" color="dark_pink">
         {t('temporarilyClosed')}
       </S.Texts.Medium>
     );
@@ -75,8 +75,8 @@ export const ListItem = memo(function ListItem({
           dimmed={isFinished}
         />
         <Styled.Labels>
-          {item.isNew ? <Label tx="new" backgroundColor="primary_pink" /> : null}
-          {item.isLastChance ? <Label tx="lastChance" backgroundColor="primary_teal" /> : null}
+          {item.isNew ? <Label tx="new" backgroundColor="dark_pink" /> : null}
+          {item.isLastChance ? <Label tx="lastChance" backgroundColor="dark_teal" /> : null}
           {isFinished ? <Label tx="finished" backgroundColor="black" /> : null}
         </Styled.Labels>
       </Styled.ImageArea>

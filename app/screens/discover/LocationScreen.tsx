@@ -90,9 +90,9 @@ export function LocationScreen() {
       </Styled.Selection>
       <Styled.Row onPress={detect}>
         <Styled.DetectGlyph>
-          <S.Texts.Tabler color="primary_teal">{TablerGlyphs.location}</S.Texts.Tabler>
+          <S.Texts.Tabler color="dark_teal">{TablerGlyphs.location}</S.Texts.Tabler>
         </Styled.DetectGlyph>
-        <S.Texts.Regular color="primary_teal">{t('detectMyLocation')}</S.Texts.Regular>
+        <S.Texts.Regular color="dark_teal">{t('detectMyLocation')}</S.Texts.Regular>
       </Styled.Row>
       <FlatList
         data={shown}

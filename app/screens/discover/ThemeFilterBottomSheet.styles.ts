@@ -29,3 +29,9 @@ export const Row = styled(CustomTouchableOpacity).withConfig({
   border-top-width: ${(p) => (p.divided ? '1px' : '0px')};
   border-top-color: ${Colors.border};
 `;
+
+export const Background = styled.View`
+  background-color: ${Colors.white};
+  border-top-left-radius: 16px;
+  border-top-right-radius: 16px;
+`;

@@ -1,10 +1,13 @@
-import BottomSheet, {
+import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
+  BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { Portal } from '@gorhom/portal';
-import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 
 import { Filter } from '../../api/event/EventFilters';
 import type { Theme } from '../../api/theme/Theme';
@@ -29,6 +32,24 @@ export type ThemeFilterBottomSheetProps = {
   closeBottomSheet: () => void;
   ref?: Ref<ThemeSheetHandle>;
 };
+
+// The library marks its sheet, background and handle as sliders without a value, which screen
+// readers cannot use; the rows inside are the controls.
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <Styled.Background style={style} pointerEvents="none" />;
+}
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
 
 function ThemeRow({
   label,
@@ -65,10 +86,12 @@ export function ThemeFilterBottomSheet({
   ref,
 }: ThemeFilterBottomSheetProps) {
   const { t, language } = useTranslate();
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<BottomSheetModal>(null);
+  // Shown once mounted; a sheet pulled down is shown again by the owner's next expand request.
+  useEffect(() => sheet.current?.present(), []);
   useImperativeHandle(
     ref,
-    () => ({ expand: () => sheet.current?.expand(), close: () => sheet.current?.close() }),
+    () => ({ expand: () => sheet.current?.present(), close: () => sheet.current?.dismiss() }),
     [],
   );
 
@@ -90,45 +113,49 @@ export function ThemeFilterBottomSheet({
     [closeBottomSheet],
   );
 
+  // The modal sheet is drawn by the bottom-sheet host at the app's root, over the tab bar.
   return (
-    <Portal>
-      <BottomSheet
-        ref={sheet}
-        index={0}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        backdropComponent={renderBackdrop}
-      >
-        <Styled.TitleBar>
-          <S.Texts.MediumSecondary fontSize="content" centerHorizontal>
-            {t('chooseTheme')}
-          </S.Texts.MediumSecondary>
-          <Styled.CloseButton hitSlop={CLOSE_HIT_SLOP} onPress={closeBottomSheet}>
-            <S.Texts.RegularSecondary fontSize="small" color="primary_pink">
-              {t('close')}
-            </S.Texts.RegularSecondary>
-          </Styled.CloseButton>
-        </Styled.TitleBar>
-        <BottomSheetScrollView>
+    <BottomSheetModal
+      ref={sheet}
+      index={0}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+    >
+      <Styled.TitleBar>
+        <S.Texts.MediumSecondary fontSize="content" centerHorizontal>
+          {t('chooseTheme')}
+        </S.Texts.MediumSecondary>
+        <Styled.CloseButton hitSlop={CLOSE_HIT_SLOP} onPress={closeBottomSheet}>
+          <S.Texts.RegularSecondary fontSize="small" color="dark_pink">
+            {t('close')}
+          </S.Texts.RegularSecondary>
+        </Styled.CloseButton>
+      </Styled.TitleBar>
+      <BottomSheetScrollView>
+        <ThemeRow
+          label={t('allThemes')}
+          checked={!selectedTheme}
+          divided={false}
+          onPress={() => choose('')}
+        />
+        {(themes ?? []).map((theme) => (
           <ThemeRow
-            label={t('allThemes')}
-            checked={!selectedTheme}
-            divided={false}
-            onPress={() => choose('')}
+            key={theme.uuid}
+            label={theme.name[language] ?? ''}
+            checked={theme.uuid === selectedTheme}
+            divided
+            onPress={() => choose(theme.uuid)}
           />
-          {(themes ?? []).map((theme) => (
-            <ThemeRow
-              key={theme.uuid}
-              label={theme.name[language] ?? ''}
-              checked={theme.uuid === selectedTheme}
-              divided
-              onPress={() => choose(theme.uuid)}
-            />
-          ))}
-        </BottomSheetScrollView>
-      </BottomSheet>
-    </Portal>
+        ))}
+      </BottomSheetScrollView>
+    </BottomSheetModal>
   );
 }
 

@@ -15,6 +15,12 @@ export const Pill = styled.View`
   background-color: ${Colors.grey};
 `;
 
+export const PressArea = styled(CustomTouchableOpacity)`
+  flex: 1 1 0px;
+  flex-direction: row;
+  align-items: center;
+`;
+
 export const Field = styled.TextInput`
   flex: 1 1 0px;
   min-height: 44px;
@@ -29,4 +35,15 @@ export const ClearButton = styled(CustomTouchableOpacity)`
   height: 44px;
   justify-content: center;
   align-items: center;
+`;
+
+/** The bar's text where it is a button: the term, or the placeholder in grey. */
+export const ShownText = styled.Text.withConfig({
+  shouldForwardProp: (prop) => prop !== 'placeholder',
+})<{ placeholder: boolean }>`
+  flex: 1 1 0px;
+  padding: 0px 8px;
+  font-family: ${Fonts.HELVETICA_NEUE_MEDIUM};
+  font-size: ${FontSizes.content};
+  color: ${(p) => (p.placeholder ? Colors.darkGrey : Colors.black)};
 `;

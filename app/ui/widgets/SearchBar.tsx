@@ -18,17 +18,32 @@ export type SearchBarProps = {
   autoFocus?: boolean;
   /** The keyboard's return key ("done"), with the field's text. */
   onSubmit?: (text: string) => void;
+  /**
+   * Makes the bar a button that opens a search elsewhere: the glyph and the text (or the
+   * placeholder) in place of the field, so no field sits inside the button. The clear button
+   * stays a button of its own beside it.
+   */
+  onPress?: () => void;
 };
 
 /** The grey search pill: glyph, one-line field and, while there is text, a clear button. */
 export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBar(
-  { title, value, onChangeText, onClearText, disabled = false, autoFocus = true, onSubmit },
+  {
+    title,
+    value,
+    onChangeText,
+    onClearText,
+    disabled = false,
+    autoFocus = true,
+    onSubmit,
+    onPress,
+  },
   ref,
 ) {
   const { t } = useTranslate();
   const passTouches = disabled ? 'none' : 'auto';
-  return (
-    <Styled.Pill>
+  const glyphAndField = (
+    <>
       <S.Texts.Tabler fontSize="h5" color="darkGrey" pointerEvents={passTouches}>
         {TablerGlyphs.search}
       </S.Texts.Tabler>
@@ -47,6 +62,22 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
         onSubmitEditing={() => onSubmit?.(value)}
         numberOfLines={1}
       />
+    </>
+  );
+  return (
+    <Styled.Pill>
+      {onPress ? (
+        <Styled.PressArea accessibilityLabel={title} onPress={onPress}>
+          <S.Texts.Tabler fontSize="h5" color="darkGrey">
+            {TablerGlyphs.search}
+          </S.Texts.Tabler>
+          <Styled.ShownText numberOfLines={1} placeholder={!value}>
+            {value || title}
+          </Styled.ShownText>
+        </Styled.PressArea>
+      ) : (
+        glyphAndField
+      )}
       {value ? (
         <Styled.ClearButton accessibilityLabel={t('clearSearch')} onPress={onClearText}>
           <S.Texts.Tabler fontSize="h5" color="darkGrey">
