@@ -1,4 +1,4 @@
-import type { BrowserContext, Page, Request } from 'playwright-core';
+import type { BrowserContext, Page, Request, Response } from 'playwright-core';
 
 import { openAndSignIn, tab } from './passJourneyHelpers';
 
@@ -32,11 +32,9 @@ export function watchCatalogue(page: Page) {
   const done = (request: Request) => {
     if (isPage(request) && request.method() === 'GET') inFlight--;
   };
-  let firstTotal: Promise<number> | undefined;
+  let firstAnswer: Response | undefined;
   page.on('response', (response) => {
-    if (!firstTotal && isPage(response.request()) && response.ok()) {
-      firstTotal = response.json().then((body: { total: number }) => body.total);
-    }
+    if (!firstAnswer && isPage(response.request()) && response.ok()) firstAnswer = response;
   });
   page.on('requestfinished', done);
   page.on('requestfailed', done);
@@ -46,11 +44,11 @@ export function watchCatalogue(page: Page) {
     mostAtOnce: () => mostAtOnce,
     /** The `total` of the first page answered since watching began. */
     total: async () => {
-      for (let wait = 0; wait < 100 && !firstTotal; wait++) {
+      for (let wait = 0; wait < 100 && !firstAnswer; wait++) {
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
-      if (!firstTotal) throw new Error('No exhibitions page was answered');
-      return firstTotal;
+      if (!firstAnswer) throw new Error('No exhibitions page was answered');
+      return ((await firstAnswer.json()) as { total: number }).total;
     },
     /** Waits for a page request whose query satisfies the test, made from now on. */
     async nextPage(test: (query: URLSearchParams) => boolean): Promise<URLSearchParams> {
