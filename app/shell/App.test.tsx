@@ -35,6 +35,21 @@ it('shows the splash first, then the analytics notice on a Dutch device’s firs
   expect(await screen.findByText('Gebruiksvoorwaarden')).toBeTruthy();
 });
 
+it('draws the first screen beneath the splash once restored, hidden until the splash leaves', async () => {
+  render(<App />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(500);
+  });
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  expect(screen.queryByText('Gebruiksvoorwaarden')).toBeNull();
+  expect(screen.getByText('Gebruiksvoorwaarden', { includeHiddenElements: true })).toBeTruthy();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(500);
+  });
+  expect(screen.queryByTestId('splash')).toBeNull();
+  expect(screen.getByText('Gebruiksvoorwaarden')).toBeTruthy();
+});
+
 describe('a stored session of the wrong shape', () => {
   beforeEach(async () => {
     await clearStorage();

@@ -24,8 +24,12 @@ async function writeFirstRunSettings(): Promise<AppSettings> {
 export { MINIMUM_SPLASH_MS };
 
 type Props = {
-  /** Shows the app once `ready` is true, the splash before. */
-  children: (ready: boolean) => ReactNode;
+  /**
+   * Shows the app once `ready` is true, the splash before. `restored` turns true once both
+   * records are restored, while the splash floor may still hold the splash: what the app will
+   * show can then be drawn beneath the splash.
+   */
+  children: (ready: boolean, restored: boolean) => ReactNode;
 };
 
 /**
@@ -83,11 +87,12 @@ export function PersistScreen({ children }: Props) {
       .finally(() => setSessionRestored(true));
   }, [config, restoreAppSettings, sessionKeeper]);
 
-  const ready = settingsRestored && sessionRestored && minimumSplashDone;
+  const restored = settingsRestored && sessionRestored;
+  const ready = restored && minimumSplashDone;
 
   return (
     <StoresProvider config={config} stores={stores}>
-      {children(ready)}
+      {children(ready, restored)}
     </StoresProvider>
   );
 }

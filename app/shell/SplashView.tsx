@@ -8,9 +8,9 @@ import { hideStaticSplash } from './splash/staticSplash';
 const LOGO_ASPECT_RATIO = 240 / 62;
 
 /**
- * The white logo on pink, shown while the app restores its records. The page's own splash (the
- * same picture, there before the code has loaded) stays above it until it leaves, so the logo
- * never blinks while its picture loads.
+ * The white logo on pink, over the whole app while it restores its records and draws its first
+ * screen beneath. The page's own splash (the same picture, there before the code has loaded)
+ * stays above it until it leaves, so the logo never blinks while its picture loads.
  */
 export function SplashView() {
   const { width } = useWindowDimensions();
@@ -29,7 +29,12 @@ export function SplashView() {
 
 const styles = StyleSheet.create({
   container: {
-    flex: 1,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.primary_pink,
