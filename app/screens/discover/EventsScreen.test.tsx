@@ -221,4 +221,21 @@ describe('EventsScreen', () => {
       ),
     });
   });
+
+  it('asks for the device position again on a pull in the device-position state only', async () => {
+    grantPosition(51.0543, 3.7174);
+    renderDiscoverStack({ total: 1 });
+    const pull = () =>
+      act(async () => screen.getByTestId('events-list').props.refreshControl.props.onRefresh());
+    await screen.findByText('Tentoonstelling 0');
+    await pull();
+    expect(requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('In heel België'));
+    fireEvent.press(await screen.findByText('Detecteer mijn huidige locatie'));
+    await screen.findByText('In de buurt');
+    expect(getCurrentPositionAsync).toHaveBeenCalledTimes(1);
+    await pull();
+    await waitFor(() => expect(getCurrentPositionAsync).toHaveBeenCalledTimes(2));
+  });
 });
