@@ -28,9 +28,11 @@ export function MuseumCard({ museum, context }: { museum: EventMuseum; context: 
       topText={
         <>
           <S.Texts.Bold fontSize="small">{museum.name?.[language] ?? ''}</S.Texts.Bold>
-          <S.Texts.RegularSecondary color="darkGrey" fontSize="small">
-            {addressLine(street, postalCode, city)}
-          </S.Texts.RegularSecondary>
+          {museum.address ? (
+            <S.Texts.RegularSecondary color="darkGrey" fontSize="small">
+              {addressLine(street, postalCode, city)}
+            </S.Texts.RegularSecondary>
+          ) : null}
         </>
       }
     >
