@@ -111,6 +111,8 @@ test('an exhibition from the list: its cards without refetching it; the heart sa
     );
   } finally {
     await context.close();
+    // Later journeys of the same member read the collector's events: leave none behind.
+    await devstack.clearEvents();
   }
 });
 
@@ -198,5 +200,7 @@ test('the museum page from the museum row, its contact links, and one of its exh
     }
   } finally {
     await context.close();
+    // Later journeys of the same member read the collector's events: leave none behind.
+    await devstack.clearEvents();
   }
 });
