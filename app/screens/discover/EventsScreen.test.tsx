@@ -128,11 +128,20 @@ describe('EventsScreen', () => {
   });
 
   it.each([
-    ['without event.name', { name: undefined }],
-    ['with an opening specification without dayOfWeek', { openingHours: [{ opens: '10:00' }] }],
+    ['without event.name', { event: { name: undefined } }],
+    [
+      'with an opening specification without dayOfWeek',
+      { event: { openingHours: [{ opens: '10:00' }] } },
+    ],
+    ['whose museum has no name', { museum: { ...eventDocument().museum, name: undefined } }],
+    ['whose museum has no address', { museum: { ...eventDocument().museum, address: undefined } }],
   ])('shows the empty state for a page with an exhibition %s', async (_case, broken) => {
+    const { event, ...document } = broken as { event?: Record<string, unknown> };
     renderDiscoverStack({
-      events: () => [eventDocument({ id: 'good' }), eventDocument({ id: 'bad' }, broken)],
+      events: () => [
+        eventDocument({ id: 'good' }),
+        eventDocument({ id: 'bad', ...document }, event),
+      ],
     });
     expect(await screen.findByText('Hmm, niets te vinden')).toBeTruthy();
     expect(screen.queryByText('Lichtspel')).toBeNull();
@@ -237,5 +246,20 @@ describe('EventsScreen', () => {
     expect(getCurrentPositionAsync).toHaveBeenCalledTimes(1);
     await pull();
     await waitFor(() => expect(getCurrentPositionAsync).toHaveBeenCalledTimes(2));
+  });
+
+  it('keeps the municipality pending when its point cannot be fetched', async () => {
+    const { eventPages, urls } = renderDiscoverStack({
+      total: 1,
+      municipalities: [{ name: 'Brugge', placeId: '12' }],
+      override: (url) => (url === 'municipalities/12' ? { status: 500 } : undefined),
+    });
+    fireEvent.press(await screen.findByText('In heel België'));
+    fireEvent.press(await screen.findByText('Brugge'));
+    expect(await screen.findByText('Brugge')).toBeTruthy();
+    await waitFor(() => expect(urls()).toContain('municipalities/12'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(eventPages().every((query) => !query.includes('distance'))).toBe(true);
+    expect(urls().filter((url) => url === 'municipalities/12')).toHaveLength(1);
   });
 });

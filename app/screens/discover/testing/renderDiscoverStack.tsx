@@ -109,6 +109,6 @@ export function renderDiscoverStack(catalogue: FakeCatalogue = {}) {
   const eventPages = () =>
     urls()
       .filter((url) => url.startsWith('/events?'))
-      .map((url) => url.split('?')[1]);
+      .map((url) => url.split('?')[1] ?? '');
   return { ...rendered, http, urls, eventPages, tracker };
 }
