@@ -51,14 +51,17 @@ export const WebLink = styled(CustomTouchableOpacity)`
   flex-direction: row;
   align-items: center;
   align-self: flex-start;
+  max-width: 100%;
   gap: 4px;
   min-height: 44px;
 `;
 
+/** Shrinks below its text's width, so a long address ends in an ellipsis on its one line. */
 export const Underlined = styled.View`
   border-bottom-width: 1px;
   border-bottom-color: ${Colors.darkGrey};
   flex-shrink: 1;
+  min-width: 0px;
 `;
 
 export const Heading = styled.View`
