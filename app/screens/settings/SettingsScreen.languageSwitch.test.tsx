@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { FakeReply } from '../../api/client/fakeHttpAdapter';
 import { eventDocument } from '../../api/event/testing/eventDocument';
 import i18n from '../../i18n/i18n';
 import { renderRootNavigator } from '../../shell/navigation/testing/renderRootNavigator';
@@ -26,7 +27,7 @@ const exhibition = eventDocument(
   { startDate: '2026-03-01T12:00:00+01:00', endDate: `${UNTIL_YEAR}-05-15T12:00:00+02:00` },
 );
 
-function catalogueReply(url: string) {
+function catalogueReply(url: string): FakeReply | Promise<FakeReply> {
   if (url.startsWith('/events'))
     return { status: 200, data: { results: [exhibition], page: 1, pageSize: 8, total: 1 } };
   if (url.startsWith('/themes')) return { status: 200, data: [] };

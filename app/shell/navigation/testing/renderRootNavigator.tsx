@@ -1,4 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { InternalAxiosRequestConfig } from 'axios';
 
 import { fakeHttpAdapter, type FakeReply } from '../../../api/client/fakeHttpAdapter';
 import { memberApi } from '../../../api/client/memberApi';
@@ -18,7 +19,7 @@ type Options = {
   /** The address the app is opened with, as a deep link would. */
   initialURL?: string;
   /** How the backend answers; by default it never does, so screens stay in their first state. */
-  reply?: () => FakeReply | Promise<FakeReply>;
+  reply?: (request: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>;
 };
 
 /** Renders the whole navigation tree over in-memory stores, with the backend faked. */
