@@ -5,6 +5,8 @@ import type { StoresStorage } from './StoresStorage';
 
 /** Steps of a login or logout that run inside its turn, around the moment memory changes. */
 export type SessionChangeSteps = {
+  /** Before the write; when it completes with false, the change is not made. */
+  beforeStored?: () => Promise<boolean>;
   /** After the write, before memory changes (nothing shows the new session yet). */
   beforeShown?: () => Promise<void>;
   /** After memory has changed. */
@@ -53,11 +55,13 @@ export class SessionKeeper {
   }
 
   /**
-   * A login (a record) or a logout (nothing): storage, then memory. A failed write leaves memory
-   * as it was. Completes with whether the change was made.
+   * A login (a record) or a logout (nothing): storage, then memory. A failed write, or a
+   * `beforeStored` step that refuses, leaves storage and memory as they were. Completes with
+   * whether the change was made.
    */
   set(next: AuthInfo | undefined, steps: SessionChangeSteps = {}): Promise<boolean> {
     return this.queue.run(async () => {
+      if (steps.beforeStored && !(await steps.beforeStored())) return false;
       try {
         await this.storage.storeAuthInfo(next);
       } catch {

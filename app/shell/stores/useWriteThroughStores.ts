@@ -40,21 +40,28 @@ export function useWriteThroughStores(
     setAppSettingsState(next);
   }, []);
 
-  const setAppSettings = useCallback(
+  /** Completes with false when the write failed (nothing to change counts as done). */
+  const writeAppSettings = useCallback(
     (change: AppSettingsChange) =>
       settingsQueue.run(async () => {
         const next = typeof change === 'function' ? change(settingsRef.current) : change;
         if (next === undefined) {
-          return;
+          return true;
         }
         try {
           await storage.storeAppSettings(next);
         } catch {
-          return;
+          return false;
         }
         putSettingsInMemory(next);
+        return true;
       }),
     [settingsQueue, storage, putSettingsInMemory],
+  );
+
+  const setAppSettings = useCallback(
+    (change: AppSettingsChange) => writeAppSettings(change).then(() => undefined),
+    [writeAppSettings],
   );
 
   /** Logout: nothing of the member who left stays behind. */
@@ -63,24 +70,30 @@ export function useWriteThroughStores(
     await setAppSettings((current) => (current ? withoutPassholder(current) : undefined));
   }, [queryClient, setAppSettings]);
 
-  /** A login of another member than the one whose pass is cached: that pass and its data go first. */
+  /**
+   * A login of another member than the one whose pass is cached: that pass and its data go first.
+   * Completes with false when the pass could not be dropped from storage: that login must not
+   * go on, or the new member would be shown the pass, now or at the next start.
+   */
   const forgetPassholderOfAnotherMember = useCallback(
     async (login: AuthInfo) => {
       let anotherMember = false;
-      await setAppSettings((current) => {
+      const written = await writeAppSettings((current) => {
         anotherMember = isCachedPassOfAnotherMember(current, login);
         return anotherMember && current ? withoutPassholder(current) : undefined;
       });
+      if (!written) return false;
       if (anotherMember) queryClient.clear();
+      return true;
     },
-    [queryClient, setAppSettings],
+    [queryClient, writeAppSettings],
   );
 
   const setAuthInfo = useCallback(
     (next: AuthInfo | undefined) =>
       sessionKeeper
         .set(next, {
-          beforeShown: next && (() => forgetPassholderOfAnotherMember(next)),
+          beforeStored: next && (() => forgetPassholderOfAnotherMember(next)),
           afterShown: next === undefined ? forgetMemberWhoLeft : undefined,
         })
         .then(() => undefined),

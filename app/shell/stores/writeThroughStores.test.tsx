@@ -248,6 +248,38 @@ describe('a login after a lost session', () => {
     expect(withNewSession.every((state) => state.cachedPass === kept)).toBe(true);
   });
 
+  it('when the pass of the member before cannot be dropped, the new member is not signed in', async () => {
+    await plainStore.setItem(
+      'APP_SETTINGS',
+      JSON.stringify({ language: 'nl', passholder, passholderSubject: 'sub-a' }),
+    );
+    const queryClient = createTestQueryClient();
+    render(
+      <QueryClientProvider client={queryClient}>
+        <PersistScreen>
+          {(ready) =>
+            ready ? (
+              <>
+                <Probe />
+                <Recorder />
+              </>
+            ) : null
+          }
+        </PersistScreen>
+      </QueryClientProvider>,
+    );
+    await passSplash();
+    shown.length = 0;
+    jest.spyOn(plainStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+
+    await act(() => accessors.setAuthInfo(loginOf('sub-b')));
+
+    // Neither now nor after a restart does the new member see the pass of the one before.
+    expect(shown.filter((state) => state.session === tokenOf('sub-b'))).toEqual([]);
+    expect(secureStoreValues.get('AUTH_CONTEXT')).toBeUndefined();
+    expect(await storedSettings()).toMatchObject({ passholderSubject: 'sub-a' });
+  });
+
   it('notes whose pass is cached', async () => {
     secureStoreValues.set('AUTH_CONTEXT', JSON.stringify(loginOf('sub-a')));
     await startApp();
