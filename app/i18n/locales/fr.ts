@@ -51,6 +51,8 @@ export const fr = {
     '<b>Votre abonnement a expiré.</b>\n Appuyez ici pour renouveler votre abonnement.',
   unknown: 'Inconnu',
   close: 'Fermer',
+  'a11y.enlargeQrCode': 'Afficher le code QR en grand',
+  'a11y.qrCode': 'Code QR de votre Orvela',
 
   // Exhibitions
   lastChance: 'Dernière chance',

@@ -47,6 +47,8 @@ export const nl = {
     '<b>Je abonnement is vervallen.</b>Tik hier om je abonnement te verlengen.',
   unknown: 'Onbekend',
   close: 'Sluiten',
+  'a11y.enlargeQrCode': 'Toon de QR-code groot',
+  'a11y.qrCode': 'QR-code van je Orvela',
 
   // Exhibitions
   lastChance: 'Laatste kans',

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Svg from 'react-native-svg';
 
+import i18n from '../../i18n/i18n';
 import type { Passholder } from '../../api/passholder/Passholder';
 import { getCurrentConfig } from '../../shell/config/getCurrentConfig';
 import { FILLED_BUTTON_PADDING } from '../../ui/S/Buttons';
@@ -25,7 +26,10 @@ function renderCard(pass: Passholder, language = 'nl') {
 }
 
 describe('HomeScreenQrCode', () => {
-  afterEach(() => jest.useRealTimers());
+  afterEach(async () => {
+    jest.useRealTimers();
+    await act(() => i18n.changeLanguage('nl'));
+  });
 
   it.each([
     [
@@ -103,6 +107,28 @@ describe('HomeScreenQrCode', () => {
     expect(quietZone + FILLED_BUTTON_PADDING).toBeCloseTo((4 * codeSize) / MODULE_COUNT, 5);
     expect(screen.getByTestId('pass-qr-code-area')).toHaveStyle({ width: 152, height: 152 });
   });
+
+  it.each([
+    [
+      'nl',
+      'Toon de QR-code groot. Lies Peeters, Kaartnummer: 1234-5678-9012, Geldig tot en met: 31-12-2099',
+      'QR-code van je Orvela',
+    ],
+    [
+      'fr',
+      'Afficher le code QR en grand. Lies Peeters, Numéro de carte: 1234-5678-9012, Valable jusqu’au: 31/12/2099',
+      'Code QR de votre Orvela',
+    ],
+  ] as const)(
+    'in %s the card says what it does and what it shows, and opens the full-screen code',
+    async (language, label, picture) => {
+      await act(() => i18n.changeLanguage(language));
+      renderCard(passholder, language);
+      expect(await screen.findByRole('img', { name: picture })).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(await screen.findByText('full-screen code')).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     ['fr', 'fr'],

@@ -14,7 +14,7 @@ import { Images } from '../../ui/theme/Images';
 import { OldGlyphs } from '../../ui/theme/OldGlyphs';
 import * as Styled from './HomeScreenQrCode.styles';
 import { InfoBox } from './InfoBox';
-import { PassholderLines } from './PassholderLines';
+import { PassholderLines, passholderLinesText } from './PassholderLines';
 import { PassQrCode } from './PassQrCode';
 import { isPassValid } from '../../api/passholder/passValidity';
 import { PixelRatioUtil } from './PixelRatioUtil';
@@ -60,7 +60,8 @@ export function HomeScreenQrCode({ passholder }: Props) {
           rounded
           centerText
           onLayout={onCardLayout}
-          onPress={() => navigation.navigate(Screens.QrCodeModal, { passholder, isValid })}
+          onPress={() => navigation.navigate(Screens.QrCodeModal)}
+          accessibilityLabel={`${t('a11y.enlargeQrCode')}. ${passholderLinesText(passholder, t)}`}
           testID="pass-card"
         >
           <Styled.CodeArea codeSize={drawnSize} testID="pass-qr-code-area">

@@ -4,6 +4,10 @@ import { Colors } from '../../ui/theme/Colors';
 import { CustomImage } from '../../ui/widgets/CustomImage';
 import { CustomTouchableOpacity } from '../../ui/widgets/CustomTouchableOpacity';
 
+export const Dialog = styled.View`
+  flex: 1;
+`;
+
 export const Screen = styled(CustomTouchableOpacity).attrs({ activeOpacity: 1 })`
   flex: 1;
   background-color: ${Colors.white};

@@ -3,6 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslate } from '../../i18n/useTranslate';
@@ -25,6 +26,12 @@ const Tab = createBottomTabNavigator<TabParamList>();
 // The navigator's default bar (49 points) is too low for the Icomoon glyph at h3 above a
 // Montserrat label: the label's descenders were cut off. The safe-area inset comes on top.
 const TAB_BAR_CONTENT_HEIGHT = 58;
+
+// In the browser, Back returns to the tab visited before, as the history of any web page does.
+// Going back to the first tab instead (the phones' way) would lead, right after the first
+// sign-in, to the Discover tab that the member never opened: the pass that the sign-in cached
+// adds it before the home tab.
+const backBehavior = Platform.OS === 'web' ? 'history' : 'firstRoute';
 
 const tabBarStyle = {
   borderTopWidth: 0,
@@ -55,6 +62,7 @@ export function TabNavigator() {
     <Tab.Navigator
       screenLayout={errorBoundaryLayout}
       initialRouteName={initialRouteName}
+      backBehavior={backBehavior}
       screenOptions={{
         ...defaultBottomTabNavigationOptions,
         tabBarStyle: { ...tabBarStyle, height: TAB_BAR_CONTENT_HEIGHT + insets.bottom },

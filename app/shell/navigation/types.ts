@@ -2,7 +2,6 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Passholder } from '../../api/passholder/Passholder';
 import type { Screens } from './Screens';
 
 /**
@@ -13,7 +12,8 @@ export type EventDetailParams = { eventId: string };
 
 export type MuseumDetailParams = { museumId: string };
 
-export type QrCodeModalParams = { passholder: Passholder; isValid: boolean };
+/** The full-screen code shows the pass the card shows (the cached or fetched one): no parameters. */
+export type QrCodeModalParams = undefined;
 
 export type OnboardingStackParamList = {
   [Screens.SelectLanguageScreen]: undefined;

@@ -1,13 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Button, Linking, Platform, Text } from 'react-native';
+import { AccessibilityInfo, BackHandler, Button, Linking, Platform, Text } from 'react-native';
 
 import '../../i18n/i18n';
 import type { Passholder } from '../../api/passholder/Passholder';
 import { getCurrentConfig } from '../config/getCurrentConfig';
 import { Screens } from '../navigation/Screens';
-import type { QrCodeModalParams } from '../navigation/types';
 import type { AppSettings } from '../stores/AppSettings';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ForceUpdateModal } from './ForceUpdateModal';
@@ -21,8 +19,7 @@ const pass: Passholder = {
 };
 
 function QrCodeStandIn() {
-  const { isValid } = useRoute().params as QrCodeModalParams;
-  return <Text>{`code, valid: ${isValid}`}</Text>;
+  return <Text>full-screen code</Text>;
 }
 
 function renderModal(appSettings: AppSettings) {
@@ -53,18 +50,21 @@ describe('ForceUpdateModal', () => {
     expect(openURL).toHaveBeenCalledWith(getCurrentConfig().storeLink.android);
   });
 
-  it.each([
-    ['in the past', '2000-01-01', false],
-    ['in the future', '2099-12-31', true],
-    ['absent', undefined, false],
-  ])(
-    'opens the code of the cached pass with an expiration date %s',
-    (_case, expirationDate, valid) => {
-      renderModal({ language: 'nl', passholder: { ...pass, expirationDate } });
-      fireEvent.press(screen.getByText('Niet nu, toon mijn QR-code'));
-      expect(screen.getByText(`code, valid: ${valid}`)).toBeOnTheScreen();
-    },
-  );
+  it('opens the full-screen code while a pass is cached (the code reads the pass itself)', () => {
+    renderModal({ language: 'nl', passholder: pass });
+    fireEvent.press(screen.getByText('Niet nu, toon mijn QR-code'));
+    expect(screen.getByText('full-screen code')).toBeOnTheScreen();
+  });
+
+  it('is a modal dialog named by its heading that takes the screen reader when it opens', () => {
+    const sendEvent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    renderModal({ language: 'nl' });
+    const dialog = screen.getByLabelText('Nieuwe update!');
+    expect(dialog).toHaveProp('role', 'dialog');
+    expect(dialog).toHaveProp('aria-modal', true);
+    expect(dialog).toHaveProp('accessibilityViewIsModal', true);
+    expect(sendEvent).toHaveBeenCalledWith(expect.anything(), 'focus');
+  });
 
   it('stays when the hardware back button is pressed', () => {
     // Android's order: the handler added last is asked first, until one consumes the press.

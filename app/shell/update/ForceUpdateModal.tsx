@@ -1,9 +1,8 @@
 import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { BackHandler, useWindowDimensions } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { BackHandler, useWindowDimensions, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isPassValid } from '../../api/passholder/passValidity';
 import { useTranslate } from '../../i18n/useTranslate';
 import { Screens } from '../navigation/Screens';
 import type { RootStackScreenProps } from '../navigation/types';
@@ -11,6 +10,7 @@ import { useConfig, useCurrentPassholder } from '../stores';
 import { S } from '../../ui/S';
 import { Images } from '../../ui/theme/Images';
 import { CustomTrans } from '../../ui/widgets/CustomTrans';
+import { useDialogFocus } from '../../ui/widgets/useDialogFocus';
 import * as Styled from './ForceUpdateModal.styles';
 import { openStorePage } from './openStorePage';
 
@@ -18,7 +18,10 @@ const PINK_BAND_SHARE = 0.4;
 const LOGO_BLOCK_SHARE = 0.15;
 const DRAWING_BLOCK_SHARE = 0.3;
 
-/** The forced-update screen: it cannot be closed; it leads to the store or to the pass. */
+/**
+ * The forced-update screen: it cannot be closed (Escape does nothing either); it leads to the
+ * store or to the pass.
+ */
 export function ForceUpdateModal() {
   const { t } = useTranslate();
   const config = useConfig();
@@ -27,6 +30,8 @@ export function ForceUpdateModal() {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [{ top: insetTop, bottom: insetBottom }] = useState(insets);
+  const dialog = useRef<View>(null);
+  useDialogFocus(dialog);
 
   // The hardware back button does nothing while this screen is on top.
   useFocusEffect(
@@ -39,12 +44,19 @@ export function ForceUpdateModal() {
   usePreventRemove(true, () => undefined);
 
   const showQrCode = () => {
-    if (passholder)
-      navigation.navigate(Screens.QrCodeModal, { passholder, isValid: isPassValid(passholder) });
+    if (passholder) navigation.navigate(Screens.QrCodeModal);
   };
 
   return (
-    <Styled.Screen insetBottom={insetBottom} testID="force-update-modal">
+    <Styled.Screen
+      ref={dialog}
+      role="dialog"
+      aria-modal
+      accessibilityLabel={t('update.header')}
+      accessibilityViewIsModal
+      insetBottom={insetBottom}
+      testID="force-update-modal"
+    >
       <Styled.PinkBand bandHeight={height * PINK_BAND_SHARE} />
       <Styled.LogoBlock blockHeight={height * LOGO_BLOCK_SHARE} insetTop={insetTop}>
         <Styled.Picture source={Images.logos.normal.white} accessibilityLabel="Orvela" />

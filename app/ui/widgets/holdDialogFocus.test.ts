@@ -69,3 +69,31 @@ describe('a dialog holding the keyboard focus', () => {
     release();
   });
 });
+
+describe('a dialog opened from another dialog', () => {
+  it('holds the focus until it closes, then the first dialog holds it again', () => {
+    document.body.innerHTML = `
+      <button id="opener">Open</button>
+      <div id="outer"><button id="store">Update</button><button id="code">Code</button></div>
+      <div id="inner"><button id="close">Sluiten</button></div>`;
+    const element = (id: string) => document.getElementById(id) as HTMLElement;
+    element('opener').focus();
+    const releaseOuter = holdDialogFocus(element('outer'));
+    element('code').focus();
+    const onEscape = jest.fn();
+    const releaseInner = holdDialogFocus(element('inner'), onEscape);
+    expect(document.activeElement).toBe(element('close'));
+
+    // Tab and Escape belong to the dialog on top.
+    press('Tab');
+    expect(document.activeElement).toBe(element('close'));
+    press('Escape');
+    expect(onEscape).toHaveBeenCalledTimes(1);
+
+    releaseInner();
+    expect(document.activeElement).toBe(element('code'));
+    element('opener').focus();
+    expect(document.activeElement).toBe(element('store'));
+    releaseOuter();
+  });
+});

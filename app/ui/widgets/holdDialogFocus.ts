@@ -13,20 +13,28 @@ function focusables(dialog: HTMLElement): HTMLElement[] {
   );
 }
 
+/** The dialogs that hold the focus, the one opened last at the end: only that one acts. */
+const holding: HTMLElement[] = [];
+
+const isTopDialog = (dialog: HTMLElement) => holding[holding.length - 1] === dialog;
+
 /**
  * Keeps the keyboard focus inside an open dialog, the way a browser's own modal dialog does:
  * the focus moves into it, Tab and Shift+Tab go round its controls, Escape calls `onEscape` (when
  * the dialog may be closed), and the focus returns to the control that had it before. Returns
- * the operation that lets go, to call when the dialog closes.
+ * the operation that lets go, to call when the dialog closes. A dialog opened from another one
+ * (the full-screen code over the forced update) takes over until it closes.
  */
 export function holdDialogFocus(dialog: HTMLElement, onEscape?: () => void): () => void {
   const doc = dialog.ownerDocument;
   const opener = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
   if (!dialog.hasAttribute('tabindex')) dialog.setAttribute('tabindex', '-1');
   const focusFirst = () => (focusables(dialog)[0] ?? dialog).focus();
+  holding.push(dialog);
   focusFirst();
 
   const onKeyDown = (event: KeyboardEvent) => {
+    if (!isTopDialog(dialog)) return;
     if (event.key === 'Escape') {
       if (!onEscape) return;
       event.preventDefault();
@@ -55,6 +63,7 @@ export function holdDialogFocus(dialog: HTMLElement, onEscape?: () => void): () 
   };
   // Focus that escapes anyway (a click on the page behind, a screen reader's own moves) is brought back.
   const onFocusIn = (event: FocusEvent) => {
+    if (!isTopDialog(dialog)) return;
     if (event.target instanceof Node && !dialog.contains(event.target)) focusFirst();
   };
   doc.addEventListener('keydown', onKeyDown, true);
@@ -63,6 +72,9 @@ export function holdDialogFocus(dialog: HTMLElement, onEscape?: () => void): () 
   return () => {
     doc.removeEventListener('keydown', onKeyDown, true);
     doc.removeEventListener('focusin', onFocusIn);
-    if (opener?.isConnected) opener.focus();
+    const wasTop = isTopDialog(dialog);
+    const place = holding.indexOf(dialog);
+    if (place >= 0) holding.splice(place, 1);
+    if (wasTop && opener?.isConnected) opener.focus();
   };
 }

@@ -1,0 +1,20 @@
+import { useQuery } from '@tanstack/react-query';
+
+import type { Passholder } from '../../api/passholder/Passholder';
+import { fetchPassholder } from '../../api/passholder/fetchPassholder';
+import { passholderKeys } from '../../api/passholder/passholderKeys';
+import { useCurrentPassholder } from '../../shell/stores';
+
+/**
+ * The pass the card shows: the cached one, else the one the pass tab fetched. It reads the query
+ * cache without fetching: the pass tab fetches, a view of the pass only shows what it has.
+ */
+export function useShownPassholder(): Passholder | undefined {
+  const { passholder: cached } = useCurrentPassholder();
+  const { data: fetched } = useQuery({
+    queryKey: passholderKeys.me(),
+    queryFn: fetchPassholder,
+    enabled: false,
+  });
+  return cached ?? fetched;
+}
