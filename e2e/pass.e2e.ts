@@ -20,7 +20,7 @@ import {
   tab,
   VALID_UNTIL,
 } from './passJourneyHelpers';
-import { e2eEnvironment, journeyBrowser, newPhoneContext } from './support';
+import { auditAccessibility, e2eEnvironment, journeyBrowser, newPhoneContext } from './support';
 
 const PASS_PATH = '/rest/passholders/me';
 
@@ -49,10 +49,13 @@ test('a member signs in and sees the pass card; a restart without network shows 
     await tab(page, 'Aanbod').waitFor({ state: 'visible', timeout: 10_000 });
     await tab(page, 'Bewaard').waitFor({ state: 'visible' });
     await page.locator(CARD).waitFor({ state: 'visible' });
+    await auditAccessibility(page, 'the pass tab');
 
     // A tap opens the full-screen code, a tap closes it.
     await page.locator(CARD).click();
     await page.locator(MODAL).waitFor({ state: 'visible' });
+    await page.locator('[data-testid="qr-code-modal-code"]').waitFor({ state: 'visible' });
+    await auditAccessibility(page, 'the full-screen code');
     await page.locator(MODAL).click({ position: { x: 20, y: 300 } });
     await page.locator(MODAL).waitFor({ state: 'detached' });
     await page.locator(CARD).waitFor({ state: 'visible' });
@@ -89,6 +92,7 @@ test('an account without a pass sees the no-pass state with its e-mail address',
     await page.getByText('Koop de Orvela').waitFor({ state: 'visible' });
     await page.getByText('Waar is mijn Orvela naartoe?').waitFor({ state: 'visible' });
     assert.equal(await tab(page, 'Aanbod').count(), 0);
+    await auditAccessibility(page, 'the no-pass state');
   } finally {
     await context.close();
   }
@@ -111,6 +115,7 @@ test('four failures in a row: the spinner through the retries, then the error; t
     await devstack.clearRequests();
     const page = await openAndSignIn(context, webUrl, 'member@orvela.test');
     await page.locator(FETCHING).waitFor({ state: 'visible', timeout: 30_000 });
+    await auditAccessibility(page, 'the fetching state');
     // Between the retries the spinner stays.
     for (const failed of [1, 2, 3]) {
       await waitForFailures(failed);
@@ -122,6 +127,7 @@ test('four failures in a row: the spinner through the retries, then the error; t
       assert.ok(await page.locator(FETCHING).isVisible(), `no spinner after ${failed} failure(s)`);
     }
     await page.getByText('Oeps, er liep iets mis.').waitFor({ state: 'visible', timeout: 30_000 });
+    await auditAccessibility(page, 'the error state');
 
     const failures = (await devstack.requests()).filter(
       (request) => request.path === PASS_PATH && request.status === 500,
@@ -147,7 +153,8 @@ test('an expired pass shows its date in red and the renewal notice, which opens 
     const colour = await page
       .locator(VALID_UNTIL)
       .evaluate((element) => getComputedStyle(element).color);
-    assert.equal(colour, rgb(Colors.red));
+    assert.equal(colour, rgb(Colors.dark_red));
+    await auditAccessibility(page, 'the run-out pass');
 
     const opened = context.waitForEvent('page', { timeout: 15_000 });
     await page.locator(RENEWAL_NOTICE).click();

@@ -39,17 +39,37 @@ export async function stubWebsites(context: BrowserContext): Promise<void> {
   );
 }
 
+type SignInOptions = {
+  /** The notice's button and the sign-in button, in the device's language. */
+  notice?: string;
+  signIn?: string;
+  /** Called while the notice shows, and while the login screen shows. */
+  onNotice?: (page: Page) => Promise<void>;
+  onLogin?: (page: Page) => Promise<void>;
+};
+
 /** Opens the app on a first run, accepts the analytics notice and signs in as `email`. */
 export async function openAndSignIn(
   context: BrowserContext,
   webUrl: string,
   email: TestAccount,
+  {
+    notice: noticeText = 'Oké, ik begrijp het.',
+    signIn = 'Aanmelden',
+    onNotice,
+    onLogin,
+  }: SignInOptions = {},
 ): Promise<Page> {
   const page = await openApp(context, webUrl);
-  const notice = page.getByText('Oké, ik begrijp het.');
+  const notice = page.getByText(noticeText);
   await notice.waitFor({ state: 'visible', timeout: 30_000 });
+  await onNotice?.(page);
   await notice.click();
-  await signInThroughLoginPage(page, email);
+  if (onLogin) {
+    await page.getByRole('button', { name: signIn }).first().waitFor({ state: 'visible' });
+    await onLogin(page);
+  }
+  await signInThroughLoginPage(page, email, { buttonName: signIn });
   return page;
 }
 

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import { BANNER, CARD, FORCE_UPDATE, MODAL, openAndSignIn, tab } from './passJourneyHelpers';
 import {
+  auditAccessibility,
   e2eEnvironment,
   journeyBrowser,
   newPhoneContext,
@@ -39,6 +40,7 @@ test('a higher minimum version: the forced-update modal covers everything and le
     await page.getByText('Update de app').waitFor({ state: 'visible' });
     // The app draws beneath the splash; once the splash has left, the modal is on top.
     await page.locator('[data-testid="splash"]').waitFor({ state: 'detached', timeout: 30_000 });
+    await auditAccessibility(page, 'the forced update');
     // It covers the whole screen, the tab bar included.
     const viewport = page.viewportSize() ?? { width: 390, height: 844 };
     for (const [x, y] of [
@@ -57,6 +59,7 @@ test('a higher minimum version: the forced-update modal covers everything and le
     await page.getByText('Niet nu, toon mijn QR-code').click();
     await page.locator(MODAL).waitFor({ state: 'visible' });
     await page.locator('[data-testid="qr-code-modal-code"]').waitFor({ state: 'visible' });
+    await auditAccessibility(page, 'the full-screen code over the forced update');
 
     // Closing the code returns to the forced-update modal, which stays.
     await page.getByText('Sluiten').click();
@@ -82,15 +85,19 @@ test('a higher target version only: the banner shows above every screen', async 
     // Above the onboarding, the login and the main tabs alike.
     await page.getByText('Oké, ik begrijp het.').waitFor({ state: 'visible', timeout: 30_000 });
     await page.locator(BANNER).waitFor({ state: 'visible' });
+    await auditAccessibility(page, 'the notice under the banner');
     await page.getByText('Oké, ik begrijp het.').click();
     await page.getByRole('button', { name: 'Aanmelden' }).first().waitFor({ state: 'visible' });
     await page.locator(BANNER).waitFor({ state: 'visible' });
+    await auditAccessibility(page, 'the login screen under the banner');
     await signInThroughLoginPage(page, 'member@orvela.test');
     await page.locator(CARD).waitFor({ state: 'visible', timeout: 30_000 });
     await page.locator(BANNER).waitFor({ state: 'visible' });
+    await auditAccessibility(page, 'the pass tab under the banner');
 
     await tab(page, 'Instellingen').click();
     await page.locator(BANNER).waitFor({ state: 'visible' });
+    await auditAccessibility(page, 'the settings tab under the banner');
     await tab(page, 'Aanbod').click();
     await page.locator(BANNER).waitFor({ state: 'visible' });
     await page.getByText('nieuwe versie', { exact: false }).first().waitFor({ state: 'visible' });

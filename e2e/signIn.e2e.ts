@@ -14,6 +14,7 @@ import {
   waitForMainTabs,
 } from './signInJourneyHelpers';
 import {
+  auditAccessibility,
   e2eEnvironment,
   journeyBrowser,
   newPhoneContext,
@@ -33,9 +34,11 @@ test('a device in English asks for the language, the notice goes back to it, and
   try {
     const page = await openApp(context, webUrl);
     await page.getByText(WELCOME).waitFor({ state: 'visible', timeout: 30_000 });
+    await auditAccessibility(page, 'the language screen');
 
     await page.getByText('Doorgaan in het Nederlands').click();
     await page.getByText('Gebruiksvoorwaarden', { exact: true }).waitFor({ state: 'visible' });
+    await auditAccessibility(page, 'the notice with its back control');
     await page.getByRole('button', { name: 'Terug' }).click();
     await page.getByText(WELCOME).waitFor({ state: 'visible' });
 
@@ -43,11 +46,14 @@ test('a device in English asks for the language, the notice goes back to it, and
     await page.getByText('Conditions d’utilisation', { exact: true }).waitFor({ state: 'visible' });
     assert.equal(await page.getByRole('button', { name: 'Retour' }).count(), 1);
     assert.deepEqual((await storedState(page)).appSettings, { language: 'fr' });
+    await auditAccessibility(page, 'the French notice with its back control');
 
     await acknowledgeNotice(page, 'D’accord, je comprends.');
     await page.getByText('Je n’ai pas encore de Orvela').waitFor({ state: 'visible' });
+    await auditAccessibility(page, 'the French login screen');
     await signInThroughLoginPage(page, MEMBER, { buttonName: 'Se connecter' });
     await waitForMainTabs(page, 'Mon pass');
+    await auditAccessibility(page, 'the French pass tab');
     assert.deepEqual((await storedState(page)).appSettings?.allowAnalytics, true);
   } finally {
     await context.close();
@@ -66,6 +72,7 @@ for (const [locale, notice, back] of [
       await page.getByText(notice, { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
       assert.equal(await page.getByText(WELCOME).count(), 0);
       assert.equal(await page.getByRole('button', { name: back }).count(), 0);
+      await auditAccessibility(page, `the notice in ${locale}`);
     } finally {
       await context.close();
     }
@@ -154,6 +161,7 @@ test('a refresh refused after revocation ends the session with "Sessie verlopen"
     await restarted
       .getByText('Ik heb nog geen Orvela')
       .waitFor({ state: 'visible', timeout: 30_000 });
+    await auditAccessibility(restarted, 'the login screen after the session was lost');
 
     assert.equal(dialogs.length, 1);
     assert.match(dialogs[0] ?? '', /Sessie verlopen/);

@@ -100,7 +100,11 @@ export function LoginScreen() {
       </Styled.Buttons>
       <Modal transparent visible={waiting} animationType="none" statusBarTranslucent>
         <Styled.Overlay>
-          <ActivityIndicator size="large" color={Colors.white} />
+          <ActivityIndicator
+            size="large"
+            color={Colors.white}
+            accessibilityLabel={t('gettingYourInformation')}
+          />
           <S.Spacer size={32} />
           <S.Texts.Regular color="white" fontSize="content" centerHorizontal>
             {t('gettingYourInformation')}

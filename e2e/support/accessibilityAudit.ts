@@ -41,12 +41,48 @@ export async function accessibilityFindings(page: Page): Promise<AuditFinding[]>
     .map(describe);
 }
 
+/** The smallest touch area, in CSS pixels (= points), that a control may have. */
+export const MIN_TOUCH_SIZE = 44;
+
 /**
- * Fails when the screen the page shows has a serious or critical accessibility finding; the
- * message names each rule and the elements it found. `screen` says which screen was audited.
+ * The controls the page shows that are smaller than 44 × 44 points. Links inside a running text
+ * are left out: they are as high as the line, as the guidelines allow.
+ */
+export async function smallTouchTargets(page: Page): Promise<AuditFinding[]> {
+  const small = await page.evaluate((min) => {
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"]',
+    );
+    return Array.from(controls).flatMap((element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return [];
+      if (getComputedStyle(element).display === 'inline') return [];
+      if (element.closest('[aria-hidden="true"]')) return [];
+      if (box.width >= min && box.height >= min) return [];
+      const name = element.getAttribute('aria-label') ?? element.innerText.trim().slice(0, 40);
+      return [
+        `${element.tagName.toLowerCase()}${element.dataset.testid ? `[data-testid="${element.dataset.testid}"]` : ''} "${name}": ${Math.round(box.width)} × ${Math.round(box.height)}`,
+      ];
+    });
+  }, MIN_TOUCH_SIZE);
+  return small.length === 0
+    ? []
+    : [
+        {
+          rule: 'touch-target-44',
+          impact: 'serious',
+          help: `Controls must offer a touch area of at least ${MIN_TOUCH_SIZE} × ${MIN_TOUCH_SIZE} points`,
+          elements: small,
+        },
+      ];
+}
+
+/**
+ * Fails when the screen the page shows has a serious or critical accessibility finding, or a
+ * control smaller than 44 × 44 points; the message names each rule and the elements it found. `screen` says which screen was audited.
  */
 export async function auditAccessibility(page: Page, screen: string): Promise<void> {
-  const findings = await accessibilityFindings(page);
+  const findings = [...(await accessibilityFindings(page)), ...(await smallTouchTargets(page))];
   if (findings.length === 0) return;
   const lines = findings.flatMap((finding) => [
     `  ${finding.impact} ${finding.rule}: ${finding.help}`,

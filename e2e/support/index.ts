@@ -1,5 +1,10 @@
 export type { AuditFinding } from './accessibilityAudit';
-export { accessibilityFindings, auditAccessibility } from './accessibilityAudit';
+export {
+  accessibilityFindings,
+  auditAccessibility,
+  MIN_TOUCH_SIZE,
+  smallTouchTargets,
+} from './accessibilityAudit';
 export { backgroundColor, findChromium, launchBrowser, newPhoneContext, openApp } from './browser';
 export type { CodeFlowOptions, StartedCodeFlow } from './codeFlow';
 export { signInWithCodeFlow, startCodeFlow } from './codeFlow';

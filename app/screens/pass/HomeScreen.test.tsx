@@ -213,7 +213,7 @@ describe('HomeScreen', () => {
       reply: () => ({ status: 200, data: passholderDocument }),
       appSettings: { language: 'nl', passholder },
     });
-    fireEvent.press(screen.getByTestId('pass-card'));
+    fireEvent.press(screen.getByRole('button', { name: 'Toon de QR-code groot' }));
     expect(await screen.findByText('full-screen code')).toBeOnTheScreen();
     await waitFor(() =>
       expect(queryClient.getQueryState(['fetchPassholder'])?.status).toBe('success'),

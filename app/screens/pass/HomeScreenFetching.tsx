@@ -10,7 +10,11 @@ export function HomeScreenFetching() {
   const { t } = useTranslate();
   return (
     <Styled.Centred testID="home-fetching">
-      <ActivityIndicator size="large" color={Colors.primary_teal} />
+      <ActivityIndicator
+        size="large"
+        color={Colors.primary_teal}
+        accessibilityLabel={t('fetchingPassholder')}
+      />
       <S.Spacer size={16} />
       <S.Texts.Regular centerHorizontal>{t('fetchingPassholder')}</S.Texts.Regular>
     </Styled.Centred>

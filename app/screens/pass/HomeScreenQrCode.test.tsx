@@ -52,7 +52,7 @@ describe('HomeScreenQrCode', () => {
     renderCard({ ...passholder, expirationDate });
 
     expect(screen.getByTestId('pass-valid-until')).toHaveStyle({
-      color: colour === 'red' ? Colors.red : Colors.black,
+      color: colour === 'red' ? Colors.dark_red : Colors.black,
     });
     expect(screen.getByTestId(notice)).toBeOnTheScreen();
     if (!expirationDate)
@@ -109,18 +109,10 @@ describe('HomeScreenQrCode', () => {
   });
 
   it.each([
-    [
-      'nl',
-      'Toon de QR-code groot. Lies Peeters, Kaartnummer: 1234-5678-9012, Geldig tot en met: 31-12-2099',
-      'QR-code van je Orvela',
-    ],
-    [
-      'fr',
-      'Afficher le code QR en grand. Lies Peeters, Numéro de carte: 1234-5678-9012, Valable jusqu’au: 31/12/2099',
-      'Code QR de votre Orvela',
-    ],
+    ['nl', 'Toon de QR-code groot', 'QR-code van je Orvela'],
+    ['fr', 'Afficher le code QR en grand', 'Code QR de votre Orvela'],
   ] as const)(
-    'in %s the card says what it does and what it shows, and opens the full-screen code',
+    'in %s the card says what it does, its code has a name, and it opens the full-screen code',
     async (language, label, picture) => {
       await act(() => i18n.changeLanguage(language));
       renderCard(passholder, language);

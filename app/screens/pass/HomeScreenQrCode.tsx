@@ -14,7 +14,7 @@ import { Images } from '../../ui/theme/Images';
 import { OldGlyphs } from '../../ui/theme/OldGlyphs';
 import * as Styled from './HomeScreenQrCode.styles';
 import { InfoBox } from './InfoBox';
-import { PassholderLines, passholderLinesText } from './PassholderLines';
+import { PassholderLines } from './PassholderLines';
 import { PassQrCode } from './PassQrCode';
 import { isPassValid } from '../../api/passholder/passValidity';
 import { PixelRatioUtil } from './PixelRatioUtil';
@@ -55,22 +55,24 @@ export function HomeScreenQrCode({ passholder }: Props) {
   return (
     <S.ScrollContainer fullFlex fullWidth>
       <Styled.Content>
-        <S.Buttons.FilledButton
-          backgroundColor="grey"
-          rounded
-          centerText
-          onLayout={onCardLayout}
-          onPress={() => navigation.navigate(Screens.QrCodeModal)}
-          accessibilityLabel={`${t('a11y.enlargeQrCode')}. ${passholderLinesText(passholder, t)}`}
-          testID="pass-card"
-        >
-          <Styled.CodeArea codeSize={drawnSize} testID="pass-qr-code-area">
-            {passholder.qrCode ? (
-              <PassQrCode value={passholder.qrCode} {...layout} backgroundColor="grey" />
-            ) : null}
-          </Styled.CodeArea>
-          <PassholderLines passholder={passholder} isValid={isValid} />
-        </S.Buttons.FilledButton>
+        {/* The button lies under the drawing, which lets every tap through: so the button's name
+            says what it does, and the name, number and date stay readable on their own. */}
+        <Styled.Card onLayout={onCardLayout} testID="pass-card">
+          <Styled.CardButton
+            backgroundColor="grey"
+            rounded
+            onPress={() => navigation.navigate(Screens.QrCodeModal)}
+            accessibilityLabel={t('a11y.enlargeQrCode')}
+          />
+          <Styled.CardContent pointerEvents="none">
+            <Styled.CodeArea codeSize={drawnSize} testID="pass-qr-code-area">
+              {passholder.qrCode ? (
+                <PassQrCode value={passholder.qrCode} {...layout} backgroundColor="grey" />
+              ) : null}
+            </Styled.CodeArea>
+            <PassholderLines passholder={passholder} isValid={isValid} />
+          </Styled.CardContent>
+        </Styled.Card>
         <S.Spacer size={8} />
         <S.Texts.Regular fontSize="small" centerHorizontal>
           {t('pressQRCodeToEnlarge')}

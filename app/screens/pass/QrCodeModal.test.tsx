@@ -71,13 +71,13 @@ describe('QrCodeModal', () => {
       'the fetched pass when none is cached, run out',
       { fetched: { ...passholder, firstName: 'Jan', expirationDate: '2000-01-01' } },
       'Jan Peeters',
-      Colors.red,
+      Colors.dark_red,
     ],
     [
       'the cached pass without expiration date',
       { cached: { ...passholder, expirationDate: undefined } },
       'Lies Peeters',
-      Colors.red,
+      Colors.dark_red,
     ],
   ])('shows %s, with its validity', (_case, source: Source, name, colour) => {
     renderModal(source);

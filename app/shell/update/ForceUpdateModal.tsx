@@ -81,7 +81,7 @@ export function ForceUpdateModal() {
         </S.Container>
         <S.Container fullWidth>
           <S.Buttons.FilledButton
-            backgroundColor="primary_pink"
+            backgroundColor="dark_pink"
             rounded
             centerText
             onPress={() => openStorePage(config)}

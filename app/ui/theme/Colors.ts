@@ -34,8 +34,10 @@ export const Colors = {
   // pictures, glyphs and large areas without text.
   /** Fills that carry white text, and teal text: 4.97:1 on white, 4.52:1 on `grey`. */
   dark_teal: '#007F66',
-  /** Pink text on white, as the focused tab's label: 4.65:1. */
+  /** Pink text on white, as the focused tab's label, and pink fills with white text: 4.65:1. */
   dark_pink: '#E01E5F',
+  /** Red text, as the date of a pass that has run out: 4.95:1 on `grey`, 5.44:1 on white. */
+  dark_red: '#D60000',
   /** Secondary text in the ink colour, as the other tabs' labels: 4.89:1 on white. */
   muted_black: 'rgba(25,23,52,0.62)',
 } as const;

@@ -12,7 +12,7 @@ import { TextVariants } from './TextVariants';
 describe('theme tables', () => {
   it('has the 29 colours of the palette in their order, then the three readable shades, with the values that differ from their names', () => {
     const names = Object.keys(Colors);
-    expect(names).toHaveLength(32);
+    expect(names).toHaveLength(33);
     expect(names.slice(0, 3)).toEqual(['primary_pink', 'light_pink', 'primary_teal']);
     expect(names[28]).toBe('shadowBlack');
     expect(Colors.black).toBe('#191734');
@@ -28,6 +28,9 @@ describe('theme tables', () => {
     ['dark_teal', 'white'],
     ['dark_teal', 'grey'],
     ['dark_pink', 'white'],
+    ['white', 'dark_pink'],
+    ['dark_red', 'white'],
+    ['dark_red', 'grey'],
     ['muted_black', 'white'],
     ['muted_black', 'grey'],
   ] as const)('%s text on %s reaches the 4.5:1 contrast of small text', (text, background) => {

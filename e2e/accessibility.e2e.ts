@@ -1,0 +1,209 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { CARD, FORCE_UPDATE, MODAL, openAndSignIn, tab } from './passJourneyHelpers';
+import { auditAccessibility, e2eEnvironment, journeyBrowser, newPhoneContext } from './support';
+
+const browser = journeyBrowser();
+
+/** The texts the journeys look for, per device language. */
+const LANGUAGES = [
+  {
+    locale: 'nl-BE',
+    notice: 'Oké, ik begrijp het.',
+    signIn: 'Aanmelden',
+    tabs: { discover: 'Aanbod', favourites: 'Bewaard', pass: 'Mijn pas', settings: 'Instellingen' },
+    enlarge: /^Toon de QR-code groot/,
+    code: 'QR-code van je Orvela',
+    close: 'Sluiten',
+    showCode: 'Niet nu, toon mijn QR-code',
+  },
+  {
+    locale: 'fr-BE',
+    notice: 'D’accord, je comprends.',
+    signIn: 'Se connecter',
+    tabs: {
+      discover: 'Découvrir',
+      favourites: 'Favoris',
+      pass: 'Mon pass',
+      settings: 'Paramètres',
+    },
+    enlarge: /^Afficher le code QR en grand/,
+    code: 'Code QR de votre Orvela',
+    close: 'Fermer',
+    showCode: 'Pas maintenant, montrez mon code QR',
+  },
+] as const;
+
+/** Whether the keyboard focus is inside the element matching `selector`. */
+const focusIsIn = (page: Page, selector: string) =>
+  page.evaluate((within) => Boolean(document.activeElement?.closest(within)), selector);
+
+/** The full-screen code's dialog (the forced update is a dialog too). */
+const CODE_DIALOG = `[role="dialog"]:has(${MODAL})`;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+for (const language of LANGUAGES) {
+  test(`${language.locale}: every screen of the first run, the pass and the tabs passes the audit; the full-screen code holds the focus`, async () => {
+    const { webUrl } = e2eEnvironment();
+    const context = await newPhoneContext(browser(), { locale: language.locale });
+    try {
+      const page = await openAndSignIn(context, webUrl, 'member@orvela.test', {
+        notice: language.notice,
+        signIn: language.signIn,
+        onNotice: (shown) => auditAccessibility(shown, 'the analytics notice'),
+        onLogin: (shown) => auditAccessibility(shown, 'the login screen'),
+      });
+      await page.locator(CARD).waitFor({ state: 'visible', timeout: 30_000 });
+      await tab(page, language.tabs.discover).waitFor({ state: 'visible', timeout: 10_000 });
+      assert.equal(
+        await page.evaluate(() => document.documentElement.lang),
+        language.locale.slice(0, 2),
+      );
+      await auditAccessibility(page, 'the pass tab');
+
+      // The card says what it does; the keyboard opens it, and the code takes the focus.
+      const card = page.getByRole('button', { name: language.enlarge });
+      await card.focus();
+      await page.keyboard.press('Enter');
+      await page.locator(MODAL).waitFor({ state: 'visible' });
+      await page.getByRole('img', { name: language.code }).waitFor({ state: 'visible' });
+      assert.ok(await focusIsIn(page, CODE_DIALOG), 'the focus stays behind the full-screen code');
+      assert.equal(new URL(page.url()).search, '', `the address holds a record: ${page.url()}`);
+      for (let press = 0; press < 3; press += 1) {
+        await page.keyboard.press('Tab');
+        assert.ok(await focusIsIn(page, CODE_DIALOG), 'Tab left the full-screen code');
+      }
+      await auditAccessibility(page, 'the full-screen code');
+
+      // Escape closes it and gives the focus back to the card.
+      await page.keyboard.press('Escape');
+      await page.locator(MODAL).waitFor({ state: 'detached' });
+      assert.ok(await focusIsIn(page, CARD), 'the focus did not return to the card');
+
+      for (const name of [
+        language.tabs.discover,
+        language.tabs.favourites,
+        language.tabs.settings,
+      ]) {
+        await tab(page, name).click();
+        await pause(1500);
+        await auditAccessibility(page, `the tab ${name}`);
+      }
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+test('right after the first sign-in the browser’s back button does not open a tab the member never opened', async () => {
+  const { webUrl } = e2eEnvironment();
+  const context = await newPhoneContext(browser());
+  try {
+    const page = await openAndSignIn(context, webUrl, 'member@orvela.test');
+    await page.locator(CARD).waitFor({ state: 'visible', timeout: 30_000 });
+    // The cached pass has added the Discover tab before the pass tab.
+    await tab(page, 'Aanbod').waitFor({ state: 'visible', timeout: 10_000 });
+
+    await page.goBack().catch(() => undefined);
+    await pause(1500);
+    assert.doesNotMatch(page.url(), /DiscoverStack|FavouriteStack/);
+    if (page.url().startsWith(webUrl))
+      assert.equal(
+        await page
+          .locator('[role="tab"][aria-selected="true"]')
+          .innerText()
+          .then((text) => text.trim()),
+        'Mijn pas',
+      );
+  } finally {
+    await context.close();
+  }
+});
+
+test('reloading on the full-screen code shows a screen that works, with or without a cached pass', async () => {
+  const { webUrl } = e2eEnvironment();
+  const context = await newPhoneContext(browser());
+  try {
+    const page = await openAndSignIn(context, webUrl, 'member@orvela.test');
+    await page.locator(CARD).click({ timeout: 30_000 });
+    await page.locator(MODAL).waitFor({ state: 'visible' });
+    const address = page.url();
+
+    await page.reload();
+    await page
+      .locator(`${MODAL}, ${CARD}, [role="tablist"]`)
+      .first()
+      .waitFor({ state: 'visible', timeout: 30_000 });
+    await page
+      .getByText('Lotte', { exact: false })
+      .or(tab(page, 'Mijn pas'))
+      .first()
+      .waitFor({ state: 'visible' });
+
+    // Without a cached pass the address leads back to the tabs.
+    await page.evaluate(() => {
+      const settings = JSON.parse(window.localStorage.getItem('APP_SETTINGS') ?? '{}') as Record<
+        string,
+        unknown
+      >;
+      delete settings.passholder;
+      window.localStorage.setItem('APP_SETTINGS', JSON.stringify(settings));
+    });
+    await page.goto(address);
+    await tab(page, 'Mijn pas').waitFor({ state: 'visible', timeout: 30_000 });
+    await tab(page, 'Mijn pas').click();
+    await page.locator(CARD).waitFor({ state: 'visible', timeout: 30_000 });
+  } finally {
+    await context.close();
+  }
+});
+
+const HIGHER = '99.0.0';
+
+test('the forced update holds the focus and stays on Escape; the code opened from it closes on Escape', async () => {
+  const { webUrl, devstack } = e2eEnvironment();
+  const context = await newPhoneContext(browser(), { locale: 'fr-BE' });
+  try {
+    const page = await openAndSignIn(context, webUrl, 'member@orvela.test', {
+      notice: 'D’accord, je comprends.',
+      signIn: 'Se connecter',
+    });
+    await page.locator(CARD).waitFor({ state: 'visible', timeout: 30_000 });
+    await tab(page, 'Découvrir').waitFor({ state: 'visible', timeout: 10_000 });
+    await devstack.publishVersions({
+      minVersion: { ios: HIGHER, android: HIGHER },
+      targetVersion: { ios: HIGHER, android: HIGHER },
+    });
+    await page.reload();
+    await page.locator(FORCE_UPDATE).waitFor({ state: 'visible', timeout: 30_000 });
+    await pause(500);
+    assert.ok(await focusIsIn(page, FORCE_UPDATE), 'the focus is not in the forced update');
+    await auditAccessibility(page, 'the forced update');
+
+    await page.keyboard.press('Escape');
+    await pause(300);
+    assert.ok(await page.locator(FORCE_UPDATE).isVisible(), 'Escape closed the forced update');
+    for (let press = 0; press < 4; press += 1) {
+      await page.keyboard.press('Tab');
+      assert.ok(await focusIsIn(page, FORCE_UPDATE), 'Tab left the forced update');
+    }
+
+    const showCode = page.getByRole('button', { name: 'Pas maintenant, montrez mon code QR' });
+    await showCode.focus();
+    await page.keyboard.press('Enter');
+    await page.locator(MODAL).waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Fermer' }).waitFor({ state: 'visible' });
+    assert.ok(await focusIsIn(page, CODE_DIALOG), 'the focus is not in the full-screen code');
+    await auditAccessibility(page, 'the full-screen code over the forced update');
+    await page.keyboard.press('Escape');
+    await page.locator(MODAL).waitFor({ state: 'detached' });
+    assert.ok(await focusIsIn(page, FORCE_UPDATE), 'the focus did not return to the forced update');
+  } finally {
+    await devstack.restoreVersions();
+    await context.close();
+  }
+});
