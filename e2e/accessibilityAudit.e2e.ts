@@ -26,7 +26,8 @@ test('the audit names the rule and the element of a serious finding, and passes 
       'color-contrast',
     ]);
     await assert.rejects(auditAccessibility(page, 'the test page'), (error: Error) => {
-      assert.match(error.message, /the test page: 2 finding/);
+      assert.match(error.message, /the test page: 3 finding/);
+      assert.match(error.message, /touch-target-44/);
       assert.match(error.message, /button-name/);
       assert.match(error.message, /#icon-only/);
       return true;

@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { Colors } from '../../ui/theme/Colors';
+import { MIN_TOUCH_SIZE } from '../../ui/theme/touchSize';
 import { CustomImage } from '../../ui/widgets/CustomImage';
 import { CustomTouchableOpacity } from '../../ui/widgets/CustomTouchableOpacity';
 
@@ -39,6 +40,12 @@ export const Badge = styled.View<{ cardWidth: number }>`
   border-radius: ${BADGE_SIZE / 2}px;
   background-color: ${Colors.primary_teal};
   align-items: center;
+  justify-content: center;
+`;
+
+/** A control drawn as a line of text: its touch area is as high as a fingertip. */
+export const TextControl = styled(CustomTouchableOpacity)`
+  min-height: ${MIN_TOUCH_SIZE}px;
   justify-content: center;
 `;
 

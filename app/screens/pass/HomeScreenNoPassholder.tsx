@@ -8,7 +8,6 @@ import { useAuthInfo, useConfig } from '../../shell/stores';
 import { S } from '../../ui/S';
 import { Images } from '../../ui/theme/Images';
 import { OldGlyphs } from '../../ui/theme/OldGlyphs';
-import { CustomTouchableOpacity } from '../../ui/widgets/CustomTouchableOpacity';
 import { CustomTrans } from '../../ui/widgets/CustomTrans';
 import * as Styled from './HomeScreenNoPassholder.styles';
 import { InfoBox } from './InfoBox';
@@ -57,17 +56,16 @@ export function HomeScreenNoPassholder() {
               ) : null}
             </Styled.CardFrame>
           </Styled.CardTouchable>
-          <CustomTouchableOpacity onPress={openBuy} testID="no-pass-order">
+          <Styled.TextControl onPress={openBuy} testID="no-pass-order">
             <S.Texts.Bold color="dark_teal" centerHorizontal>
               {t('orderOrvela')}
             </S.Texts.Bold>
-          </CustomTouchableOpacity>
-          <S.Spacer size={16} />
-          <CustomTouchableOpacity onPress={() => open(config.links.faq)} testID="no-pass-faq">
+          </Styled.TextControl>
+          <Styled.TextControl onPress={() => open(config.links.faq)} testID="no-pass-faq">
             <S.Texts.Light fontSize="small" centerHorizontal>
               {t('whyIsMyPassNotFound')}
             </S.Texts.Light>
-          </CustomTouchableOpacity>
+          </Styled.TextControl>
         </Styled.Content>
       </S.ScrollContainer>
       <Styled.Notice>

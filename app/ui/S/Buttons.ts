@@ -2,6 +2,7 @@ import { styled, css } from 'styled-components/native';
 
 import type { ColorName } from '../theme/Colors';
 import type { SpacingStep } from '../theme/Spacing';
+import { MIN_TOUCH_SIZE } from '../theme/touchSize';
 import { CustomTouchableOpacity } from '../widgets/CustomTouchableOpacity';
 import { colour, spacing, withoutSettings } from './settings';
 
@@ -28,9 +29,11 @@ export const FILLED_BUTTON_PADDING = 12;
 
 const forward = withoutSettings(['backgroundColor', 'rounded', 'centerText', 'padding']);
 
+// At least as high as a fingertip, whatever the text inside.
 const shape = css<{ rounded?: boolean; centerText?: boolean }>`
   margin: 8px 0px;
   width: 100%;
+  min-height: ${MIN_TOUCH_SIZE}px;
   border-radius: ${(p) => (p.rounded ? '12px' : '0px')};
   justify-content: ${(p) => (p.centerText ? 'center' : 'flex-start')};
   align-items: ${(p) => (p.centerText ? 'center' : 'flex-start')};

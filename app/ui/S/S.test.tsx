@@ -123,6 +123,7 @@ describe('S blocks resolve their settings through the theme', () => {
         marginTop: 8,
         marginBottom: 8,
         width: '100%',
+        minHeight: 44,
         borderTopLeftRadius: 0,
         justifyContent: 'flex-start',
         alignItems: 'flex-start',
