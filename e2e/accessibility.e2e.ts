@@ -19,6 +19,11 @@ const LANGUAGES = [
     code: 'QR-code van je Orvela',
     close: 'Sluiten',
     showCode: 'Niet nu, toon mijn QR-code',
+    theme: 'Thema',
+    chooseTheme: 'Kies een thema',
+    search: 'Zoek museum of tentoonstelling',
+    place: /In heel België|In de buurt/,
+    back: 'Terug',
   },
   {
     locale: 'fr-BE',
@@ -34,6 +39,11 @@ const LANGUAGES = [
     code: 'Code QR de votre Orvela',
     close: 'Fermer',
     showCode: 'Pas maintenant, montrez mon code QR',
+    theme: 'Thème',
+    chooseTheme: 'Choisissez un thème',
+    search: 'Chercher un musée ou une exposition',
+    place: /Toute la Belgique|Près de vous/,
+    back: 'Retour',
   },
 ] as const;
 
@@ -93,6 +103,39 @@ for (const language of LANGUAGES) {
         await pause(1500);
         await auditAccessibility(page, `the tab ${name}`);
       }
+
+      // Discover: the theme sheet is a dialog that Escape closes; the search and the place picker.
+      await tab(page, language.tabs.discover).click();
+      const themeButton = page.getByRole('button', { name: language.theme, exact: true });
+      await themeButton.focus();
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: language.chooseTheme });
+      await sheet.waitFor({ state: 'visible' });
+      await pause(800);
+      assert.ok(await focusIsIn(page, '[role="dialog"]'), 'the focus stays behind the theme sheet');
+      await auditAccessibility(page, 'the theme sheet');
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+      assert.ok(
+        await themeButton.evaluate((button) => button === document.activeElement),
+        'the focus did not return to the theme button',
+      );
+
+      await page.getByRole('button', { name: language.search }).first().click();
+      const term = page
+        .getByRole('textbox')
+        .or(page.locator('input[type="text"], input:not([type])'))
+        .first();
+      await term.waitFor({ state: 'visible' });
+      await term.fill('museum');
+      await pause(1500);
+      await auditAccessibility(page, 'the free search');
+      await page.getByRole('button', { name: language.back, exact: true }).first().click();
+
+      await page.getByRole('button', { name: language.place }).first().click();
+      await page.getByRole('button', { name: language.back, exact: true }).first().waitFor();
+      await pause(1000);
+      await auditAccessibility(page, 'the place picker');
     } finally {
       await context.close();
     }

@@ -37,7 +37,10 @@ test('the audit names the rule and the element of a serious finding, and passes 
       '<html lang="nl"><head><title>Proef</title></head><body><main>' +
         '<p style="color:#222;background:#fff">Leesbare tekst</p>' +
         '<button style="min-width:44px;min-height:44px">Sluiten</button>' +
-        '<p>Lees de <a href="#voorwaarden">voorwaarden</a>.</p></main></body></html>',
+        '<p>Lees de <a href="#voorwaarden">voorwaarden</a>.</p>' +
+        '<label style="display:flex;min-width:44px;min-height:44px">' +
+        '<input type="checkbox" aria-label="Toestemming" style="width:40px;height:20px"></label>' +
+        '</main></body></html>',
     );
     await auditAccessibility(page, 'the sound page');
   } finally {

@@ -45,8 +45,9 @@ export async function accessibilityFindings(page: Page): Promise<AuditFinding[]>
 export const MIN_TOUCH_SIZE = 44;
 
 /**
- * The controls the page shows that are smaller than 44 × 44 points. Links inside a running text
- * are left out: they are as high as the line, as the guidelines allow.
+ * The controls the page shows that are smaller than 44 × 44 points (a form control with its
+ * label). Links inside a running text are left out: they are as high as the line, as the
+ * guidelines allow.
  */
 export async function smallTouchTargets(page: Page): Promise<AuditFinding[]> {
   const small = await page.evaluate((min) => {
@@ -54,7 +55,10 @@ export async function smallTouchTargets(page: Page): Promise<AuditFinding[]> {
       'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"]',
     );
     return Array.from(controls).flatMap((element) => {
-      const box = element.getBoundingClientRect();
+      // A click anywhere on its label reaches a form control.
+      const area =
+        element instanceof HTMLInputElement ? (element.closest('label') ?? element) : element;
+      const box = area.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) return [];
       if (getComputedStyle(element).display === 'inline') return [];
       if (element.closest('[aria-hidden="true"]')) return [];

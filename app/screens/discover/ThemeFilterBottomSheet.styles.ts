@@ -3,6 +3,10 @@ import { styled } from 'styled-components/native';
 import { Colors } from '../../ui/theme/Colors';
 import { CustomTouchableOpacity } from '../../ui/widgets/CustomTouchableOpacity';
 
+export const Dialog = styled.View`
+  flex: 1;
+`;
+
 export const TitleBar = styled.View`
   flex-direction: row;
   align-items: center;
@@ -15,6 +19,8 @@ export const CloseButton = styled(CustomTouchableOpacity)`
   position: absolute;
   right: 16px;
   min-height: 44px;
+  min-width: 44px;
+  align-items: center;
   justify-content: center;
 `;
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { useDialogFocus } from '../../ui/widgets/useDialogFocus';
 import { CHECK_MARK, ThemeFilterBottomSheet } from './ThemeFilterBottomSheet';
 import { renderDiscoverStack } from './testing/renderDiscoverStack';
 
@@ -12,6 +13,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+
+// The keyboard side of the dialog focus is the web's (tested with its DOM logic); here the
+// sheet's wiring of it.
+jest.mock('../../ui/widgets/useDialogFocus', () => ({ useDialogFocus: jest.fn() }));
 
 const themes = [
   { uuid: 't-1', name: { nl: 'Kunst', fr: 'Art' } },
@@ -75,6 +80,18 @@ describe('ThemeFilterBottomSheet', () => {
   it('closes from its close button without choosing', () => {
     const { onSelectTheme, closeBottomSheet } = renderSheet('', themes);
     fireEvent.press(screen.getByText('Sluiten'));
+    expect(closeBottomSheet).toHaveBeenCalledTimes(1);
+    expect(onSelectTheme).not.toHaveBeenCalled();
+  });
+
+  it('is a modal dialog named by its title that holds the focus and closes on Escape', () => {
+    const { onSelectTheme, closeBottomSheet } = renderSheet('', themes);
+    const dialog = screen.getByLabelText('Kies een thema');
+    expect(dialog).toHaveProp('role', 'dialog');
+    expect(dialog).toHaveProp('aria-modal', true);
+    const [ref, onEscape] = jest.mocked(useDialogFocus).mock.calls[0] ?? [];
+    expect(ref?.current).toBeTruthy();
+    onEscape?.();
     expect(closeBottomSheet).toHaveBeenCalledTimes(1);
     expect(onSelectTheme).not.toHaveBeenCalled();
   });
