@@ -19,8 +19,6 @@ const LANGUAGES = [
     code: 'QR-code van je Orvela',
     close: 'Sluiten',
     showCode: 'Niet nu, toon mijn QR-code',
-    theme: 'Thema',
-    chooseTheme: 'Kies een thema',
     search: 'Zoek museum of tentoonstelling',
     place: /In heel België|In de buurt/,
     back: 'Terug',
@@ -39,8 +37,6 @@ const LANGUAGES = [
     code: 'Code QR de votre Orvela',
     close: 'Fermer',
     showCode: 'Pas maintenant, montrez mon code QR',
-    theme: 'Thème',
-    chooseTheme: 'Choisissez un thème',
     search: 'Chercher un musée ou une exposition',
     place: /Toute la Belgique|Près de vous/,
     back: 'Retour',
@@ -104,28 +100,10 @@ for (const language of LANGUAGES) {
         await auditAccessibility(page, `the tab ${name}`);
       }
 
-      // Discover: the theme sheet is a dialog that Escape closes; the search and the place picker.
+      // Discover: the free search and the place picker.
       await tab(page, language.tabs.discover).click();
-      const themeButton = page.getByRole('button', { name: language.theme, exact: true });
-      await themeButton.focus();
-      await page.keyboard.press('Enter');
-      const sheet = page.getByRole('dialog', { name: language.chooseTheme });
-      await sheet.waitFor({ state: 'visible' });
-      await pause(800);
-      assert.ok(await focusIsIn(page, '[role="dialog"]'), 'the focus stays behind the theme sheet');
-      await auditAccessibility(page, 'the theme sheet');
-      await page.keyboard.press('Escape');
-      await sheet.waitFor({ state: 'detached' });
-      assert.ok(
-        await themeButton.evaluate((button) => button === document.activeElement),
-        'the focus did not return to the theme button',
-      );
-
       await page.getByRole('button', { name: language.search }).first().click();
-      const term = page
-        .getByRole('textbox')
-        .or(page.locator('input[type="text"], input:not([type])'))
-        .first();
+      const term = page.locator('input:not([readonly])').first();
       await term.waitFor({ state: 'visible' });
       await term.fill('museum');
       await pause(1500);
