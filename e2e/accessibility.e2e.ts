@@ -21,6 +21,10 @@ const LANGUAGES = [
     showCode: 'Niet nu, toon mijn QR-code',
     search: 'Zoek museum of tentoonstelling',
     place: /In heel België|In de buurt/,
+    theme: 'Thema',
+    chooseTheme: 'Kies een thema',
+    heart: /^(Bewaar deze tentoonstelling|Verwijder uit je bewaarde tentoonstellingen)$/,
+    shareMuseum: 'Deel dit museum',
     back: 'Terug',
   },
   {
@@ -39,6 +43,10 @@ const LANGUAGES = [
     showCode: 'Pas maintenant, montrez mon code QR',
     search: 'Chercher un musée ou une exposition',
     place: /Toute la Belgique|Près de vous/,
+    theme: 'Thème',
+    chooseTheme: 'Choisissez un thème',
+    heart: /^(Ajouter à votre sélection d'expos|Retirer de votre sélection d'expos)$/,
+    shareMuseum: 'Partager ce musée',
     back: 'Retour',
   },
 ] as const;
@@ -100,8 +108,47 @@ for (const language of LANGUAGES) {
         await auditAccessibility(page, `the tab ${name}`);
       }
 
-      // Discover: the free search and the place picker.
+      // Discover: the theme sheet is a dialog that Escape closes; the search and the place picker.
       await tab(page, language.tabs.discover).click();
+      const themeButton = page.getByRole('button', { name: language.theme, exact: true });
+      await themeButton.waitFor({ state: 'visible', timeout: 30_000 });
+      await themeButton.focus();
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: language.chooseTheme });
+      await sheet.waitFor({ state: 'visible', timeout: 30_000 });
+      await pause(800);
+      assert.ok(await focusIsIn(page, '[role="dialog"]'), 'the focus stays behind the theme sheet');
+      await auditAccessibility(page, 'the theme sheet');
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+      assert.ok(
+        await themeButton.evaluate((button) => button === document.activeElement),
+        'the focus did not return to the theme button',
+      );
+
+      // An exhibition and its museum.
+      await page.locator('[data-testid="list-item-picture"]').first().click();
+      await page
+        .getByRole('button', { name: language.heart })
+        .waitFor({ state: 'visible', timeout: 30_000 });
+      await pause(1000);
+      await auditAccessibility(page, 'the exhibition detail');
+      await page.locator('[data-testid="museum-row"]').locator('visible=true').first().click();
+      await page
+        .getByRole('button', { name: language.shareMuseum })
+        .waitFor({ state: 'visible', timeout: 30_000 });
+      await pause(1000);
+      await auditAccessibility(page, 'the museum detail');
+      await page
+        .getByRole('button', { name: language.back, exact: true })
+        .locator('visible=true')
+        .first()
+        .click();
+      await page
+        .getByRole('button', { name: language.back, exact: true })
+        .locator('visible=true')
+        .first()
+        .click();
       await page.getByRole('button', { name: language.search }).first().click();
       const term = page.locator('input:not([readonly])').first();
       await term.waitFor({ state: 'visible' });

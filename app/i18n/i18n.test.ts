@@ -19,11 +19,11 @@ afterEach(async () => {
 });
 
 describe('catalogues', () => {
-  it('holds 139 Dutch keys and the same plus two French-only ones in French', () => {
+  it('holds 141 Dutch keys and the same plus two French-only ones in French', () => {
     const dutchKeys = Object.keys(nl).sort();
     const frenchKeys = Object.keys(fr).sort();
-    expect(dutchKeys).toHaveLength(139);
-    expect(frenchKeys).toHaveLength(141);
+    expect(dutchKeys).toHaveLength(141);
+    expect(frenchKeys).toHaveLength(143);
     expect(frenchKeys.filter((key) => !FRENCH_ONLY.includes(key))).toEqual(dutchKeys);
   });
 

@@ -53,6 +53,8 @@ export const fr = {
   close: 'Fermer',
   'a11y.enlargeQrCode': 'Afficher le code QR en grand',
   'a11y.qrCode': 'Code QR de votre Orvela',
+  'a11y.shareEvent': 'Partager cette exposition',
+  'a11y.shareMuseum': 'Partager ce musée',
 
   // Exhibitions
   lastChance: 'Dernière chance',

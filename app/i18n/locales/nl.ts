@@ -49,6 +49,8 @@ export const nl = {
   close: 'Sluiten',
   'a11y.enlargeQrCode': 'Toon de QR-code groot',
   'a11y.qrCode': 'QR-code van je Orvela',
+  'a11y.shareEvent': 'Deel deze tentoonstelling',
+  'a11y.shareMuseum': 'Deel dit museum',
 
   // Exhibitions
   lastChance: 'Laatste kans',

@@ -99,7 +99,11 @@ describe('EventDetailScreen', () => {
   it('shares the link of the app language and reports the completed share', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     const { analytics } = renderDetail({ language: 'fr' });
-    fireEvent.press(await screen.findByTestId('share-button'));
+    fireEvent.press(
+      await screen.findByRole('button', {
+        name: /^(Deel deze tentoonstelling|Partager cette exposition)$/,
+      }),
+    );
     await waitFor(() => expect(analytics.buttons()).toHaveLength(1));
     expect(share.mock.calls[0]?.[0]).toMatchObject({
       title: 'Lichtspel',
@@ -119,10 +123,10 @@ describe('EventDetailScreen', () => {
       },
     });
     expect(await screen.findByText('Oeps, er liep iets mis.')).toBeTruthy();
-    expect(screen.queryByTestId('share-button')).toBeNull();
+    expect(screen.queryByLabelText('Deel deze tentoonstelling')).toBeNull();
     fail = false;
     await act(async () => fireEvent.press(screen.getByText('Probeer het opnieuw')));
     expect(await screen.findByText('Wanneer bezoeken?')).toBeTruthy();
-    expect(screen.getByTestId('share-button')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Deel deze tentoonstelling' })).toBeTruthy();
   });
 });

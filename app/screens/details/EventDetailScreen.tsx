@@ -85,6 +85,7 @@ export function EventDetailScreen({ navigation, route }: Props) {
             <HeaderIconButton
               glyph={CustomGlyphs.share}
               color="black"
+              label={t('a11y.shareEvent')}
               onPress={() => void share()}
               testID="share-button"
             />
@@ -144,7 +145,7 @@ export function EventDetailScreen({ navigation, route }: Props) {
               </Styled.ClosedBadge>
             ) : null}
             {event.isPermanent ? (
-              <S.Texts.Regular fontSize="small" color="primary_pink">
+              <S.Texts.Regular fontSize="small" color="dark_pink">
                 {t('permanentEvent')}
               </S.Texts.Regular>
             ) : null}
@@ -160,7 +161,7 @@ export function EventDetailScreen({ navigation, route }: Props) {
               <S.Texts.MediumSecondary fontSize="small">
                 {event.museum.name?.[language] ?? ''}
               </S.Texts.MediumSecondary>
-              <S.Texts.MediumSecondary fontSize="small" color="primary_teal">
+              <S.Texts.MediumSecondary fontSize="small" color="dark_teal">
                 {event.museum.address?.city[language] ?? ''}
               </S.Texts.MediumSecondary>
             </Styled.MuseumTexts>

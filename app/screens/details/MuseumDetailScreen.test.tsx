@@ -79,6 +79,8 @@ describe('MuseumDetailScreen', () => {
     expect(screen.getByText('Kort\n\nLang')).toBeTruthy();
     expect(await screen.findByText(/Er is momenteel geen tijdelijke tentoonstelling/)).toBeTruthy();
     expect(screen.getByText('Lift')).toBeTruthy();
+    // The header's share button says what it does.
+    expect(screen.getByRole('button', { name: 'Deel dit museum' })).toBeTruthy();
     expect(analytics.screenViews()).toEqual([
       {
         name: 'museum',

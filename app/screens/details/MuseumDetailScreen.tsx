@@ -61,6 +61,7 @@ export function MuseumDetailScreen({ navigation, route }: Props) {
           <HeaderIconButton
             glyph={CustomGlyphs.share}
             color="black"
+            label={t('a11y.shareMuseum')}
             onPress={() => void share()}
             testID="share-button"
           />
@@ -96,7 +97,7 @@ export function MuseumDetailScreen({ navigation, route }: Props) {
             <S.Texts.Tabler fontSize="small" color="darkGrey">
               {TablerGlyphs.point}
             </S.Texts.Tabler>
-            <S.Texts.RegularSecondary fontSize="small" color="primary_pink" numberOfLines={3}>
+            <S.Texts.RegularSecondary fontSize="small" color="dark_pink" numberOfLines={3}>
               {museum.themeText[language]}
             </S.Texts.RegularSecondary>
           </Styled.TypeRow>

@@ -43,7 +43,7 @@ export function EntryPriceCard({ basePrice, orvelaPrice, context }: EntryPriceCa
         <Styled.PriceBox>
           {basePrice ? (
             <>
-              <S.Texts.MediumSecondary color="primary_pink" fontSize={basePriceSize(basePrice)}>
+              <S.Texts.MediumSecondary color="dark_pink" fontSize={basePriceSize(basePrice)}>
                 {`€${basePrice}`}
               </S.Texts.MediumSecondary>
               {isCardInvalid ? null : <Styled.StrikeLine testID="price-strike-line" />}
@@ -59,7 +59,7 @@ export function EntryPriceCard({ basePrice, orvelaPrice, context }: EntryPriceCa
         <Styled.TopText>
           <S.Texts.Bold fontSize="small">{t('entrance')}</S.Texts.Bold>
           <S.Texts.RegularSecondary fontSize="small" color="darkGrey">
-            <S.Texts.RegularSecondary fontSize="small" color="primary_pink">
+            <S.Texts.RegularSecondary fontSize="small" color="dark_pink">
               {orvelaPrice ? `€ ${orvelaPrice}` : t('free')}
             </S.Texts.RegularSecondary>
             {` ${t('freeText')}`}
@@ -71,7 +71,7 @@ export function EntryPriceCard({ basePrice, orvelaPrice, context }: EntryPriceCa
           <S.Separator />
           <S.Texts.RegularSecondary fontSize="small" color="darkGrey">
             {`${t('museumTextOne')} `}
-            <S.Texts.RegularSecondary fontSize="small" color="primary_pink">
+            <S.Texts.RegularSecondary fontSize="small" color="dark_pink">
               {`${t('museumTextTwo')} `}
             </S.Texts.RegularSecondary>
             {t('museumTextThree')}

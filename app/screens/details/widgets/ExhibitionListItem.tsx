@@ -28,7 +28,7 @@ export function ExhibitionListItem({ item, onPress }: { item: EventRecord; onPre
       />
       <Styled.Texts>
         {status ? (
-          <S.Texts.Regular fontSize="smaller" color="primary_pink">
+          <S.Texts.Regular fontSize="smaller" color="dark_pink">
             {status}
           </S.Texts.Regular>
         ) : dates ? (

@@ -12,7 +12,7 @@ export function HeaderIconButton({
 }: {
   glyph: string;
   color: ColorName;
-  label?: string;
+  label: string;
   onPress: () => void;
   testID?: string;
 }) {

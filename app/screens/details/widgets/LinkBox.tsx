@@ -16,7 +16,7 @@ export function LinkBox({
     <Styled.Block>
       <Styled.Line onPress={onPress} accessibilityRole="link">
         <Styled.Text>
-          <S.Texts.Bold fontSize="smaller" color="primary_teal">
+          <S.Texts.Bold fontSize="smaller" color="dark_teal">
             {text}
           </S.Texts.Bold>
         </Styled.Text>

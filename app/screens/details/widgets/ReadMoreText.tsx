@@ -26,7 +26,7 @@ export function ReadMoreText({ textComponent, scrollToTop }: ReadMoreTextProps) 
       {cloneElement(textComponent, { numberOfLines: collapsed ? COLLAPSED_LINES : undefined })}
       <S.Spacer size={8} />
       <CustomTouchableOpacity onPress={toggle} aria-expanded={!collapsed}>
-        <S.Texts.Bold fontSize="small" color="primary_teal">
+        <S.Texts.Bold fontSize="small" color="dark_teal">
           {t(collapsed ? 'readMore' : 'readLess')}
         </S.Texts.Bold>
       </CustomTouchableOpacity>
