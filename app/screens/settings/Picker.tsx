@@ -111,7 +111,14 @@ function PickerDialog({
         />
       </Styled.Backdrop>
       <Styled.PanelArea insetTop={insets.top} insetBottom={insets.bottom} pointerEvents="box-none">
-        <Styled.Panel ref={panel} style={panelStyle} accessibilityViewIsModal>
+        <Styled.Panel
+          ref={panel}
+          style={panelStyle}
+          role="dialog"
+          aria-modal
+          accessibilityLabel={title}
+          accessibilityViewIsModal
+        >
           <Styled.TitleArea
             activeOpacity={1}
             onPress={close}

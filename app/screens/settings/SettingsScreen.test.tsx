@@ -57,6 +57,11 @@ describe('the language picker', () => {
     fireEvent.press(screen.getByText('Taal'));
 
     expect(await screen.findByText('Kies je taal')).toBeOnTheScreen();
+    // A modal dialog named by its title (the list of languages inside carries the name too).
+    const dialog = screen
+      .getAllByLabelText('Kies je taal')
+      .find((element) => element.props.role === 'dialog');
+    expect(dialog).toHaveProp('aria-modal', true);
     expect(screen.getByRole('radio', { name: 'Nederlands' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Français' })).not.toBeChecked();
   });
