@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { CARD, openAndSignIn, tab } from './passJourneyHelpers';
-import { e2eEnvironment, journeyBrowser, newPhoneContext } from './support';
+import { auditAccessibility, e2eEnvironment, journeyBrowser, newPhoneContext } from './support';
 
 const browser = journeyBrowser();
 
@@ -34,6 +34,7 @@ test('the theme sheet, with its sheet, animation and gesture code, loads when th
     await themeButton.click();
     await page.getByText('Kies een thema').waitFor({ state: 'visible', timeout: 30_000 });
     await page.getByText("Alle thema's").waitFor({ state: 'visible' });
+    await auditAccessibility(page, 'the theme sheet');
     assert.equal(chunks.length, 1, 'the sheet came as one chunk of its own');
     assert.ok([...code.keys()].some((pathname) => MAIN_BUNDLE.test(pathname)));
     for (const [pathname, text] of code) {

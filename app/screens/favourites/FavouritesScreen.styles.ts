@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Colors } from '../../ui/theme/Colors';
+import { MIN_TOUCH_SIZE } from '../../ui/theme/touchSize';
 import { CustomTouchableOpacity } from '../../ui/widgets/CustomTouchableOpacity';
 
 const shadowColour = Platform.select({ android: Colors.black, default: Colors.shadowBlack });
@@ -29,10 +30,11 @@ export const FilterBar = styled.View`
   z-index: 1;
 `;
 
+// 44 high, not 40: each half is a control, and a control is at least 44 points high.
 export const Track = styled.View`
   width: 90%;
-  height: 40px;
-  border-radius: 20px;
+  height: ${MIN_TOUCH_SIZE}px;
+  border-radius: ${MIN_TOUCH_SIZE / 2}px;
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
@@ -41,8 +43,8 @@ export const Track = styled.View`
 
 export const Half = styled(CustomTouchableOpacity)<{ selected: boolean }>`
   width: 45%;
-  height: 40px;
-  border-radius: 20px;
+  height: ${MIN_TOUCH_SIZE}px;
+  border-radius: ${MIN_TOUCH_SIZE / 2}px;
   align-items: center;
   justify-content: center;
   background-color: ${(p) => (p.selected ? Colors.white : Colors.grey)};
