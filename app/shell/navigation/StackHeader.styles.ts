@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { MIN_TOUCH_SIZE } from '../../ui/theme/touchSize';
 import { CustomTouchableOpacity } from '../../ui/widgets/CustomTouchableOpacity';
 
 const BAR_HEIGHT = 56;
@@ -31,5 +32,6 @@ export const TitleWrapper = styled.View`
 export const BackControl = styled(CustomTouchableOpacity)`
   flex-direction: row;
   align-items: center;
+  min-height: ${MIN_TOUCH_SIZE}px;
   margin-left: 10px;
 `;

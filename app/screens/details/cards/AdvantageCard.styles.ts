@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { Colors } from '../../../ui/theme/Colors';
+import { MIN_TOUCH_SIZE } from '../../../ui/theme/touchSize';
 import { CustomImage } from '../../../ui/widgets/CustomImage';
 import { CustomTouchableOpacity } from '../../../ui/widgets/CustomTouchableOpacity';
 import { Card as FrameCard } from './EventInfoBox.styles';
@@ -14,14 +15,23 @@ export const Row = styled.View`
 
 export const Title = styled(CustomTouchableOpacity)`
   flex: 1 1 0px;
+  min-height: ${MIN_TOUCH_SIZE}px;
   align-items: flex-start;
+`;
+
+/** The chevron's touch area is 44 points both ways; the glyph is drawn in its middle. */
+export const Chevron = styled(CustomTouchableOpacity)`
+  min-width: ${MIN_TOUCH_SIZE}px;
+  min-height: ${MIN_TOUCH_SIZE}px;
+  align-items: center;
+  justify-content: center;
 `;
 
 export const Tag = styled.View`
   margin-top: 4px;
   padding: 2px 6px;
   border-radius: 4px;
-  background-color: ${Colors.primary_teal};
+  background-color: ${Colors.dark_teal};
 `;
 
 export const Indent = styled.View`

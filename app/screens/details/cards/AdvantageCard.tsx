@@ -6,7 +6,6 @@ import { useTranslate } from '../../../i18n/useTranslate';
 import { S } from '../../../ui/S';
 import { CustomGlyphs } from '../../../ui/theme/CustomGlyphs';
 import { TablerGlyphs } from '../../../ui/theme/TablerGlyphs';
-import { CustomTouchableOpacity } from '../../../ui/widgets/CustomTouchableOpacity';
 import { IconBox } from './EventInfoBox.styles';
 import * as Styled from './AdvantageCard.styles';
 
@@ -33,17 +32,16 @@ export function AdvantageCard({ advantage }: { advantage: Advantage }) {
             </S.Texts.Medium>
           </Styled.Tag>
         </Styled.Title>
-        <CustomTouchableOpacity
+        <Styled.Chevron
           onPress={toggle}
           accessibilityLabel={name}
           aria-expanded={expanded}
-          hitSlop={12}
           testID="advantage-chevron"
         >
           <S.Texts.Tabler fontSize="h3">
             {expanded ? TablerGlyphs.chevronUp : TablerGlyphs.chevronDown}
           </S.Texts.Tabler>
-        </CustomTouchableOpacity>
+        </Styled.Chevron>
       </Styled.Row>
       <Styled.Row>
         <Styled.Indent />

@@ -3,7 +3,7 @@ import type { TextProps } from 'react-native';
 
 import { useTranslate } from '../../../i18n/useTranslate';
 import { S } from '../../../ui/S';
-import { CustomTouchableOpacity } from '../../../ui/widgets/CustomTouchableOpacity';
+import * as Styled from './ReadMoreText.styles';
 
 const COLLAPSED_LINES = 6;
 
@@ -25,11 +25,11 @@ export function ReadMoreText({ textComponent, scrollToTop }: ReadMoreTextProps) 
     <>
       {cloneElement(textComponent, { numberOfLines: collapsed ? COLLAPSED_LINES : undefined })}
       <S.Spacer size={8} />
-      <CustomTouchableOpacity onPress={toggle} aria-expanded={!collapsed}>
+      <Styled.Toggle onPress={toggle} aria-expanded={!collapsed}>
         <S.Texts.Bold fontSize="small" color="dark_teal">
           {t(collapsed ? 'readMore' : 'readLess')}
         </S.Texts.Bold>
-      </CustomTouchableOpacity>
+      </Styled.Toggle>
     </>
   );
 }
