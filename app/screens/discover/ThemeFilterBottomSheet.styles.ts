@@ -3,12 +3,6 @@ import { styled } from 'styled-components/native';
 import { Colors } from '../../ui/theme/Colors';
 import { CustomTouchableOpacity } from '../../ui/widgets/CustomTouchableOpacity';
 
-/** The sheet's white face with its rounded top, as the library draws it. */
-export const Background = styled.View`
-  background-color: ${Colors.white};
-  border-radius: 15px;
-`;
-
 export const Dialog = styled.View`
   flex: 1;
 `;

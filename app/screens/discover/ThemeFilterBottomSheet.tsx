@@ -1,10 +1,12 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import type { Ref } from 'react';
+import { useRef, type ReactNode, type Ref } from 'react';
+import type { View } from 'react-native';
 
 import { Filter } from '../../api/event/EventFilters';
 import type { Theme } from '../../api/theme/Theme';
 import { useTranslate } from '../../i18n/useTranslate';
 import { S } from '../../ui/S';
+import { useDialogFocus } from '../../ui/widgets/useDialogFocus';
 import * as Styled from './ThemeFilterBottomSheet.styles';
 import { ThemeSheetFrame } from './ThemeSheetFrame';
 import type { ThemeSheetHandle } from './ThemeSheetFrame.types';
@@ -24,6 +26,35 @@ export type ThemeFilterBottomSheetProps = {
   closeBottomSheet: () => void;
   ref?: Ref<ThemeSheetHandle>;
 };
+
+/**
+ * The sheet's content as a modal dialog that holds the keyboard focus and closes on Escape. It
+ * calls the focus hook itself: the sheet draws its content only once it has been measured, so
+ * the dialog's element exists when this component mounts, not when the sheet does.
+ */
+function SheetDialog({
+  label,
+  onEscape,
+  children,
+}: {
+  label: string;
+  onEscape: () => void;
+  children: ReactNode;
+}) {
+  const dialog = useRef<View>(null);
+  useDialogFocus(dialog, onEscape);
+  return (
+    <Styled.Dialog
+      ref={dialog}
+      role="dialog"
+      aria-modal
+      accessibilityLabel={label}
+      accessibilityViewIsModal
+    >
+      {children}
+    </Styled.Dialog>
+  );
+}
 
 function ThemeRow({
   label,
@@ -67,33 +98,35 @@ export function ThemeFilterBottomSheet({
 
   return (
     <ThemeSheetFrame ref={ref} onBackdropPress={closeBottomSheet}>
-      <Styled.TitleBar>
-        <S.Texts.MediumSecondary fontSize="content" centerHorizontal>
-          {t('chooseTheme')}
-        </S.Texts.MediumSecondary>
-        <Styled.CloseButton hitSlop={CLOSE_HIT_SLOP} onPress={closeBottomSheet}>
-          <S.Texts.RegularSecondary fontSize="small" color="dark_pink">
-            {t('close')}
-          </S.Texts.RegularSecondary>
-        </Styled.CloseButton>
-      </Styled.TitleBar>
-      <BottomSheetScrollView>
-        <ThemeRow
-          label={t('allThemes')}
-          checked={!selectedTheme}
-          divided={false}
-          onPress={() => choose('')}
-        />
-        {(themes ?? []).map((theme) => (
+      <SheetDialog label={t('chooseTheme')} onEscape={closeBottomSheet}>
+        <Styled.TitleBar>
+          <S.Texts.MediumSecondary fontSize="content" centerHorizontal>
+            {t('chooseTheme')}
+          </S.Texts.MediumSecondary>
+          <Styled.CloseButton hitSlop={CLOSE_HIT_SLOP} onPress={closeBottomSheet}>
+            <S.Texts.RegularSecondary fontSize="small" color="dark_pink">
+              {t('close')}
+            </S.Texts.RegularSecondary>
+          </Styled.CloseButton>
+        </Styled.TitleBar>
+        <BottomSheetScrollView>
           <ThemeRow
-            key={theme.uuid}
-            label={theme.name[language] ?? theme.name.nl ?? theme.name.fr ?? ''}
-            checked={theme.uuid === selectedTheme}
-            divided
-            onPress={() => choose(theme.uuid)}
+            label={t('allThemes')}
+            checked={!selectedTheme}
+            divided={false}
+            onPress={() => choose('')}
           />
-        ))}
-      </BottomSheetScrollView>
+          {(themes ?? []).map((theme) => (
+            <ThemeRow
+              key={theme.uuid}
+              label={theme.name[language] ?? theme.name.nl ?? theme.name.fr ?? ''}
+              checked={theme.uuid === selectedTheme}
+              divided
+              onPress={() => choose(theme.uuid)}
+            />
+          ))}
+        </BottomSheetScrollView>
+      </SheetDialog>
     </ThemeSheetFrame>
   );
 }
