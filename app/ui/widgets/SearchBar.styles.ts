@@ -17,6 +17,7 @@ export const Pill = styled.View`
 
 export const PressArea = styled(CustomTouchableOpacity)`
   flex: 1 1 0px;
+  min-height: 44px;
   flex-direction: row;
   align-items: center;
 `;
