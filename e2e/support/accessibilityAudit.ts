@@ -62,7 +62,8 @@ export async function smallTouchTargets(page: Page): Promise<AuditFinding[]> {
       if (box.width === 0 || box.height === 0) return [];
       if (getComputedStyle(element).display === 'inline') return [];
       if (element.closest('[aria-hidden="true"]')) return [];
-      if (box.width >= min && box.height >= min) return [];
+      // Half a point of give: layout rounds to the device's pixels.
+      if (box.width >= min - 0.5 && box.height >= min - 0.5) return [];
       const name = element.getAttribute('aria-label') ?? element.innerText.trim().slice(0, 40);
       return [
         `${element.tagName.toLowerCase()}${element.dataset.testid ? `[data-testid="${element.dataset.testid}"]` : ''} "${name}": ${Math.round(box.width)} × ${Math.round(box.height)}`,

@@ -1,7 +1,9 @@
 import { styled } from 'styled-components/native';
 
 import { Colors } from '../../../ui/theme/Colors';
+import { MIN_TOUCH_SIZE } from '../../../ui/theme/touchSize';
 import { CustomImage } from '../../../ui/widgets/CustomImage';
+import { CustomTouchableOpacity } from '../../../ui/widgets/CustomTouchableOpacity';
 
 export const Block = styled.View`
   width: 100%;
@@ -22,8 +24,10 @@ export const Title = styled.View`
 `;
 
 /** Drawn as a button; only its label reacts to a press. */
-export const Button = styled.View`
+/** The whole framed button takes the press, not only its text. */
+export const Button = styled(CustomTouchableOpacity)`
   width: 100%;
+  min-height: ${MIN_TOUCH_SIZE}px;
   margin: 8px 0px;
   padding: 12px;
   border-width: 1px;

@@ -5,7 +5,6 @@ import { useOpenLink } from '../../../shell/links/useOpenLink';
 import { useConfig } from '../../../shell/stores';
 import { S } from '../../../ui/S';
 import { Images } from '../../../ui/theme/Images';
-import { CustomTouchableOpacity } from '../../../ui/widgets/CustomTouchableOpacity';
 import { EventInfoBox } from './EventInfoBox';
 import { IconBox } from './EventInfoBox.styles';
 import * as Styled from './DiscoveryTicketCard.styles';
@@ -52,12 +51,10 @@ export function DiscoveryTicketCard({
             </S.Texts.MediumSecondary>
           </>
         ) : null}
-        <Styled.Button>
-          <CustomTouchableOpacity onPress={openCodes}>
-            <S.Texts.Bold fontSize="content" color="text_button_color">
-              {t('discovery')}
-            </S.Texts.Bold>
-          </CustomTouchableOpacity>
+        <Styled.Button onPress={openCodes}>
+          <S.Texts.Bold fontSize="content" color="text_button_color">
+            {t('discovery')}
+          </S.Texts.Bold>
         </Styled.Button>
       </EventInfoBox>
     </Styled.Block>
