@@ -68,22 +68,23 @@ export async function requestJourneys(
     if (!page) throw new Error('The sign-in journey opened no page.');
     const app = page;
 
-    logs.push({
-      journey: 'reload',
-      requests: await logOf(control, async () => {
-        await app.reload();
-        await tab(app, 'Aanbod').waitFor({ state: 'visible', timeout: 30_000 });
-      }),
-    });
-
-    await tab(app, 'Mijn pas').click();
-    const discover = await logOf(control, async () => {
-      await tab(app, 'Aanbod').click();
+    const reload = await logOf(control, async () => {
+      await app.reload();
+      await tab(app, 'Aanbod').waitFor({ state: 'visible', timeout: 30_000 });
       await visible(app, EXHIBITION_CARD);
     });
+    logs.push({ journey: 'reload', requests: reload });
+
+    // With a cached pass the app opens on Discover: its first page is the catalogue part of the
+    // reload.
+    const discover = reload.filter(
+      (request) =>
+        (request.path.startsWith('/rest/') && !request.path.startsWith('/rest/passholders')) ||
+        request.path.startsWith('/pictures/'),
+    );
     const hasDiscover = discover.some((request) => request.path.startsWith('/rest/events'));
     logs.push({
-      journey: 'Discover first page (tab opened)',
+      journey: 'Discover first page (part of the reload)',
       requests: hasDiscover ? discover : 'n/a',
       note: hasDiscover ? undefined : 'no exhibitions list yet',
     });
