@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { clearStorage, plainStore, secureStoreValues } from '../test/rawStorage';
 import { App } from './App';
 import { queryClient } from './queryClient';
+import { staticSplashShownAt } from './splash/staticSplash';
 
 // Under Jest no native side reports the insets, so the real provider would wait for ever.
 jest.mock(
@@ -13,6 +14,10 @@ jest.mock('../api/version/fetchLatestStoreVersion', () => ({
   fetchLatestStoreVersion: async () => ({ updateType: 'no_update' }),
 }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'nl' }] }));
+jest.mock('./splash/staticSplash', () => ({
+  staticSplashShownAt: jest.fn(() => undefined),
+  hideStaticSplash: jest.fn(),
+}));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -35,19 +40,28 @@ it('shows the splash first, then the analytics notice on a Dutch device’s firs
   expect(await screen.findByText('Gebruiksvoorwaarden')).toBeTruthy();
 });
 
-it('draws the first screen beneath the splash once restored, hidden until the splash leaves', async () => {
-  render(<App />);
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(500);
+describe('the first screen beneath the splash', () => {
+  it.each([
+    ['the page drew its splash just now: drawn beneath it at once', () => Date.now(), true],
+    ['no splash of the page (the phones): drawn when the splash leaves', () => undefined, false],
+  ])('%s', async (_case, shownAt, drawnBeneath) => {
+    jest.mocked(staticSplashShownAt).mockImplementation(shownAt);
+    render(<App />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    // Hidden from assistive technology while the splash covers it.
+    expect(screen.queryByText('Gebruiksvoorwaarden')).toBeNull();
+    expect(
+      screen.queryByText('Gebruiksvoorwaarden', { includeHiddenElements: true }) !== null,
+    ).toBe(drawnBeneath);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(await screen.findByText('Gebruiksvoorwaarden')).toBeTruthy();
   });
-  expect(screen.getByTestId('splash')).toBeTruthy();
-  expect(screen.queryByText('Gebruiksvoorwaarden')).toBeNull();
-  expect(screen.getByText('Gebruiksvoorwaarden', { includeHiddenElements: true })).toBeTruthy();
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(500);
-  });
-  expect(screen.queryByTestId('splash')).toBeNull();
-  expect(screen.getByText('Gebruiksvoorwaarden')).toBeTruthy();
 });
 
 describe('a stored session of the wrong shape', () => {
