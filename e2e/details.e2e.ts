@@ -19,7 +19,13 @@ import {
   shown,
   UNSAVE_LABEL,
 } from './detailsJourneyHelpers';
-import { e2eEnvironment, journeyBrowser, newPhoneContext, type LoggedRequest } from './support';
+import {
+  auditAccessibility,
+  e2eEnvironment,
+  journeyBrowser,
+  newPhoneContext,
+  type LoggedRequest,
+} from './support';
 
 const browser = journeyBrowser();
 
@@ -49,6 +55,7 @@ test('an exhibition from the list: its cards without refetching it; the heart sa
       { timeout: 10_000 },
     );
     await pause(1500);
+    await auditAccessibility(page, 'the exhibition detail');
     const opened = await devstack.requests();
     assert.equal(opened.filter((request) => isGet(request, /^\/rest\/events\//)).length, 0);
     assert.equal(
@@ -62,6 +69,7 @@ test('an exhibition from the list: its cards without refetching it; the heart sa
     await shown(page, '[data-testid="favourite-button"]').click();
     assert.equal(await heartLabel(page), UNSAVE_LABEL);
     await shown(page, POPUP).waitFor({ state: 'visible', timeout: 10_000 });
+    await auditAccessibility(page, 'the favourite pop-up');
     const saved = await devstack.requests();
     assert.deepEqual(
       saved
@@ -149,6 +157,7 @@ test('the museum page from the museum row, its contact links, and one of its exh
     const museumName = shown(page, MUSEUM_NAME);
     await museumName.waitFor({ state: 'visible', timeout: 15_000 });
     await shown(page, 'text=Openingsuren').waitFor({ state: 'visible' });
+    await auditAccessibility(page, 'the museum detail');
 
     // The website opens as a web page, the e-mail address through mailto:.
     const navigations = await recordNavigations(page);

@@ -11,7 +11,7 @@ import {
   shown,
 } from './detailsJourneyHelpers';
 import { tabButton } from './signInJourneyHelpers';
-import { e2eEnvironment, journeyBrowser, newPhoneContext } from './support';
+import { auditAccessibility, e2eEnvironment, journeyBrowser, newPhoneContext } from './support';
 
 const browser = journeyBrowser();
 const WISHLIST = '/rest/passholders/wishlist';
@@ -25,6 +25,7 @@ test('the favourites tab fetches the selected half once; the finished half lists
     await tabButton(page, 'Bewaard').click();
     await shown(page, FAVOURITES_LIST).waitFor({ state: 'visible', timeout: 15_000 });
     await shown(page, `${FAVOURITES_LIST} [role="button"]`).waitFor({ state: 'visible' });
+    await auditAccessibility(page, 'the current favourites');
     await pause(1500);
     const lists = (await devstack.requests()).filter(
       (request) => request.method === 'GET' && request.path === WISHLIST,
@@ -38,6 +39,7 @@ test('the favourites tab fetches the selected half once; the finished half lists
     const finished = shown(page, `${FAVOURITES_LIST} [role="button"][aria-disabled="true"]`);
     await finished.waitFor({ state: 'visible', timeout: 15_000 });
     assert.match(await finished.innerText(), /Afgelopen/);
+    await auditAccessibility(page, 'the finished favourites');
     await finished.click({ force: true });
     await pause(1000);
     assert.equal(await page.locator(EVENT_NAME).count(), 0);
@@ -63,6 +65,7 @@ test('a pass that can no longer be used: the price card offers the renewal', asy
     await shown(page, EVENT_NAME).waitFor({ state: 'visible', timeout: 15_000 });
     await shown(page, 'text=Hernieuw je Orvela').waitFor({ state: 'visible' });
     await shown(page, 'text=Met de Orvela ga je').waitFor({ state: 'visible' });
+    await auditAccessibility(page, 'the price card with the renewal');
   } finally {
     await context.close();
   }
