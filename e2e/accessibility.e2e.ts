@@ -26,6 +26,8 @@ const LANGUAGES = [
     heart: /^(Bewaar deze tentoonstelling|Verwijder uit je bewaarde tentoonstellingen)$/,
     shareMuseum: 'Deel dit museum',
     back: 'Terug',
+    about: 'Over deze app',
+    privacy: 'Analytics en privacy',
   },
   {
     locale: 'fr-BE',
@@ -48,6 +50,8 @@ const LANGUAGES = [
     heart: /^(Ajouter à votre sélection d'expos|Retirer de votre sélection d'expos)$/,
     shareMuseum: 'Partager ce musée',
     back: 'Retour',
+    about: 'À propos de cette app',
+    privacy: 'Analytique et confidentialité',
   },
 ] as const;
 
@@ -107,6 +111,14 @@ for (const language of LANGUAGES) {
         await pause(1500);
         await auditAccessibility(page, `the tab ${name}`);
       }
+      // The settings tab leads to the about screen, and that one to the privacy screen.
+      await page.getByRole('button', { name: language.about }).click();
+      await page.getByRole('button', { name: language.privacy }).waitFor({ state: 'visible' });
+      await auditAccessibility(page, 'the about screen');
+      await page.getByRole('button', { name: language.privacy }).click();
+      await page.getByRole('switch').locator('visible=true').first().waitFor({ state: 'visible' });
+      await auditAccessibility(page, 'the analytics and privacy screen');
+      await tab(page, language.tabs.pass).click();
 
       // Discover: the theme sheet is a dialog that Escape closes; the search and the place picker.
       await tab(page, language.tabs.discover).click();
