@@ -8,11 +8,36 @@ describe('stripHtmlTags', () => {
   it.each([
     ['<p>Een <b>mooie</b> tentoonstelling</p>', 'Een mooie tentoonstelling'],
     ['<p\nclass="x">over\nregels</p>', 'over\nregels'],
-    ['Tom &amp; Jerry <br/>', 'Tom &amp; Jerry '],
+    ['Tom &amp; Jerry <br/>', 'Tom &amp; Jerry'],
     ['Tekst met <een open tag', 'Tekst met '],
     ['1 > 0', '1 > 0'],
     ['', ''],
   ])('%j becomes %j', (input, expected) => {
+    expect(stripHtmlTags(input)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'paragraphs',
+      '<p>Bezoek ook de museumshop.</p><p>Een audiotour is inbegrepen.</p>',
+      'Bezoek ook de museumshop.\nEen audiotour is inbegrepen.',
+    ],
+    [
+      'line breaks in every form',
+      'een<br>twee<BR/>drie<br class="x" />vier',
+      'een\ntwee\ndrie\nvier',
+    ],
+    [
+      'list items and blocks',
+      '<ul><li>Gratis</li><li>Korting</li></ul><div>Open</div>',
+      'Gratis\nKorting\nOpen',
+    ],
+    ['a heading', '<h2>Praktisch</h2>Open elke dag', 'Praktisch\nOpen elke dag'],
+    ['a break already in the text', '<p>Een</p>\n<p>Twee</p>', 'Een\nTwee'],
+    ['blanks beside a break', '<p>Een </p> <p> Twee</p>', 'Een\nTwee'],
+    ['inline markup between words', 'Een <i>audio</i>tour<span> </span>hier', 'Een audiotour hier'],
+    ['only empty blocks', '<p></p><p> </p>', ''],
+  ])('keeps sentences apart across %s', (_case, input, expected) => {
     expect(stripHtmlTags(input)).toBe(expected);
   });
 
