@@ -87,6 +87,12 @@ test('the new and last-chance filters, a theme chosen and lifted', async () => {
     next = catalogue.nextPage((query) => query.get('onlyLastChance') === 'true');
     await page.getByRole('button', { name: 'Laatste kans', exact: true }).click();
     assert.equal((await next).toString(), 'limit=8&start=0&onlyLastChance=true&onlyNewEvents=true');
+    await page.getByRole('button', { name: 'Nieuw', exact: true, pressed: true }).waitFor();
+    await page.getByRole('button', { name: 'Laatste kans', exact: true, pressed: true }).waitFor();
+    assert.equal(
+      await page.getByRole('button', { name: 'Thema', exact: true, pressed: false }).count(),
+      1,
+    );
     await page.getByRole('button', { name: 'Nieuw', exact: true }).click();
     await page.getByRole('button', { name: 'Laatste kans', exact: true }).click();
 
@@ -105,10 +111,15 @@ test('the new and last-chance filters, a theme chosen and lifted', async () => {
       `limit=8&start=0&onlyLastChance=false&onlyNewEvents=false&theme=${theme.uuid}`,
     );
     await page.getByText('Kies een thema').waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'Thema', exact: true, pressed: true }).waitFor();
 
     next = catalogue.nextPage((query) => !query.has('theme'));
     await page.getByRole('button', { name: 'Thema', exact: true }).click();
-    await page.getByText("Alle thema's").click();
+    await page
+      .getByRole('radiogroup', { name: 'Kies een thema' })
+      .getByRole('radio', { name: theme.name.dutchTranslation, exact: true, checked: true })
+      .waitFor();
+    await page.getByRole('radio', { name: "Alle thema's", checked: false }).click();
     assert.equal(
       (await next).toString(),
       'limit=8&start=0&onlyLastChance=false&onlyNewEvents=false',

@@ -46,6 +46,12 @@ function searches(tracker: ReturnType<typeof renderDiscoverStack>['tracker']) {
 const filterValues = (...flags: [string, string][]) =>
   flags.map(([name, value]) => ({ 'filter-name': name, 'filter-value': [value] }));
 
+/** The filter pills announced as selected (the browser journey checks their pressed state). */
+const selectedFilters = () =>
+  ['Thema', 'Nieuw', 'Laatste kans'].filter(
+    (name) => screen.queryAllByRole('button', { name, selected: true }).length > 0,
+  );
+
 describe('EventsScreen', () => {
   it('loads the first page with every filter off and reports the screen and the search', async () => {
     const { eventPages, tracker } = renderDiscoverStack({ total: 3 });
@@ -53,6 +59,7 @@ describe('EventsScreen', () => {
     expect(screen.getByText('Tentoonstelling 2')).toBeTruthy();
     expect(eventPages()).toEqual([FIRST_PAGE]);
     expect(screen.getByText('In heel België')).toBeTruthy();
+    expect(selectedFilters()).toEqual([]);
     expect(tracker.trackScreenViewEvent).toHaveBeenCalledWith({ name: 'homepage' }, []);
     expect(searches(tracker)).toEqual([
       {
@@ -77,6 +84,9 @@ describe('EventsScreen', () => {
       'search-free-term': '',
       'search-filters': filterValues(['lastChance', 'true'], ['isNew', 'true']),
     });
+    expect(selectedFilters()).toEqual(['Nieuw', 'Laatste kans']);
+    fireEvent.press(screen.getByText('Nieuw'));
+    expect(selectedFilters()).toEqual(['Laatste kans']);
   });
 
   it('asks for the next page once at a time, in order, until the total', async () => {

@@ -21,7 +21,10 @@ export function FilterButton({ tx, icon, toggled, filter, onPress }: FilterButto
     <Styled.Button
       toggled={toggled}
       onPress={() => onPress(filter)}
+      // The phones announce the selected state; react-native-web drops it and passes aria-pressed,
+      // the state of a toggle button, to the page.
       accessibilityState={{ selected: toggled }}
+      aria-pressed={toggled}
     >
       {icon ? (
         <Styled.Glyph>

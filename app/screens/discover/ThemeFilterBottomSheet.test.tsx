@@ -40,9 +40,8 @@ function renderSheet(selectedTheme: string, given: typeof themes | undefined) {
 /** The label of every row, with the check mark where it shows. */
 const rows = () =>
   screen
-    .getAllByRole('button')
-    .filter((row) => row.props.accessibilityState?.selected !== undefined)
-    .map((row) => (row.props.accessibilityState.selected ? '✓ ' : '') + textOf(row));
+    .getAllByRole('radio')
+    .map((row) => (row.props.accessibilityState?.checked === true ? '✓ ' : '') + textOf(row));
 
 function textOf(row: ReturnType<typeof screen.getByText>): string {
   const texts = row.findAll((node) => typeof node.props.children === 'string', { deep: true });
@@ -60,6 +59,8 @@ describe('ThemeFilterBottomSheet', () => {
     expect(screen.getByText('Kies een thema')).toBeTruthy();
     expect(rows()).toEqual(expected);
     expect(screen.getAllByText(CHECK_MARK, { includeHiddenElements: true })).toHaveLength(1);
+    const checked = expected.find((row) => row.startsWith('✓ '))?.slice(2) ?? '';
+    expect(screen.getByRole('radio', { name: checked, checked: true })).toBeTruthy();
   });
 
   it('shows the title bar and the all-themes row only without themes', () => {

@@ -68,7 +68,12 @@ function ThemeRow({
   onPress: () => void;
 }) {
   return (
-    <Styled.Row divided={divided} onPress={onPress} accessibilityState={{ selected: checked }}>
+    <Styled.Row
+      divided={divided}
+      onPress={onPress}
+      accessibilityRole="radio"
+      aria-checked={checked}
+    >
       <S.Texts.RegularSecondary fontSize="content">{label}</S.Texts.RegularSecondary>
       {checked ? (
         <S.Texts.Tabler color="primary_pink" fontSize="h5">
@@ -109,7 +114,7 @@ export function ThemeFilterBottomSheet({
             </S.Texts.RegularSecondary>
           </Styled.CloseButton>
         </Styled.TitleBar>
-        <BottomSheetScrollView>
+        <BottomSheetScrollView accessibilityRole="radiogroup" aria-label={t('chooseTheme')}>
           <ThemeRow
             label={t('allThemes')}
             checked={!selectedTheme}
