@@ -116,7 +116,8 @@ test('the new and last-chance filters, a theme chosen and lifted', async () => {
     next = catalogue.nextPage((query) => !query.has('theme'));
     await page.getByRole('button', { name: 'Thema', exact: true }).click();
     await page
-      .getByRole('radiogroup', { name: 'Kies een thema' })
+      .getByRole('dialog', { name: 'Kies een thema' })
+      .getByRole('radiogroup')
       .getByRole('radio', { name: theme.name.dutchTranslation, exact: true, checked: true })
       .waitFor();
     await page.getByRole('radio', { name: "Alle thema's", checked: false }).click();

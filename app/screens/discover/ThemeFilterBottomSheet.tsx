@@ -114,7 +114,7 @@ export function ThemeFilterBottomSheet({
             </S.Texts.RegularSecondary>
           </Styled.CloseButton>
         </Styled.TitleBar>
-        <BottomSheetScrollView accessibilityRole="radiogroup" aria-label={t('chooseTheme')}>
+        <BottomSheetScrollView accessibilityRole="radiogroup">
           <ThemeRow
             label={t('allThemes')}
             checked={!selectedTheme}
