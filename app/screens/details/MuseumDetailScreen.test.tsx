@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Linking, Text } from 'react-native';
 
@@ -42,9 +42,13 @@ function Detail({ route }: { route: { params: { eventId: string } } }) {
   return <Text>{`Detail ${route.params.eventId}`}</Text>;
 }
 
-function renderMuseum(document: Record<string, unknown>, events: unknown[] = []) {
+function renderMuseum(
+  document: Record<string, unknown> | (() => FakeReply),
+  events: unknown[] = [],
+) {
   const reply = (request: InternalAxiosRequestConfig): FakeReply => {
-    if (request.url === '/museums/m-1') return { status: 200, data: document };
+    if (request.url === '/museums/m-1')
+      return typeof document === 'function' ? document() : { status: 200, data: document };
     if (request.url?.startsWith('/museums/m-1/events'))
       return { status: 200, data: { results: events } };
     return { status: 200, data: [] };
@@ -111,6 +115,19 @@ describe('MuseumDetailScreen', () => {
     expect(await screen.findByText('stadsmuseum.test')).toBeTruthy();
     expect(screen.queryByText('09 123 45 67')).toBeNull();
     expect(screen.getByText(' Contact')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refused fetch', { status: 500 }],
+    ['a museum without name', { status: 200, data: museum({ name: undefined }) }],
+  ])('shows the error state after %s, and tries again from it', async (_case, failure) => {
+    let reply: FakeReply = failure;
+    renderMuseum(() => reply);
+    expect(await screen.findByText('Oeps, er liep iets mis.')).toBeTruthy();
+    expect(screen.queryByTestId('detail-loading')).toBeNull();
+    reply = { status: 200, data: museum() };
+    await act(async () => fireEvent.press(screen.getByText('Probeer het opnieuw')));
+    expect(await screen.findByText('Stadsmuseum')).toBeTruthy();
   });
 
   it('opens one of its exhibitions on top of it', async () => {
