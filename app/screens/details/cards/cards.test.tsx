@@ -25,13 +25,14 @@ describe('AdvantageCard', () => {
     fireEvent.press(screen.getByText('Gratis koffie'));
     expect(screen.getByText('Bij elk bezoek')).toBeTruthy();
     expect(screen.getByText('Geldig tot en met 01/05/2027')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('advantage-chevron'));
+    // The chevron is named after the advantage it opens and closes.
+    fireEvent.press(screen.getByLabelText('Gratis koffie'));
     expect(screen.queryByText('Bij elk bezoek')).toBeNull();
   });
 
   it('shows only the description for an advantage without end date and picture', () => {
     renderWithProviders(<AdvantageCard advantage={{ ...advantage, endDate: undefined }} />);
-    fireEvent.press(screen.getByTestId('advantage-chevron'));
+    fireEvent.press(screen.getByLabelText('Gratis koffie'));
     expect(screen.getByText('Bij elk bezoek')).toBeTruthy();
     expect(screen.queryByText(/Geldig tot en met/)).toBeNull();
   });
