@@ -124,9 +124,11 @@ describe('EventDetailScreen', () => {
     });
     expect(await screen.findByText('Oeps, er liep iets mis.')).toBeTruthy();
     expect(screen.queryByLabelText('Deel deze tentoonstelling')).toBeNull();
+    expect(screen.queryByLabelText('Bewaar deze tentoonstelling')).toBeNull();
     fail = false;
     await act(async () => fireEvent.press(screen.getByText('Probeer het opnieuw')));
     expect(await screen.findByText('Wanneer bezoeken?')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Deel deze tentoonstelling' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Bewaar deze tentoonstelling' })).toBeTruthy();
   });
 });

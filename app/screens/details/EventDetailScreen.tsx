@@ -74,13 +74,16 @@ export function EventDetailScreen({ navigation, route }: Props) {
       title: t('expo'),
       headerRight: () => (
         <HeaderRow>
-          <HeaderIconButton
-            glyph={isFavourite ? CustomGlyphs.heart : CustomGlyphs.heartLined}
-            color={isFavourite ? 'primary_pink' : 'black'}
-            label={t(isFavourite ? 'eventDetail.unsave' : 'eventDetail.save')}
-            onPress={toggleFavourite}
-            testID="favourite-button"
-          />
+          {/* Without the record a tap could save nothing, yet would be reported as a like. */}
+          {id ? (
+            <HeaderIconButton
+              glyph={isFavourite ? CustomGlyphs.heart : CustomGlyphs.heartLined}
+              color={isFavourite ? 'primary_pink' : 'black'}
+              label={t(isFavourite ? 'eventDetail.unsave' : 'eventDetail.save')}
+              onPress={toggleFavourite}
+              testID="favourite-button"
+            />
+          ) : null}
           {id ? (
             <HeaderIconButton
               glyph={CustomGlyphs.share}
