@@ -43,7 +43,7 @@ function Detail({ route }: { route: { params: { eventId: string } } }) {
 }
 
 function renderMuseum(
-  document: Record<string, unknown> | (() => FakeReply),
+  document: Record<string, unknown> | (() => FakeReply | Promise<FakeReply>),
   events: unknown[] = [],
 ) {
   const reply = (request: InternalAxiosRequestConfig): FakeReply => {
@@ -121,12 +121,19 @@ describe('MuseumDetailScreen', () => {
     ['a refused fetch', { status: 500 }],
     ['a museum without name', { status: 200, data: museum({ name: undefined }) }],
   ])('shows the error state after %s, and tries again from it', async (_case, failure) => {
-    let reply: FakeReply = failure;
+    let reply: FakeReply | Promise<FakeReply> = failure;
     renderMuseum(() => reply);
     expect(await screen.findByText('Oeps, er liep iets mis.')).toBeTruthy();
     expect(screen.queryByTestId('detail-loading')).toBeNull();
-    reply = { status: 200, data: museum() };
+    let answer: (given: FakeReply) => void = () => undefined;
+    reply = new Promise((resolve) => {
+      answer = resolve;
+    });
     await act(async () => fireEvent.press(screen.getByText('Probeer het opnieuw')));
+    // The new attempt shows its progress, not the old failure.
+    expect(await screen.findByTestId('detail-loading')).toBeTruthy();
+    expect(screen.queryByText('Oeps, er liep iets mis.')).toBeNull();
+    await act(async () => answer({ status: 200, data: museum() }));
     expect(await screen.findByText('Stadsmuseum')).toBeTruthy();
   });
 
