@@ -46,7 +46,7 @@ function renderMuseum(
   document: Record<string, unknown> | (() => FakeReply | Promise<FakeReply>),
   events: unknown[] = [],
 ) {
-  const reply = (request: InternalAxiosRequestConfig): FakeReply => {
+  const reply = (request: InternalAxiosRequestConfig): FakeReply | Promise<FakeReply> => {
     if (request.url === '/museums/m-1')
       return typeof document === 'function' ? document() : { status: 200, data: document };
     if (request.url?.startsWith('/museums/m-1/events'))
