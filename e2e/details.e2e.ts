@@ -67,7 +67,7 @@ test('an exhibition from the list: its cards without refetching it; the heart sa
     // The heart: filled at once, one POST, then the pop-up.
     await devstack.clearRequests();
     await shown(page, '[data-testid="favourite-button"]').click();
-    assert.equal(await heartLabel(page), UNSAVE_LABEL);
+    assert.equal(await heartLabel(page, UNSAVE_LABEL), UNSAVE_LABEL);
     await shown(page, POPUP).waitFor({ state: 'visible', timeout: 10_000 });
     await auditAccessibility(page, 'the favourite pop-up');
     const saved = await devstack.requests();
@@ -97,7 +97,7 @@ test('an exhibition from the list: its cards without refetching it; the heart sa
     );
     await devstack.clearRequests();
     await shown(page, '[data-testid="favourite-button"]').click();
-    assert.equal(await heartLabel(page), SAVE_LABEL);
+    assert.equal(await heartLabel(page, SAVE_LABEL), SAVE_LABEL);
     await devstack.waitForRequest((request) => request.method === 'DELETE');
     assert.equal(
       (await devstack.requests()).filter(

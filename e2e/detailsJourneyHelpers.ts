@@ -73,9 +73,20 @@ export async function recordNavigations(page: Page): Promise<string[]> {
   return requested;
 }
 
-/** The heart button's label: what a press will do. */
-export async function heartLabel(page: Page): Promise<string | null> {
-  return shown(page, FAVOURITE_BUTTON).getAttribute('aria-label');
+/**
+ * Waits until the heart says `label` (what a press will do) and gives the label it then has.
+ * The header draws the new heart a frame after the tap; a second is far within "at once" and far
+ * shorter than a round trip to the backend would be on a phone.
+ */
+export async function heartLabel(page: Page, label: string): Promise<string | null> {
+  const heart = shown(page, FAVOURITE_BUTTON);
+  await page
+    .locator(`${FAVOURITE_BUTTON}[aria-label="${label}"]`)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 1_000 })
+    .catch(() => undefined);
+  return heart.getAttribute('aria-label');
 }
 
 export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
