@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
 
 import type { EventRecord } from './EventRecord';
 import { eventKeys } from './eventKeys';
 import { fetchEvent } from './fetchEvent';
 import { eventStaleTime } from './seedEvent';
 import { toQueryResult } from '../shared/toQueryResult';
+import { useOnQuerySuccess } from '../shared/useOnQuerySuccess';
 
 /**
  * One exhibition by id; nothing is fetched without an id. `onSuccess` receives the record after
@@ -22,14 +22,7 @@ export function useFetchEvent(
     staleTime: eventStaleTime,
   });
 
-  const onSuccessRef = useRef(onSuccess);
-  useEffect(() => {
-    onSuccessRef.current = onSuccess;
-  });
-  const { data, dataUpdatedAt, isSuccess } = query;
-  useEffect(() => {
-    if (isSuccess && data !== undefined) onSuccessRef.current?.(data);
-  }, [data, dataUpdatedAt, isSuccess]);
+  useOnQuerySuccess(query, onSuccess);
 
   return toQueryResult('event', query, { isLoading: 'everyFetch' });
 }

@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
 
 import { fetchLocation } from './fetchLocation';
 import { locationKeys } from './locationKeys';
 import type { Position } from './Position';
 import { toQueryResult } from '../shared/toQueryResult';
+import { useOnQuerySuccess } from '../shared/useOnQuerySuccess';
 
 /**
  * The point of one municipality, only while a place id is given. A failed lookup is not tried
@@ -21,14 +21,7 @@ export function useFetchLocation(
     retry: false,
   });
 
-  const onSuccessRef = useRef(onSuccess);
-  useEffect(() => {
-    onSuccessRef.current = onSuccess;
-  });
-  const { data, dataUpdatedAt, isSuccess } = query;
-  useEffect(() => {
-    if (isSuccess && data !== undefined) onSuccessRef.current?.(data);
-  }, [data, dataUpdatedAt, isSuccess]);
+  useOnQuerySuccess(query, onSuccess);
 
   return toQueryResult('geoLocation', query, { isLoading: 'everyFetch' });
 }
