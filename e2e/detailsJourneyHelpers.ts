@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { openAndSignIn, stubWebsites } from './passJourneyHelpers';
-import { tabButton, waitForMainTabs } from './signInJourneyHelpers';
+import { openWithCachedPass } from './passJourneyHelpers';
+import { tabButton } from './signInJourneyHelpers';
 import type { TestAccount } from './support';
 
 export const EVENTS_LIST = '[data-testid="events-list"]';
@@ -20,14 +20,7 @@ export async function openDiscover(
   webUrl: string,
   email: TestAccount = 'member@orvela.test',
 ): Promise<Page> {
-  await stubWebsites(context);
-  const page = await openAndSignIn(context, webUrl, email);
-  await waitForMainTabs(page);
-  await page.waitForFunction(
-    () => window.localStorage.getItem('APP_SETTINGS')?.includes('"passholder"'),
-    null,
-    { timeout: 30_000 },
-  );
+  const page = await openWithCachedPass(context, webUrl, email);
   await tabButton(page, 'Aanbod').click();
   await page.locator(`${EVENTS_LIST} [role="button"]`).first().waitFor({ timeout: 30_000 });
   return page;

@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import type { TestAccount } from './support';
+import { waitForMainTabs } from './signInJourneyHelpers';
 import { openApp, signInThroughLoginPage } from './support';
 
 /** Millimetres per point of the UI toolkit (25.4 mm per inch, 160 points per inch). */
@@ -70,6 +71,28 @@ export async function openAndSignIn(
     await onLogin(page);
   }
   await signInThroughLoginPage(page, email, { buttonName: signIn });
+  return page;
+}
+
+/** Waits until the first fetch of the pass has cached it in the settings (which adds the Discover tab). */
+export async function waitForCachedPass(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => window.localStorage.getItem('APP_SETTINGS')?.includes('"passholder"'),
+    null,
+    { timeout: 30_000 },
+  );
+}
+
+/** A first run signed in as `email`, with web pages stubbed, on the main tabs with the pass cached. */
+export async function openWithCachedPass(
+  context: BrowserContext,
+  webUrl: string,
+  email: TestAccount,
+): Promise<Page> {
+  await stubWebsites(context);
+  const page = await openAndSignIn(context, webUrl, email);
+  await waitForMainTabs(page);
+  await waitForCachedPass(page);
   return page;
 }
 

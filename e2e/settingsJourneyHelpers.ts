@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { tabButton, waitForMainTabs } from './signInJourneyHelpers';
-import { openAndSignIn, stubWebsites } from './passJourneyHelpers';
+import { openWithCachedPass } from './passJourneyHelpers';
+import { tabButton } from './signInJourneyHelpers';
 import type { TestAccount } from './support';
 
 /** A first run signed in as `email`, with the pass cached, on the settings tab. */
@@ -10,14 +10,7 @@ export async function openSettings(
   webUrl: string,
   email: TestAccount = 'member@orvela.test',
 ): Promise<Page> {
-  await stubWebsites(context);
-  const page = await openAndSignIn(context, webUrl, email);
-  await waitForMainTabs(page);
-  await page.waitForFunction(
-    () => window.localStorage.getItem('APP_SETTINGS')?.includes('"passholder"'),
-    null,
-    { timeout: 30_000 },
-  );
+  const page = await openWithCachedPass(context, webUrl, email);
   await tabButton(page, 'Instellingen').click();
   await page.getByRole('button', { name: 'Afmelden' }).waitFor({ state: 'visible' });
   return page;
