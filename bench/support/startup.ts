@@ -23,14 +23,19 @@ const SPLASH_SELECTORS = ['#static-splash', '[data-testid="splash"]'];
 
 /**
  * Runs in the page before any of its own scripts. Every frame it notes when a splash is first
- * drawn and when it is gone; then it presses the pass tab itself (no harness delay) and notes
- * when the QR code is drawn. Plain JavaScript text: the page gets it as it stands.
+ * drawn; it notes the splash gone in the frame that paints it away (a resize observer runs in
+ * a frame's rendering steps, after its animation-frame callbacks: the app may take its splash
+ * away in one of those, which a probe's own callback would only see a frame later). Then it
+ * presses the pass tab itself (no harness delay) and notes when the QR code is drawn. Plain
+ * JavaScript text: the page gets it as it stands.
  */
 const startupProbe = (args: { splash: string[]; tabLabel: string; code: string }): string => `
 (() => {
   const args = ${JSON.stringify(args)};
   const marks = { splashFirst: null, splashGone: null, tabPressed: null, qrDrawn: null };
+  let finished;
   window.__startupMarks = marks;
+  window.__startupDone = new Promise((resolve) => { finished = resolve; });
   const drawn = (selector) => {
     const element = document.querySelector(selector);
     const box = element && element.getBoundingClientRect();
@@ -39,11 +44,25 @@ const startupProbe = (args: { splash: string[]; tabLabel: string; code: string }
   const passTab = () =>
     [...document.querySelectorAll('[role="tab"]')].find((element) =>
       ((element.getAttribute('aria-label') || '') + ' ' + (element.textContent || '')).includes(args.tabLabel));
+  const noteGone = () => {
+    if (marks.splashFirst !== null && marks.splashGone === null && !args.splash.some(drawn)) {
+      marks.splashGone = performance.now();
+    }
+  };
+  const observer = new ResizeObserver(noteGone);
+  const watched = new Set();
   const frame = () => {
     const now = performance.now();
+    for (const selector of args.splash) {
+      const element = document.querySelector(selector);
+      if (element && !watched.has(element)) {
+        watched.add(element);
+        observer.observe(element);
+      }
+    }
     const splash = args.splash.some(drawn);
     if (splash && marks.splashFirst === null) marks.splashFirst = now;
-    if (!splash && marks.splashFirst !== null && marks.splashGone === null) marks.splashGone = now;
+    noteGone();
     if (marks.splashGone !== null && marks.tabPressed === null) {
       const tab = passTab();
       if (tab) {
@@ -53,6 +72,7 @@ const startupProbe = (args: { splash: string[]; tabLabel: string; code: string }
     }
     if (marks.tabPressed !== null && drawn(args.code)) {
       marks.qrDrawn = now;
+      finished(marks);
       return;
     }
     requestAnimationFrame(frame);
@@ -109,18 +129,19 @@ export async function coldStart(
     const page = context.pages()[0] ?? (await context.newPage());
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    await page.goto(webUrl);
-    await page
-      .waitForFunction(
-        'window.__startupMarks && window.__startupMarks.qrDrawn !== null',
-        undefined,
-        {
-          timeout: 60_000,
-          polling: 250,
-        },
-      )
-      .catch(() => undefined);
-    return (await page.evaluate('window.__startupMarks')) as StartupMarks;
+    await page.goto(webUrl, { waitUntil: 'commit' });
+    // One bare evaluation that waits in the page for the probe. Playwright's own waiting and
+    // evaluating load its helper scripts into the page, which would then run, and be timed,
+    // with the app's start.
+    const done = cdp.send('Runtime.evaluate', {
+      expression: 'window.__startupDone',
+      awaitPromise: true,
+      returnByValue: true,
+    });
+    const timeout = new Promise<undefined>((resolve) => setTimeout(resolve, 60_000));
+    const result = await Promise.race([done, timeout]).catch(() => undefined);
+    const marks = result?.result.value as StartupMarks | undefined;
+    return marks ?? (await page.evaluate('window.__startupMarks'));
   } finally {
     await context.close();
     rmSync(runDir, { recursive: true, force: true });
