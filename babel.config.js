@@ -20,6 +20,28 @@ function styledGroupNames({ types: t }) {
   };
 }
 
+// Jest runs without ES modules, where `import()` throws: under Jest a lazily loaded module is
+// required on the next tick instead, so the tests still see it arrive after the first drawing.
+function dynamicImportAsRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(call) {
+        if (!t.isImport(call.node.callee)) return;
+        const required = t.callExpression(t.identifier('require'), call.node.arguments);
+        call.replaceWith(
+          t.callExpression(
+            t.memberExpression(
+              t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []),
+              t.identifier('then'),
+            ),
+            [t.arrowFunctionExpression([], required)],
+          ),
+        );
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   api.cache(true);
   return {
@@ -27,6 +49,7 @@ module.exports = function (api) {
     plugins: [
       ['babel-plugin-styled-components', { ssr: false, displayName: true, fileName: true, meaninglessFileNames: ['index', 'styles'] }],
       styledGroupNames,
+      ...(process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : []),
     ],
   };
 };

@@ -261,7 +261,7 @@ test('the forced update holds the focus and stays on Escape; the code opened fro
     await page.reload();
     await page.locator(FORCE_UPDATE).waitFor({ state: 'visible', timeout: 30_000 });
     // The app draws beneath the splash; once the splash has left, the modal is on top.
-    await page.locator('[data-testid="splash"]').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.locator('#static-splash').waitFor({ state: 'detached', timeout: 30_000 });
     await pause(500);
     assert.ok(await focusIsIn(page, FORCE_UPDATE), 'the focus is not in the forced update');
     await auditAccessibility(page, 'the forced update');

@@ -39,7 +39,7 @@ test('a higher minimum version: the forced-update modal covers everything and le
     await page.locator(FORCE_UPDATE).waitFor({ state: 'visible', timeout: 30_000 });
     await page.getByText('Update de app').waitFor({ state: 'visible' });
     // The app draws beneath the splash; once the splash has left, the modal is on top.
-    await page.locator('[data-testid="splash"]').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.locator('#static-splash').waitFor({ state: 'detached', timeout: 30_000 });
     await auditAccessibility(page, 'the forced update');
     // It covers the whole screen, the tab bar included.
     const viewport = page.viewportSize() ?? { width: 390, height: 844 };

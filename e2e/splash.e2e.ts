@@ -34,9 +34,9 @@ test('the app opens on the pink splash, which then makes way for the app', async
   const context = await newPhoneContext(browser());
   try {
     const page = await openApp(context, webUrl);
-    const splash = page.locator('[data-testid="splash"]');
+    const splash = page.locator('#static-splash');
     await splash.waitFor({ state: 'visible', timeout: 30_000 });
-    assert.equal(await backgroundColor(page, '[data-testid="splash"]'), rgb(Colors.primary_pink));
+    assert.equal(await backgroundColor(page, '#static-splash'), rgb(Colors.primary_pink));
 
     await splash.waitFor({ state: 'detached', timeout: 30_000 });
     assert.equal(await page.locator('#root').count(), 1);
@@ -77,7 +77,7 @@ test('the app opens on the pink splash, which then makes way for the app', async
   }
 });
 
-test("the page's own splash is on screen before the app's code has loaded, and leaves with the app's", async () => {
+test("the page's own splash is on screen before the app's code has loaded, and is the only splash until it leaves", async () => {
   const { webUrl } = e2eEnvironment();
   const context = await newPhoneContext(browser());
   let release: () => void = () => undefined;
@@ -85,6 +85,14 @@ test("the page's own splash is on screen before the app's code has loaded, and l
     release = resolve;
   });
   try {
+    // Notes whether the app ever draws a splash of its own over the page's.
+    await context.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="splash"]')) {
+          (window as { appSplashSeen?: boolean }).appSplashSeen = true;
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
     await context.route('**/_expo/static/js/**', async (route) => {
       await released;
       await route.continue();
@@ -100,9 +108,9 @@ test("the page's own splash is on screen before the app's code has loaded, and l
     assert.equal(await page.locator('[data-testid="splash"]').count(), 0);
 
     release();
-    await page.locator('[data-testid="splash"]').waitFor({ state: 'attached', timeout: 30_000 });
-    await page.locator('[data-testid="splash"]').waitFor({ state: 'detached', timeout: 30_000 });
-    assert.equal(await staticSplash.count(), 0);
+    await staticSplash.waitFor({ state: 'detached', timeout: 30_000 });
+    assert.ok((await page.locator('#root').innerText()).trim().length > 0, 'the app is drawn');
+    assert.equal(await page.evaluate(() => (window as { appSplashSeen?: boolean }).appSplashSeen), undefined);
   } finally {
     release();
     await context.close();

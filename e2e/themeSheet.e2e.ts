@@ -8,6 +8,8 @@ const browser = journeyBrowser();
 
 /** Code of the web build beyond its main bundle: chunks loaded on demand. */
 const LATER_CHUNK = /\/_expo\/static\/js\/web\/(?!index-)[^/]+\.js$/;
+/** The crash reporter's and the tracker's chunks, loaded once the first screen is shown. */
+const ANALYTICS_CHUNK = /\/(sentryBrowser|snowplowTracker)-[^/]+\.js$/;
 const MAIN_BUNDLE = /\/_expo\/static\/js\/web\/index-[^/]+\.js$/;
 /** Texts that the animation and gesture libraries carry in their code. */
 const LIBRARY_MARKERS = ['[Reanimated]', 'enableExperimentalWebImplementation'];
@@ -19,6 +21,7 @@ test('the theme sheet, with its sheet, animation and gesture code, loads when th
   const code = new Map<string, Promise<string>>();
   context.on('response', (response) => {
     const { pathname } = new URL(response.url());
+    if (ANALYTICS_CHUNK.test(pathname)) return;
     if (LATER_CHUNK.test(pathname)) chunks.push(pathname);
     if (LATER_CHUNK.test(pathname) || MAIN_BUNDLE.test(pathname))
       code.set(pathname, response.text());

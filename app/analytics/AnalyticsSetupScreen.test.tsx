@@ -6,6 +6,7 @@ import { getCurrentConfig } from '../shell/config/getCurrentConfig';
 import type { Config } from '../shell/config/Config';
 import type { AppSettings, AuthInfo } from '../shell/stores';
 import { ConfigAndSettingsContext, SessionContext } from '../shell/stores';
+import { RootShownContext } from '../shell/RootShownContext';
 import { AnalyticsSetupScreen } from './AnalyticsSetupScreen';
 import { isReleaseBuild } from './isReleaseBuild';
 import { EventContextScheme } from './schemas';
@@ -54,24 +55,38 @@ const session = (token: string): AuthInfo => signedInSession({ idToken: token })
 function tree(
   authInfo?: AuthInfo,
   appSettings: AppSettings = { language: 'nl', allowAnalytics: true },
+  rootShown = true,
 ) {
   return (
     <ConfigAndSettingsContext.Provider value={{ config, appSettings, setAppSettings: jest.fn() }}>
       <SessionContext.Provider value={{ authInfo, setAuthInfo: jest.fn() }}>
-        <AnalyticsSetupScreen>
-          <AnalyticsProbe />
-        </AnalyticsSetupScreen>
+        <RootShownContext.Provider value={rootShown}>
+          <AnalyticsSetupScreen>
+            <AnalyticsProbe />
+          </AnalyticsSetupScreen>
+        </RootShownContext.Provider>
       </SessionContext.Provider>
     </ConfigAndSettingsContext.Provider>
   );
 }
 
-/** Renders the layer with a tracker whose creation finishes when `resolve` is called. */
-function renderWithPendingTracker(authInfo?: AuthInfo, appSettings?: AppSettings) {
+/** Lets the frame that shows the layer be painted, and what waits for it run. */
+async function afterShownFrame() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+/**
+ * Renders the layer, lets its first frame be painted, with a tracker whose creation finishes
+ * when `created` is called.
+ */
+async function renderWithPendingTracker(authInfo?: AuthInfo, appSettings?: AppSettings) {
   const tracker = fakeTracker();
   let resolve: (value: ReactNativeTracker) => void = () => undefined;
   mockedNewTracker.mockReturnValue(new Promise((done) => (resolve = done)));
   const view = render(tree(authInfo, appSettings));
+  await afterShownFrame();
   const created = async () => {
     await act(async () => resolve(tracker as unknown as ReactNativeTracker));
   };
@@ -110,7 +125,7 @@ describe('in a release build', () => {
   beforeEach(() => mockedRelease.mockReturnValue(true));
 
   it('creates the tracker with the app settings and the environment on every event', async () => {
-    const { tracker, created } = renderWithPendingTracker();
+    const { tracker, created } = await renderWithPendingTracker();
     await created();
     expect(mockedNewTracker).toHaveBeenCalledTimes(1);
     expect(mockedNewTracker.mock.calls[0]?.[0]).toMatchObject({
@@ -128,8 +143,8 @@ describe('in a release build', () => {
     });
   });
 
-  it('starts the crash reporter with its settings and navigation tracing', () => {
-    renderWithPendingTracker();
+  it('starts the crash reporter with its settings and navigation tracing', async () => {
+    await renderWithPendingTracker();
     expect(Sentry.init).toHaveBeenCalledWith({
       dsn: 'https://key@sentry.example/1',
       environment: 'production',
@@ -141,8 +156,23 @@ describe('in a release build', () => {
     });
   });
 
+  it('starts neither while the root is drawn beneath the splash, and both once it is shown', async () => {
+    mockedNewTracker.mockReturnValue(new Promise(() => undefined));
+    const view = render(tree(undefined, undefined, false));
+    await afterShownFrame();
+    expect(mockedNewTracker).not.toHaveBeenCalled();
+    expect(Sentry.init).not.toHaveBeenCalled();
+
+    view.rerender(tree(undefined, undefined, true));
+    // Not in the frame that shows it: after that frame is painted.
+    expect(Sentry.init).not.toHaveBeenCalled();
+    await afterShownFrame();
+    expect(mockedNewTracker).toHaveBeenCalledTimes(1);
+    expect(Sentry.init).toHaveBeenCalledTimes(1);
+  });
+
   it('drops events sent before the tracker exists instead of queueing them', async () => {
-    const { tracker, created } = renderWithPendingTracker();
+    const { tracker, created } = await renderWithPendingTracker();
     expect(probedOperations().trackerContext).toBeUndefined();
     sendEveryEvent(probedOperations());
     await created();
@@ -154,7 +184,7 @@ describe('in a release build', () => {
   });
 
   it('hands every event to the tracker', async () => {
-    const { tracker, created } = renderWithPendingTracker();
+    const { tracker, created } = await renderWithPendingTracker();
     await created();
     sendEveryEvent(probedOperations());
     expect(sentCount(tracker)).toBe(4);
@@ -162,7 +192,7 @@ describe('in a release build', () => {
 
   it('while analytics is off gives the tracker no member and the crash reporter no e-mail or name', async () => {
     const off: AppSettings = { language: 'nl', allowAnalytics: false };
-    const { tracker, view, created } = renderWithPendingTracker(session(unsignedJwt(MEMBER)), off);
+    const { tracker, view, created } = await renderWithPendingTracker(session(unsignedJwt(MEMBER)), off);
     await created();
     expect(tracker.setUserId).not.toHaveBeenCalledWith('auth0|123');
     expect(Sentry.setUser).toHaveBeenLastCalledWith({ id: 'auth0|123' });
@@ -181,7 +211,7 @@ describe('in a release build', () => {
   });
 
   it('hands each operation to the tracker by its schema', async () => {
-    const { tracker, created } = renderWithPendingTracker();
+    const { tracker, created } = await renderWithPendingTracker();
     await created();
     const exhibition = probedOperations().setContext(EventContextScheme.event, 'e1', 'Ensor');
     const museum = probedOperations().setContext(EventContextScheme.museum, 'm1', 'MSK');
@@ -240,7 +270,7 @@ describe('in a release build', () => {
   });
 
   it('attaches the member while signed in and detaches them at logout', async () => {
-    const { tracker, view, created } = renderWithPendingTracker(session(unsignedJwt(MEMBER)));
+    const { tracker, view, created } = await renderWithPendingTracker(session(unsignedJwt(MEMBER)));
     expect(tracker.setUserId).not.toHaveBeenCalled();
     await created();
     expect(tracker.setUserId).toHaveBeenLastCalledWith('auth0|123');
@@ -256,38 +286,40 @@ describe('in a release build', () => {
   });
 
   it('attaches the same member again after a token refresh', async () => {
-    const { tracker, view, created } = renderWithPendingTracker(session(unsignedJwt(MEMBER)));
+    const { tracker, view, created } = await renderWithPendingTracker(session(unsignedJwt(MEMBER)));
     await created();
     view.rerender(tree(session(unsignedJwt({ ...MEMBER, iat: 2 }))));
     expect(tracker.setUserId.mock.calls).toEqual([['auth0|123'], [''], ['auth0|123']]);
   });
 
   it('attaches nobody for a token that cannot be decoded', async () => {
-    const { tracker, created } = renderWithPendingTracker(session('not-a-token'));
+    const { tracker, created } = await renderWithPendingTracker(session('not-a-token'));
     await created();
     expect(tracker.setUserId).not.toHaveBeenCalled();
     expect(Sentry.setUser).not.toHaveBeenCalled();
   });
 
   it('closes the crash reporter and removes the tracker when it leaves', async () => {
-    const { view, created } = renderWithPendingTracker();
+    const { view, created } = await renderWithPendingTracker();
     await created();
     view.unmount();
     expect(Sentry.close).toHaveBeenCalled();
+    await act(async () => undefined);
     expect(removeTracker).toHaveBeenCalledWith('orvela-mobile');
   });
 
   it('removes a tracker that is only created after the layer has left', async () => {
-    const { view, created } = renderWithPendingTracker();
+    const { view, created } = await renderWithPendingTracker();
     view.unmount();
     await created();
+    await act(async () => undefined);
     expect(removeTracker).toHaveBeenCalledWith('orvela-mobile');
   });
 
   it('runs on without a tracker when its creation fails', async () => {
     mockedNewTracker.mockRejectedValue(new Error('storage unavailable'));
     render(tree());
-    await act(async () => undefined);
+    await afterShownFrame();
     expect(probedOperations().trackerContext).toBeUndefined();
     expect(() => sendEveryEvent(probedOperations())).not.toThrow();
   });

@@ -1,7 +1,9 @@
-import { removeTracker, type ReactNativeTracker } from '@snowplow/react-native-tracker';
+import type { ReactNativeTracker } from '@snowplow/react-native-tracker';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { safeJwtDecode } from '../auth/safeJwtDecode';
+import { afterNextPaint } from '../shell/afterNextPaint';
+import { useRootShown } from '../shell/RootShownContext';
 import { useAppAnalyticsPreference, useAuthInfo, useConfig } from '../shell/stores';
 import { AnalyticsGate, analyticsAllowed } from './AnalyticsGate';
 import { AnalyticsTrackerContext } from './AnalyticsTrackerContext';
@@ -11,7 +13,7 @@ import {
   setCrashReporterUser,
   startCrashReporter,
 } from './crashReporter';
-import { createTracker } from './createTracker';
+import { createTracker, dropTracker } from './createTracker';
 import { isReleaseBuild } from './isReleaseBuild';
 
 /**
@@ -29,6 +31,7 @@ export function AnalyticsSetupScreen({ children }: { children?: ReactNode }) {
   const allowed = analyticsAllowed(useAppAnalyticsPreference().allowAppAnalytics);
   const [gate] = useState(() => new AnalyticsGate());
   const [tracker, setTracker] = useState<ReactNativeTracker>();
+  const shown = useRootShown();
 
   // Before any effect of this drawing runs, so no event slips through after the answer changed.
   useLayoutEffect(() => {
@@ -36,29 +39,33 @@ export function AnalyticsSetupScreen({ children }: { children?: ReactNode }) {
   }, [gate, allowed]);
 
   useEffect(() => {
-    if (!isReleaseBuild()) return;
+    if (!isReleaseBuild() || !shown) return;
     let active = true;
     let created: ReactNativeTracker | undefined;
-    createTracker(config, gate).then(
-      (newTracker) => {
-        created = newTracker;
-        if (active) setTracker(newTracker);
-        else removeTracker(newTracker.namespace);
-      },
-      () => {
-        // Without a tracker the app runs on unreported; the failure has no visible effect.
-      },
-    );
-    startCrashReporter(config);
+    // After the frame that shows the root: the member's first look waits for neither.
+    const cancelStart = afterNextPaint(() => {
+      createTracker(config, gate).then(
+        (newTracker) => {
+          created = newTracker;
+          if (active) setTracker(newTracker);
+          else dropTracker(newTracker);
+        },
+        () => {
+          // Without a tracker the app runs on unreported; the failure has no visible effect.
+        },
+      );
+      startCrashReporter(config);
+    });
     return () => {
       active = false;
+      cancelStart();
       closeCrashReporter();
       setTracker(undefined);
-      if (created) removeTracker(created.namespace);
+      if (created) dropTracker(created);
     };
     // Created once, when the layer is first shown: the configuration is fixed for the build.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [shown]);
 
   // The member's identity follows the session: attached while an identity token is stored, to
   // the tracker only while analytics is allowed.

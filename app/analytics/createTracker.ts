@@ -1,4 +1,4 @@
-import { newTracker, type ReactNativeTracker } from '@snowplow/react-native-tracker';
+import type { ReactNativeTracker } from '@snowplow/react-native-tracker';
 
 import type { Config } from '../shell/config/Config';
 import { AnalyticsEventUtil } from './AnalyticsEventUtil';
@@ -10,12 +10,16 @@ import { ENVIRONMENT_CONTEXT_TAG } from './schemas';
  * every event, the app going to the foreground and background is reported, and every event
  * carries the environment entity. Every event passes the gate first: while it is closed the
  * event is dropped.
+ *
+ * The tracker's library is loaded here, on first use, as a chunk of its own in the browser: the
+ * tracker is created once the first screen is on screen, so the start-up need not load it.
  */
 export async function createTracker(
   config: Config,
   gate: AnalyticsGate,
 ): Promise<ReactNativeTracker> {
   const { appId, endpoint } = config.snowplow;
+  const { newTracker } = await import('./snowplowTracker');
   const tracker = await newTracker({
     namespace: appId,
     appId,
@@ -32,4 +36,11 @@ export async function createTracker(
     [ENVIRONMENT_CONTEXT_TAG]: AnalyticsEventUtil.environmentContext(config),
   });
   return tracker;
+}
+
+/** Removes a tracker that `createTracker` made, with the library that made it. */
+export function dropTracker(tracker: ReactNativeTracker): void {
+  void import('./snowplowTracker').then(({ removeTracker }) =>
+    removeTracker(tracker.namespace),
+  );
 }

@@ -3,7 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { clearStorage, plainStore, secureStoreValues } from '../test/rawStorage';
 import { App } from './App';
 import { queryClient } from './queryClient';
-import { staticSplashShownAt } from './splash/staticSplash';
+import {
+  hideStaticSplash,
+  rootDrawnBeneathStaticSplash,
+  staticSplashShownAt,
+} from './splash/staticSplash';
 
 // Under Jest no native side reports the insets, so the real provider would wait for ever.
 jest.mock(
@@ -17,6 +21,8 @@ jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'nl' 
 jest.mock('./splash/staticSplash', () => ({
   staticSplashShownAt: jest.fn(() => undefined),
   hideStaticSplash: jest.fn(),
+  rootDrawnBeneathStaticSplash: jest.fn(),
+  staticSplashFloorPassed: jest.fn(),
 }));
 
 beforeEach(() => {
@@ -41,21 +47,34 @@ it('shows the splash first, then the analytics notice on a Dutch device’s firs
 });
 
 describe('the first screen beneath the splash', () => {
-  it.each([
-    ['the page drew its splash just now: drawn beneath it at once', () => Date.now(), true],
-    ['no splash of the page (the phones): drawn when the splash leaves', () => undefined, false],
-  ])('%s', async (_case, shownAt, drawnBeneath) => {
-    jest.mocked(staticSplashShownAt).mockImplementation(shownAt);
+  it("is drawn beneath the page's own splash at once, which the app takes away at its second", async () => {
+    jest.mocked(staticSplashShownAt).mockImplementation(() => Date.now());
+    render(<App />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    // No splash of the app's own over it; hidden from assistive technology while covered.
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.queryByText('Gebruiksvoorwaarden')).toBeNull();
+    expect(screen.getByText('Gebruiksvoorwaarden', { includeHiddenElements: true })).toBeTruthy();
+    expect(rootDrawnBeneathStaticSplash).toHaveBeenCalled();
+    expect(hideStaticSplash).not.toHaveBeenCalled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(await screen.findByText('Gebruiksvoorwaarden')).toBeTruthy();
+    expect(hideStaticSplash).toHaveBeenCalled();
+  });
+
+  it("without a splash of the page (the phones), shows the app's own and draws the screen as it leaves", async () => {
+    jest.mocked(staticSplashShownAt).mockImplementation(() => undefined);
     render(<App />);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(500);
     });
     expect(screen.getByTestId('splash')).toBeTruthy();
-    // Hidden from assistive technology while the splash covers it.
-    expect(screen.queryByText('Gebruiksvoorwaarden')).toBeNull();
-    expect(
-      screen.queryByText('Gebruiksvoorwaarden', { includeHiddenElements: true }) !== null,
-    ).toBe(drawnBeneath);
+    expect(screen.queryByText('Gebruiksvoorwaarden', { includeHiddenElements: true })).toBeNull();
+    expect(rootDrawnBeneathStaticSplash).not.toHaveBeenCalled();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(500);
     });

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { wrap } from '../analytics/crashReporterSdk';
@@ -7,8 +7,12 @@ import { AppProviders } from './AppProviders';
 import { PersistScreen } from './PersistScreen';
 import { queryClient } from './queryClient';
 import { RootScreen } from './RootScreen';
-import { remainingSplashMs } from './splash/remainingSplashMs';
-import { staticSplashShownAt } from './splash/staticSplash';
+import { RootShownContext } from './RootShownContext';
+import {
+  hideStaticSplash,
+  rootDrawnBeneathStaticSplash,
+  staticSplashShownAt,
+} from './splash/staticSplash';
 import { SplashView } from './SplashView';
 
 export { routingInstrumentation } from './routingInstrumentation';
@@ -17,31 +21,31 @@ export { routingInstrumentation } from './routingInstrumentation';
 const StableRootScreen = memo(RootScreen);
 
 /**
- * Drawing the first screen, and the start-up work it sets off, take a few hundred milliseconds
- * on a slow phone: done beneath the splash, they let the splash leave the moment its second is
- * up, but only when that second leaves them the time. Otherwise the root comes with the splash's
- * leaving, in one go, as it also does where the page's splash cannot be timed (Android, iOS).
+ * Where the page drew a splash of its own (the web), that splash covers the app until it leaves:
+ * the first screen is drawn beneath it as soon as the records are restored, hidden from assistive
+ * technology, so that the start-up work it sets off is done and the splash can leave the moment
+ * its second is up. Elsewhere (Android, iOS) the app's own splash covers it, and the first screen
+ * comes with that splash's leaving, in one go.
  */
-const BENEATH_SPLASH_MIN_MS = 400;
-
-function hasTimeBeneathSplash(shownAt: number | undefined): boolean {
-  return shownAt !== undefined && remainingSplashMs(shownAt, Date.now()) >= BENEATH_SPLASH_MIN_MS;
-}
-
 function StartupScreens({ ready, restored }: { ready: boolean; restored: boolean }) {
-  // Decided once, when the records are restored (state adjusted while drawing, as React allows).
-  const [beneath, setBeneath] = useState<boolean | undefined>(undefined);
-  if (restored && beneath === undefined) {
-    setBeneath(hasTimeBeneathSplash(staticSplashShownAt()));
-  }
+  const [pageSplash] = useState(() => staticSplashShownAt() !== undefined);
+  const drawn = ready || (pageSplash && restored);
+  useLayoutEffect(() => {
+    if (pageSplash && drawn) rootDrawnBeneathStaticSplash();
+  }, [pageSplash, drawn]);
+  useLayoutEffect(() => {
+    if (ready) hideStaticSplash();
+  }, [ready]);
   return (
     <>
-      {ready || beneath ? (
+      {drawn ? (
         <View style={styles.fill} aria-hidden={!ready}>
-          <StableRootScreen />
+          <RootShownContext.Provider value={ready}>
+            <StableRootScreen />
+          </RootShownContext.Provider>
         </View>
       ) : null}
-      {ready ? null : <SplashView />}
+      {ready || pageSplash ? null : <SplashView />}
     </>
   );
 }

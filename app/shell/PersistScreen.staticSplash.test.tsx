@@ -5,11 +5,13 @@ import { Text } from 'react-native';
 import { createTestQueryClient } from '../test/createTestQueryClient';
 import { plainStore } from '../test/rawStorage';
 import { PersistScreen } from './PersistScreen';
-import { staticSplashShownAt } from './splash/staticSplash';
+import { staticSplashFloorPassed, staticSplashShownAt } from './splash/staticSplash';
 
 jest.mock('./splash/staticSplash', () => ({
   staticSplashShownAt: jest.fn(),
   hideStaticSplash: jest.fn(),
+  rootDrawnBeneathStaticSplash: jest.fn(),
+  staticSplashFloorPassed: jest.fn(),
 }));
 
 const NOW = 1_800_000_000_000;
@@ -42,8 +44,11 @@ describe('the one-second splash floor counts from the first splash on screen', (
     renderGate();
     await advance(599);
     expect(screen.getByText('splash')).toBeTruthy();
+    expect(staticSplashFloorPassed).not.toHaveBeenCalled();
     await advance(1);
     expect(screen.getByText('app')).toBeTruthy();
+    // The page's splash hears of it at once, before the app is drawn again.
+    expect(staticSplashFloorPassed).toHaveBeenCalledTimes(1);
   });
 
   it('adds nothing once that splash has been up for a second', async () => {

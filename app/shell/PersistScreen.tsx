@@ -6,8 +6,9 @@ import { RefreshTokensUtil } from '../auth/RefreshTokensUtil';
 import { changeAppLanguage } from '../i18n/changeAppLanguage';
 import { getCurrentConfig } from './config/getCurrentConfig';
 import { firstRunAppSettings } from './firstRunAppSettings';
-import { MINIMUM_SPLASH_MS, remainingSplashMs } from './splash/remainingSplashMs';
-import { staticSplashShownAt } from './splash/staticSplash';
+import { MINIMUM_SPLASH_MS } from './splash/remainingSplashMs';
+import { staticSplashFloorPassed, staticSplashShownAt } from './splash/staticSplash';
+import { whenSplashFloorPassed } from './splash/whenSplashFloorPassed';
 import { AsyncStorageUtil } from './storage/AsyncStorageUtil';
 import type { AppSettings } from './stores/AppSettings';
 import { isAuthInfoExpired } from './stores/AuthInfo';
@@ -48,9 +49,10 @@ export function PersistScreen({ children }: Props) {
 
   useEffect(() => {
     // The floor counts from the first splash on screen: the page's own on the web.
-    const wait = remainingSplashMs(staticSplashShownAt(), Date.now());
-    const timer = setTimeout(() => setMinimumSplashDone(true), wait);
-    return () => clearTimeout(timer);
+    return whenSplashFloorPassed(staticSplashShownAt(), () => {
+      staticSplashFloorPassed();
+      setMinimumSplashDone(true);
+    });
   }, []);
 
   useEffect(() => {

@@ -1,20 +1,16 @@
-import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors, Images } from '../ui/theme';
-import { hideStaticSplash } from './splash/staticSplash';
 
 // The white logo is 240 by 62.
 const LOGO_ASPECT_RATIO = 240 / 62;
 
 /**
- * The white logo on pink, over the whole app while it restores its records and draws its first
- * screen beneath. The page's own splash (the same picture, there before the code has loaded)
- * stays above it until it leaves, so the logo never blinks while its picture loads.
+ * The white logo on pink, over the whole app while it restores its records. Where the page drew
+ * the same picture before the code loaded (the web), that splash stands in for this one.
  */
 export function SplashView() {
   const { width } = useWindowDimensions();
-  useLayoutEffect(() => hideStaticSplash, []);
   return (
     <View style={styles.container} testID="splash">
       <Image

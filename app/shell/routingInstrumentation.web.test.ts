@@ -1,13 +1,13 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import { startBrowserTracingNavigationSpan } from '../analytics/sentryBrowser.prebundle';
+import { startNavigationSpan } from '../analytics/crashReporterSdk.web';
 import { routingInstrumentation } from './routingInstrumentation.web';
 
-jest.mock('../analytics/sentryBrowser.prebundle', () => ({
-  startBrowserTracingNavigationSpan: jest.fn(),
+jest.mock('../analytics/crashReporterSdk.web', () => ({
+  startNavigationSpan: jest.fn(),
 }));
 
-type Client = Parameters<typeof startBrowserTracingNavigationSpan>[0];
+type Client = Parameters<typeof startNavigationSpan>[0];
 
 /** A navigation container whose current screen the test moves. */
 function fakeContainer(first: string) {
@@ -28,7 +28,7 @@ function fakeContainer(first: string) {
 }
 
 const traced = () =>
-  jest.mocked(startBrowserTracingNavigationSpan).mock.calls.map(([, span]) => span.name);
+  jest.mocked(startNavigationSpan).mock.calls.map(([, span]) => span.name);
 
 it('starts one navigation trace per change of screen, named after the screen', () => {
   const client = {} as Client;
@@ -42,5 +42,5 @@ it('starts one navigation trace per change of screen, named after the screen', (
   show('SettingsScreen');
 
   expect(traced()).toEqual(['EventsScreen', 'SettingsScreen']);
-  expect(jest.mocked(startBrowserTracingNavigationSpan).mock.calls[0]?.[0]).toBe(client);
+  expect(jest.mocked(startNavigationSpan).mock.calls[0]?.[0]).toBe(client);
 });

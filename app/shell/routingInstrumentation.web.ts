@@ -1,8 +1,8 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import { startBrowserTracingNavigationSpan } from '../analytics/sentryBrowser.prebundle';
+import { startNavigationSpan } from '../analytics/crashReporterSdk.web';
 
-type Client = Parameters<typeof startBrowserTracingNavigationSpan>[0];
+type Client = Parameters<typeof startNavigationSpan>[0];
 
 let client: Client | undefined;
 
@@ -22,7 +22,7 @@ export const routingInstrumentation = {
       const route = container.getCurrentRoute();
       if (!client || !route || route.name === shown) return;
       shown = route.name;
-      startBrowserTracingNavigationSpan(client, {
+      startNavigationSpan(client, {
         name: route.name,
         op: 'navigation',
         attributes: { 'sentry.source': 'component', 'route.name': route.name },

@@ -8,3 +8,7 @@ export function staticSplashShownAt(): number | undefined {
 }
 
 export function hideStaticSplash(): void {}
+
+export function rootDrawnBeneathStaticSplash(): void {}
+
+export function staticSplashFloorPassed(): void {}
