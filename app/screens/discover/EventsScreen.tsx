@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { lazy, Suspense, useCallback, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useDeferredValue, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -58,6 +58,11 @@ export function EventsScreen() {
     searchValue,
   );
   const { themes } = useFetchThemes();
+  // A page that has just come in is drawn in the background, in slices that let the browser draw
+  // frames and answer taps between them (the splash's leaving among them); until then the list
+  // stands as it was, and counts as loading.
+  const shownEvents = useDeferredValue(events);
+  const listLoading = isLoading || shownEvents !== events;
 
   useFocusEffect(
     useCallback(() => {
@@ -94,7 +99,7 @@ export function EventsScreen() {
 
   const locationText = location?.name ?? (isCurrentLocation ? t('current') : t('locationSearch'));
 
-  const hasEvents = !!events && events.length > 0;
+  const hasEvents = !!shownEvents && shownEvents.length > 0;
   return (
     <Styled.Root insetTop={insets.top}>
       <S.GradientBackground>
@@ -140,7 +145,7 @@ export function EventsScreen() {
         </Styled.FilterRow>
         <FlatList
           testID="events-list"
-          data={events}
+          data={shownEvents}
           keyExtractor={keyOf}
           renderItem={({ item }) => <ListItem item={item} onPress={() => openEventDetail(item)} />}
           showsVerticalScrollIndicator={false}
@@ -156,14 +161,14 @@ export function EventsScreen() {
           }
           ListHeaderComponent={<Styled.ListTop />}
           ListFooterComponent={
-            isLoading && hasEvents ? (
+            listLoading && hasEvents ? (
               <Styled.Footer>
                 <ActivityIndicator color={Colors.primary_pink} />
               </Styled.Footer>
             ) : null
           }
           ListEmptyComponent={
-            isLoading ? null : (
+            listLoading ? null : (
               <Styled.Empty>
                 <S.Texts.Bold fontSize="h5" centerHorizontal>
                   {t('eventsScreen.nothingFoundTitle')}
