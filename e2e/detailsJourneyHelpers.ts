@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { openWithCachedPass } from './passJourneyHelpers';
-import { tabButton } from './signInJourneyHelpers';
+import { tab } from './signInJourneyHelpers';
 import type { TestAccount } from './support';
 
 export const EVENTS_LIST = '[data-testid="events-list"]';
@@ -21,7 +21,7 @@ export async function openDiscover(
   email: TestAccount = 'member@orvela.test',
 ): Promise<Page> {
   const page = await openWithCachedPass(context, webUrl, email);
-  await tabButton(page, 'Aanbod').click();
+  await tab(page, 'Aanbod').click();
   await page.locator(`${EVENTS_LIST} [role="button"]`).first().waitFor({ timeout: 30_000 });
   return page;
 }

@@ -10,7 +10,7 @@ import {
   pause,
   shown,
 } from './detailsJourneyHelpers';
-import { tabButton } from './signInJourneyHelpers';
+import { tab } from './signInJourneyHelpers';
 import { auditAccessibility, e2eEnvironment, journeyBrowser, newPhoneContext } from './support';
 
 const browser = journeyBrowser();
@@ -22,7 +22,7 @@ test('the favourites tab fetches the selected half once; the finished half lists
   try {
     const page = await openDiscover(context, webUrl);
     await devstack.clearRequests();
-    await tabButton(page, 'Bewaard').click();
+    await tab(page, 'Bewaard').click();
     await shown(page, FAVOURITES_LIST).waitFor({ state: 'visible', timeout: 15_000 });
     await shown(page, `${FAVOURITES_LIST} [role="button"]`).waitFor({ state: 'visible' });
     await auditAccessibility(page, 'the current favourites');
@@ -45,9 +45,9 @@ test('the favourites tab fetches the selected half once; the finished half lists
     assert.equal(await page.locator(EVENT_NAME).count(), 0);
 
     // Back on the tab after Discover: current is selected again.
-    await tabButton(page, 'Aanbod').click();
+    await tab(page, 'Aanbod').click();
     await shown(page, EVENTS_LIST).waitFor({ state: 'visible' });
-    await tabButton(page, 'Bewaard').click();
+    await tab(page, 'Bewaard').click();
     await page
       .getByRole('tab', { name: 'Lopende', selected: true })
       .waitFor({ state: 'visible', timeout: 10_000 });

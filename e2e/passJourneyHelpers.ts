@@ -5,8 +5,10 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import type { TestAccount } from './support';
-import { waitForMainTabs } from './signInJourneyHelpers';
+import { tab, waitForMainTabs } from './signInJourneyHelpers';
 import { openApp, signInThroughLoginPage } from './support';
+
+export { tab };
 
 /** Millimetres per point of the UI toolkit (25.4 mm per inch, 160 points per inch). */
 const MM_PER_POINT = 0.15875;
@@ -139,9 +141,3 @@ export async function drawnModulesWidth(page: Page, selector: string): Promise<n
   return (topRightCorner.x - topLeftCorner.x) / (png.width / box.width);
 }
 
-/** The tab of the main tab bar with this label. */
-export const tab = (page: Page, label: string) =>
-  page
-    .getByRole('tab', { name: label })
-    .or(page.getByLabel(label, { exact: true }))
-    .first();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openLinkRow, openSettings, pause } from './settingsJourneyHelpers';
-import { storedState, subjectOf, tabButton, waitForMainTabs } from './signInJourneyHelpers';
+import { storedState, subjectOf, tab, waitForMainTabs } from './signInJourneyHelpers';
 import {
   auditAccessibility,
   e2eEnvironment,
@@ -46,8 +46,8 @@ test('the settings rows in Dutch; the picker switches the whole app to French an
 
     await page.getByRole('heading', { name: 'Paramètres' }).waitFor({ state: 'visible' });
     assert.match(await page.getByRole('button', { name: /Langue/ }).innerText(), /Français/);
-    await tabButton(page, 'Mon pass').waitFor({ state: 'visible' });
-    await tabButton(page, 'Découvrir').waitFor({ state: 'visible' });
+    await tab(page, 'Mon pass').waitFor({ state: 'visible' });
+    await tab(page, 'Découvrir').waitFor({ state: 'visible' });
     assert.equal(await page.getByRole('dialog').count(), 0);
     assert.equal((await storedState(page)).appSettings?.language, 'fr');
 
@@ -64,7 +64,7 @@ test('the settings rows in Dutch; the picker switches the whole app to French an
     await page.getByRole('button', { name: /Langue/ }).click();
     await page.getByRole('dialog').getByRole('radio', { name: 'Nederlands' }).click();
     await page.getByRole('heading', { name: 'Instellingen' }).waitFor({ state: 'visible' });
-    await tabButton(page, 'Mijn pas').waitFor({ state: 'visible' });
+    await tab(page, 'Mijn pas').waitFor({ state: 'visible' });
     assert.equal((await storedState(page)).appSettings?.language, 'nl');
   } finally {
     await context.close();
@@ -109,15 +109,15 @@ test('the about screen shows the production build and leads to the privacy scree
     await openLinkRow(page, 'Privacybeleid');
     await page.getByRole('button', { name: 'Terug' }).click();
     await openLinkRow(page, 'Veelgestelde vragen');
-    await tabButton(page, 'Mijn pas').click();
-    await tabButton(page, 'Instellingen').click();
+    await tab(page, 'Mijn pas').click();
+    await tab(page, 'Instellingen').click();
     await page.reload();
     await waitForMainTabs(page);
     await pause(3000);
     assert.deepEqual(await devstack.events(), []);
 
     // Switched on again, events flow again.
-    await tabButton(page, 'Instellingen').click();
+    await tab(page, 'Instellingen').click();
     await page.getByRole('button', { name: 'Over deze app' }).click();
     await page.getByRole('button', { name: 'Analytics en privacy' }).click();
     await page.getByRole('switch', { name: 'Gebruiksvoorwaarden' }).click();

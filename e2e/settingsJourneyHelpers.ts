@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { openWithCachedPass } from './passJourneyHelpers';
-import { tabButton } from './signInJourneyHelpers';
+import { tab } from './signInJourneyHelpers';
 import type { TestAccount } from './support';
 
 /** A first run signed in as `email`, with the pass cached, on the settings tab. */
@@ -11,7 +11,7 @@ export async function openSettings(
   email: TestAccount = 'member@orvela.test',
 ): Promise<Page> {
   const page = await openWithCachedPass(context, webUrl, email);
-  await tabButton(page, 'Instellingen').click();
+  await tab(page, 'Instellingen').click();
   await page.getByRole('button', { name: 'Afmelden' }).waitFor({ state: 'visible' });
   return page;
 }

@@ -9,7 +9,7 @@ import {
   pause,
   storedState,
   subjectOf,
-  tabButton,
+  tab,
   USER_LOGIN_SCHEMA,
   waitForMainTabs,
 } from './signInJourneyHelpers';
@@ -179,7 +179,7 @@ test('a refresh refused after revocation ends the session with "Sessie verlopen"
     await restarted.getByText('Koop de Orvela').waitFor({ state: 'visible', timeout: 30_000 });
     assert.equal(await restarted.getByText(cardNumber).count(), 0);
     assert.equal(await restarted.getByText(/^Kaartnummer/).count(), 0);
-    assert.equal(await tabButton(restarted, 'Aanbod').count(), 0, 'no Discover tab');
+    assert.equal(await tab(restarted, 'Aanbod').count(), 0, 'no Discover tab');
     assert.equal((await storedState(restarted)).appSettings?.passholder, undefined);
   } finally {
     await devstack.restoreAccessTokenTtl();

@@ -10,7 +10,7 @@ export const ENVIRONMENT_SCHEMA = 'iglu:be.general/app_env/jsonschema/1-0-0';
 export const PROTECTED_SESSION_KEY = 'orvela.protected.AUTH_CONTEXT';
 
 /** The tab of the main tab bar with this label. */
-export const tabButton = (page: Page, label: string) =>
+export const tab = (page: Page, label: string) =>
   page
     .getByRole('tab', { name: label })
     .or(page.getByLabel(label, { exact: true }))
@@ -38,7 +38,7 @@ export async function waitForMainTabs(
   label = 'Mijn pas',
   timeout = 30_000,
 ): Promise<void> {
-  await tabButton(page, label).waitFor({ state: 'visible', timeout });
+  await tab(page, label).waitFor({ state: 'visible', timeout });
 }
 
 /** Waits until the first-run notice shows and acknowledges it. */
