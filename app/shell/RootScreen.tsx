@@ -32,7 +32,7 @@ export function RootScreen() {
             documentTitle={{ formatter: (_options, route) => screenTitle(route?.name, t) }}
             onReady={() => routingInstrumentation.registerNavigationContainer(navigationRef)}
           >
-            <RootNavigator updateInfo={updateInfo} />
+            <RootNavigator forcedUpdate={updateInfo?.updateType === 'forced'} />
           </NavigationContainer>
         </View>
       </View>

@@ -1,13 +1,12 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext, useEffect } from 'react';
+import { memo, useContext, useEffect } from 'react';
 
 import { useSyncI18nLanguage } from '../../i18n/useSyncI18nLanguage';
 import { QrCodeModal } from '../../screens/pass/QrCodeModal';
 import { DevGalleryScreen } from '../../ui/gallery/devGalleryScreen';
 import { useAppSettings, useAuthInfo } from '../stores';
 import { ForceUpdateModal } from '../update/ForceUpdateModal';
-import type { UpdateInfo } from '../../api/version/UpdateInfo';
 import { LoginNavigator } from './LoginNavigator';
 import { MainNavigator } from './MainNavigator';
 import { defaultStackNavigationOptions, modalGroupOptions } from './navigationOptions';
@@ -20,10 +19,10 @@ import { errorBoundaryLayout } from '../errors/ScreenErrorBoundary';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Opens the forced-update modal above whatever is shown once the version check demands it. */
-function useForcedUpdate(updateInfo: UpdateInfo | undefined) {
+function useForcedUpdate(forced: boolean) {
   const root = useContext(NavigationContainerRefContext);
   useEffect(() => {
-    if (updateInfo?.updateType !== 'forced' || !root) return undefined;
+    if (!forced || !root) return undefined;
     const open = () => root.navigate(Screens.ForceUpdateModal);
     if (root.isReady()) {
       open();
@@ -35,17 +34,25 @@ function useForcedUpdate(updateInfo: UpdateInfo | undefined) {
       open();
     });
     return unsubscribe;
-  }, [root, updateInfo]);
+  }, [root, forced]);
 }
 
-/** The root of the navigation tree: onboarding, then login or the main tabs, and the modals above them. */
-export function RootNavigator({ updateInfo }: { updateInfo?: UpdateInfo }) {
+/**
+ * The root of the navigation tree: onboarding, then login or the main tabs, and the modals above
+ * them. Of the version check it takes only whether an update is forced: the check's answer comes
+ * in while the first screen is drawn, and any other answer leaves the whole tree as it is.
+ */
+export const RootNavigator = memo(function RootNavigator({
+  forcedUpdate,
+}: {
+  forcedUpdate: boolean;
+}) {
   const appSettings = useAppSettings();
   const authInfo = useAuthInfo();
   const { showOnboarding, signedIn } = chooseRoot(appSettings, authInfo);
 
   useSyncI18nLanguage(appSettings?.language);
-  useForcedUpdate(updateInfo);
+  useForcedUpdate(forcedUpdate);
 
   return (
     <Stack.Navigator
@@ -73,4 +80,4 @@ export function RootNavigator({ updateInfo }: { updateInfo?: UpdateInfo }) {
       ) : null}
     </Stack.Navigator>
   );
-}
+});

@@ -42,7 +42,7 @@ export function renderRootNavigator({
   };
   const view = (info: UpdateInfo | undefined) => (
     <NavigationContainer ref={navigationRef} linking={linking}>
-      <RootNavigator updateInfo={info} />
+      <RootNavigator forcedUpdate={info?.updateType === 'forced'} />
     </NavigationContainer>
   );
   const result = renderWithProviders(view(updateInfo), { appSettings, authInfo });
