@@ -2,6 +2,7 @@ import { memo, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { wrap } from '../analytics/crashReporterSdk';
+import { isHandingBackAuthSession } from '../auth/completeAuthSession';
 import { useAppFonts } from '../ui/fonts/useAppFonts';
 import { AppProviders } from './AppProviders';
 import { PersistScreen } from './PersistScreen';
@@ -63,8 +64,13 @@ function AppRoot() {
   );
 }
 
+/** The sign-in popup that has handed its result back: nothing to start before it closes. */
+function HandingBack() {
+  return null;
+}
+
 /** The root component, wrapped by the crash reporter. */
-export const App = wrap(AppRoot);
+export const App = wrap(isHandingBackAuthSession ? HandingBack : AppRoot);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
