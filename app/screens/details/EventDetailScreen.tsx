@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { EventContextScheme } from '../../analytics/schemas';
@@ -22,10 +22,9 @@ import { OpeningHoursCard } from './cards/OpeningHoursCard';
 import { DetailLoading } from './DetailLoading';
 import * as Styled from './EventDetailScreen.styles';
 import { removeHttp } from './removeHttp';
-import { shareLinks } from './shareLinks';
 import { stripHtmlTags } from './stripHtmlTags';
 import { useOpenMuseumDetail } from '../discover/useOpenDetail';
-import { useShareDetail } from './useShareDetail';
+import { useDetailSharing } from './useDetailSharing';
 import { AddToFavouritesPopup } from './widgets/AddToFavouritesPopup';
 import { CopiedNotice } from './widgets/CopiedNotice';
 import { HeaderIconButton } from './widgets/HeaderIconButton';
@@ -52,13 +51,7 @@ export function EventDetailScreen({ navigation, route }: Props) {
   const openMuseumDetail = useOpenMuseumDetail();
 
   const id = event?.id;
-  const dutchName = event?.name.nl ?? '';
-  const context = useMemo(
-    () => (id ? setContext(EventContextScheme.event, id, dutchName) : undefined),
-    [dutchName, id, setContext],
-  );
-  const links = useMemo(() => (id ? shareLinks.event(id) : undefined), [id]);
-  const { share, copied } = useShareDetail(event?.name[language] ?? '', links, context);
+  const { context, share, copied } = useDetailSharing('event', id, event?.name);
 
   useLayoutEffect(() => {
     const toggleFavourite = () => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Linking, type ScrollView } from 'react-native';
 
 import { useSnowplowTracker } from '../../analytics/useSnowplowTracker';
@@ -23,10 +23,9 @@ import { DetailLoading } from './DetailLoading';
 import * as Styled from './MuseumDetailScreen.styles';
 import { openMaps } from './openMaps';
 import { removeHttp } from './removeHttp';
-import { shareLinks } from './shareLinks';
 import { stripHtmlTags } from './stripHtmlTags';
 import { useOpenEventDetail } from '../discover/useOpenDetail';
-import { useShareDetail } from './useShareDetail';
+import { useDetailSharing } from './useDetailSharing';
 import { CopiedNotice } from './widgets/CopiedNotice';
 import { ExhibitionListItem } from './widgets/ExhibitionListItem';
 import { HeaderIconButton } from './widgets/HeaderIconButton';
@@ -45,13 +44,7 @@ export function MuseumDetailScreen({ navigation, route }: Props) {
   const scrollView = useRef<ScrollView>(null);
 
   const uuid = museum?.uuid;
-  const dutchName = museum?.name.nl ?? '';
-  const context = useMemo(
-    () => (uuid ? setContext(EventContextScheme.museum, uuid, dutchName) : undefined),
-    [dutchName, setContext, uuid],
-  );
-  const links = useMemo(() => (uuid ? shareLinks.museum(uuid) : undefined), [uuid]);
-  const { share, copied } = useShareDetail(museum?.name[language] ?? '', links, context);
+  const { context, share, copied } = useDetailSharing('museum', uuid, museum?.name);
 
   useLayoutEffect(() => {
     navigation.setOptions({
