@@ -11,11 +11,14 @@ export function whenSplashFloorPassed(shownAt: number | undefined, done: () => v
   const deadline = Date.now() + remainingSplashMs(shownAt, Date.now());
   let finished = false;
   let frame: number | undefined;
-  const finish = () => {
-    if (finished) return;
+  const stop = () => {
     finished = true;
     clearTimeout(timer);
     if (frame !== undefined) cancelAnimationFrame(frame);
+  };
+  const finish = () => {
+    if (finished) return;
+    stop();
     done();
   };
   const onFrame = () => {
@@ -24,9 +27,5 @@ export function whenSplashFloorPassed(shownAt: number | undefined, done: () => v
   };
   const timer = setTimeout(finish, deadline - Date.now());
   frame = requestAnimationFrame(onFrame);
-  return () => {
-    finished = true;
-    clearTimeout(timer);
-    if (frame !== undefined) cancelAnimationFrame(frame);
-  };
+  return stop;
 }
