@@ -3,6 +3,7 @@
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { setTimeout as delay } from 'node:timers/promises';
 
 import type { BrowserContext } from 'playwright-core';
 import { chromium } from 'playwright-core';
@@ -138,8 +139,11 @@ export async function coldStart(
       awaitPromise: true,
       returnByValue: true,
     });
-    const timeout = new Promise<undefined>((resolve) => setTimeout(resolve, 60_000));
-    const result = await Promise.race([done, timeout]).catch(() => undefined);
+    const stopWaiting = new AbortController();
+    const timeout = delay(60_000, undefined, { signal: stopWaiting.signal });
+    const result = await Promise.race([done, timeout])
+      .catch(() => undefined)
+      .finally(() => stopWaiting.abort());
     const marks = result?.result.value as StartupMarks | undefined;
     return marks ?? (await page.evaluate('window.__startupMarks'));
   } finally {
