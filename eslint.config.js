@@ -3,55 +3,65 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
 
-const WIRING = 'app/shell/navigation, app/shell/App.tsx and app/shell/RootScreen.tsx';
-
-/** The files directly in shell/ that are not wiring (the wiring's own tests count as wiring). */
-const SHELL_TOP_FILES = 'app/shell/!(App.tsx|App.test.tsx|RootScreen.tsx|RootScreen.test.tsx)';
-/** Every file of shell/ outside the wiring. */
-const SHELL_FOUNDATION = ['app/shell/!(navigation)/**', SHELL_TOP_FILES];
-
-const SCREENS_MESSAGE =
-  `Only the wiring (${WIRING}) imports app/screens. api/, auth/, i18n/, ui/, analytics/ and ` +
-  'the rest of shell/ are the foundation the screens build on: move what both need out of ' +
-  'screens/ (a record rule to app/api/<record>/, a widget to app/ui/).';
-
 /**
- * The layers of app/ and which may import which, as zones of `import/no-restricted-paths`
- * (paths relative to this file). The wiring puts the screens together; everything else is
- * foundation that the screens build on and that never reaches back up into them.
+ * The layers of app/, bottom first. A layer imports only the layers below it; app/root, the
+ * composition root, sits on top of them all and is imported by nothing but the entry point.
+ * Tests and their helpers may reach across (a test puts the pieces it checks together).
  */
-const layeringZones = [
+const LAYERS = [
+  { name: 'assets', path: 'app/assets', holds: 'packaged fonts and pictures' },
+  { name: 'i18n', path: 'app/i18n', holds: 'catalogues, languages and dates' },
+  { name: 'ui', path: 'app/ui', holds: 'theme tables, the S blocks and shared widgets' },
   {
-    target: ['app/!(screens|shell)/**', ...SHELL_FOUNDATION],
-    from: 'app/screens',
-    message: SCREENS_MESSAGE,
+    name: 'shell',
+    path: 'app/shell',
+    holds: 'configuration, persisted records, storage, stores, routes and native wrappers',
+  },
+  { name: 'analytics', path: 'app/analytics', holds: 'the tracker, the crash reporter and reporting' },
+  { name: 'api', path: 'app/api', holds: 'the REST clients and one module per record' },
+  { name: 'auth', path: 'app/auth', holds: 'sign-in, the session and its refresh' },
+  { name: 'screens', path: 'app/screens', holds: 'the screens of each area' },
+];
+const ROOT = { name: 'root', path: 'app/root' };
+
+/** Screens that live beside the layer they belong to: only the root mounts them. */
+const SCREENS_IN_LAYERS = [
+  {
+    files: ['app/auth/LoginScreen.tsx'],
+    message: 'The login screen is a screen: only app/root imports it.',
   },
   {
-    target: ['app/!(auth|shell)/**', ...SHELL_FOUNDATION],
-    from: ['app/auth/LoginScreen.tsx', 'app/auth/LoginScreen.styles.ts'],
-    message: `The login screen is a screen: only the wiring (${WIRING}) imports it.`,
-  },
-  {
-    target: ['app/!(analytics|shell)/**', ...SHELL_FOUNDATION],
-    from: 'app/analytics/AnalyticsSetupScreen.tsx',
+    files: ['app/analytics/AnalyticsSetupScreen.tsx'],
     message:
-      `The analytics layer is mounted by the wiring (${WIRING}) only; ` +
-      'screens reach the tracker through useSnowplowTracker.',
+      'The analytics layer is mounted by app/root only; screens reach the tracker through ' +
+      'useSnowplowTracker.',
   },
+];
+
+const layeringZones = [
+  ...LAYERS.map((layer, index) => {
+    const above = [...LAYERS.slice(index + 1), ROOT];
+    return {
+      target: `${layer.path}/**`,
+      from: above.map((upper) => upper.path),
+      message:
+        `app/${layer.name} (${layer.holds}) imports only the layers below it ` +
+        `(${LAYERS.slice(0, index).map((lower) => lower.name).join(', ') || 'none'}); ` +
+        `${above.map((upper) => upper.name).join(', ')} build on it. Move what both need down.`,
+    };
+  }),
+  ...SCREENS_IN_LAYERS.map(({ files, message }) => ({
+    target: `app/!(${ROOT.path.slice('app/'.length)})/**`,
+    from: files,
+    message,
+  })),
   {
     // Not a layer, but the same kind of rule: one way to open a web page.
-    target: ['app/!(ui|shell)/**', 'app/shell/!(links)/**', 'app/shell/*'],
+    target: ['app/!(ui|analytics)/**', 'app/analytics/!(useOpenLink).ts*'],
     from: 'app/ui/widgets/openURL.ts',
     message:
-      'Open web pages with useOpenLink() of app/shell/links: it picks the stored language for ' +
+      'Open web pages with useOpenLink() of app/analytics: it picks the stored language for ' +
       'links of the links table and reports the click.',
-  },
-  {
-    target: 'app/ui/**',
-    from: ['app/api', 'app/auth', 'app/screens'],
-    message:
-      'app/ui is the bottom layer: it imports nothing of api/, auth/ or screens/. Give the widget ' +
-      'what it needs as settings, or keep the piece beside the screen that uses it.',
   },
 ];
 
@@ -89,8 +99,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Which layer may import which (the zones above).
+    // Which layer may import which (the zones above). Tests put the pieces they check together.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/**/*.test.ts', 'app/**/*.test.tsx', 'app/**/testing/**', 'app/test/**'],
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layeringZones }],
     },

@@ -7,7 +7,7 @@ import './app/i18n/i18n';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { App } from './app/shell/App';
+import { App } from './app/root/App';
 
 // The native projects look the root component up as "orvela"; registerRootComponent
 // registers "main" and mounts the app in the browser.

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { ESLint } from 'eslint';
+import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
@@ -20,61 +21,119 @@ async function layeringErrors(file: string, source: string): Promise<string[]> {
     .map((message) => message.message);
 }
 
+/**
+ * A probe file in each layer of code, bottom first, and a module of that layer for others to
+ * import (app/assets, below them all, holds no code).
+ */
+const LAYERS = [
+  { name: 'i18n', probe: 'app/i18n/Probe.ts', module: 'app/i18n/useTranslate' },
+  { name: 'ui', probe: 'app/ui/widgets/Probe.ts', module: 'app/ui/widgets/Header' },
+  { name: 'shell', probe: 'app/shell/stores/Probe.ts', module: 'app/shell/stores/accessors' },
+  { name: 'analytics', probe: 'app/analytics/Probe.ts', module: 'app/analytics/useSnowplowTracker' },
+  { name: 'api', probe: 'app/api/passholder/Probe.ts', module: 'app/api/passholder/fetchPassholder' },
+  { name: 'auth', probe: 'app/auth/Probe.ts', module: 'app/auth/useLogout' },
+  { name: 'screens', probe: 'app/screens/pass/Probe.ts', module: 'app/screens/pass/HomeScreen' },
+  { name: 'root', probe: 'app/root/Probe.ts', module: 'app/root/RootScreen' },
+];
+
+function importFrom(probe: string, module: string): string {
+  const specifier = path.relative(path.dirname(probe), module);
+  return `export * from '${specifier.startsWith('.') ? specifier : `./${specifier}`}';\n`;
+}
+
+const wrongWay = LAYERS.flatMap((lower, index) =>
+  LAYERS.slice(index + 1).map((upper) => [lower.name, upper.name, lower.probe, upper.module]),
+);
+const rightWay = LAYERS.flatMap((upper, index) =>
+  LAYERS.slice(0, index).map((lower) => [upper.name, lower.name, upper.probe, lower.module]),
+);
+
 describe('the layering lint', () => {
-  it.each([
-    [
-      'the foundation importing a screen',
-      'app/api/Probe.ts',
-      '../screens/pass/HomeScreen',
-      /Only the wiring/,
-    ],
-    [
-      'shell/update importing a screen',
-      'app/shell/update/Probe.ts',
-      '../../screens/pass/HomeScreen',
-      /Only the wiring/,
-    ],
-    [
-      'a screen importing the login screen',
-      'app/screens/pass/Probe.ts',
-      '../../auth/LoginScreen',
-      /login screen is a screen/,
-    ],
-    [
-      'ui importing a record module',
-      'app/ui/widgets/Probe.ts',
-      '../../api/passholder/fetchPassholder',
-      /app\/ui is the bottom layer/,
-    ],
-    [
-      'a screen opening a web page past useOpenLink',
-      'app/screens/details/Probe.ts',
-      '../../ui/widgets/openURL',
-      /useOpenLink/,
-    ],
-  ])('refuses %s', async (_case, file, target, message) => {
-    const errors = await layeringErrors(file, `export * from '${target}';\n`);
-    expect(errors).toEqual(expect.arrayContaining([expect.stringMatching(message)]));
+  it('knows a module in every layer', () => {
+    for (const { module } of LAYERS) {
+      const candidates = ['.ts', '.tsx'].map((extension) => path.join(root, module + extension));
+      expect(candidates.some((file) => fs.existsSync(file))).toBe(true);
+    }
+  });
+
+  it.each(wrongWay)('refuses %s importing %s', async (lower, upper, probe, module) => {
+    const errors = await layeringErrors(probe, importFrom(probe, module));
+    expect(errors).toEqual([expect.stringMatching(new RegExp(`app/${lower}|app/root`))]);
+    expect(upper).not.toBe(lower);
+  });
+
+  it.each(rightWay)('allows %s importing %s', async (_upper, _lower, probe, module) => {
+    expect(await layeringErrors(probe, importFrom(probe, module))).toEqual([]);
   });
 
   it.each([
+    ['a screen', 'app/auth/LoginScreen', 'app/screens/pass/Probe.ts', /login screen is a screen/],
     [
-      'the navigation wiring importing a screen',
-      'app/shell/navigation/Probe.ts',
-      '../../screens/pass/HomeScreen',
-    ],
-    [
-      'a screen importing a record module',
+      'a screen',
+      'app/analytics/AnalyticsSetupScreen',
       'app/screens/pass/Probe.ts',
-      '../../api/passholder/fetchPassholder',
+      /mounted by app\/root only/,
     ],
-    [
-      'the root screen importing the analytics layer',
-      'app/shell/RootScreen.tsx',
-      '../analytics/AnalyticsSetupScreen',
-    ],
-    ['useOpenLink using the link opener', 'app/shell/links/Probe.ts', '../../ui/widgets/openURL'],
-  ])('allows %s', async (_case, file, target) => {
-    expect(await layeringErrors(file, `export * from '${target}';\n`)).toEqual([]);
+    ['a screen', 'app/ui/widgets/openURL', 'app/screens/details/Probe.ts', /useOpenLink/],
+    ['the stores', 'app/ui/widgets/openURL', 'app/shell/stores/Probe.ts', /useOpenLink/],
+  ])('refuses %s importing %s', async (_who, module, probe, message) => {
+    expect(await layeringErrors(probe, importFrom(probe, module))).toEqual(
+      expect.arrayContaining([expect.stringMatching(message)]),
+    );
+  });
+
+  it.each([
+    ['the root mounting the login screen', 'app/root/navigation/Probe.ts', 'app/auth/LoginScreen'],
+    ['useOpenLink using the link opener', 'app/analytics/useOpenLink.ts', 'app/ui/widgets/openURL'],
+  ])('allows %s', async (_case, probe, module) => {
+    expect(await layeringErrors(probe, importFrom(probe, module))).toEqual([]);
+  });
+});
+
+/** Every app file that is not a test or a test helper. */
+function appSources(directory = path.join(root, 'app')): string[] {
+  return fs.readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(directory, entry.name);
+    if (entry.isDirectory()) {
+      return entry.name === 'testing' || full === path.join(root, 'app/test') ? [] : appSources(full);
+    }
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+/** The folders under app/ that hold `file`, innermost first. */
+function foldersOf(file: string): string[] {
+  const folders: string[] = [];
+  for (let folder = path.dirname(file); folder !== path.join(root, 'app'); ) {
+    folders.push(path.relative(root, folder));
+    folder = path.dirname(folder);
+  }
+  return folders;
+}
+
+const IMPORT = /(?:from|import|require)\s*\(?\s*'(\.{1,2}\/[^']+)'/g;
+
+describe('the folders of app/', () => {
+  it('never import each other both ways', () => {
+    const imports = new Set<string>();
+    for (const file of appSources()) {
+      for (const [, specifier] of fs.readFileSync(file, 'utf8').matchAll(IMPORT)) {
+        const target = path.resolve(path.dirname(file), specifier ?? '');
+        const isFolder = fs.existsSync(target) && fs.statSync(target).isDirectory();
+        const targetFolders = foldersOf(isFolder ? path.join(target, 'index.ts') : target);
+        for (const from of foldersOf(file)) {
+          for (const to of targetFolders) {
+            const nested = from.startsWith(`${to}/`) || to.startsWith(`${from}/`) || from === to;
+            if (!nested) imports.add(`${from} -> ${to}`);
+          }
+        }
+      }
+    }
+    const bothWays = [...imports].filter((edge) => {
+      const [from, to] = edge.split(' -> ');
+      return imports.has(`${to} -> ${from}`);
+    });
+    // The member client still reaches the session through the refresh utility.
+    expect(bothWays).toEqual(['app/api -> app/auth', 'app/auth -> app/api']);
   });
 });

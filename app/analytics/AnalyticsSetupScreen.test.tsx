@@ -6,7 +6,7 @@ import { getCurrentConfig } from '../shell/config/getCurrentConfig';
 import type { Config } from '../shell/config/Config';
 import type { AppSettings, AuthInfo } from '../shell/stores';
 import { ConfigAndSettingsContext, SessionContext } from '../shell/stores';
-import { RootShownContext } from '../shell/RootShownContext';
+import { RootShownContext } from '../shell/startup/RootShownContext';
 import { AnalyticsSetupScreen } from './AnalyticsSetupScreen';
 import { isReleaseBuild } from './isReleaseBuild';
 import { EventContextScheme } from './schemas';

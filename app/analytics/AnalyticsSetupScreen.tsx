@@ -1,9 +1,9 @@
 import type { ReactNativeTracker } from '@snowplow/react-native-tracker';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 
-import { safeJwtDecode } from '../auth/safeJwtDecode';
-import { afterNextPaint } from '../shell/afterNextPaint';
-import { useRootShown } from '../shell/RootShownContext';
+import { safeJwtDecode } from '../shell/jwt/safeJwtDecode';
+import { afterNextPaint } from '../shell/startup/afterNextPaint';
+import { useRootShown } from '../shell/startup/RootShownContext';
 import { useAppAnalyticsPreference, useAuthInfo, useConfig } from '../shell/stores';
 import { AnalyticsGate, analyticsAllowed } from './AnalyticsGate';
 import { AnalyticsTrackerContext } from './AnalyticsTrackerContext';

@@ -1,6 +1,6 @@
-import type { IdTokenClaims } from '../auth/safeJwtDecode';
+import type { IdTokenClaims } from '../shell/jwt/safeJwtDecode';
 import type { Config } from '../shell/config/Config';
-import { routingInstrumentation } from '../shell/routingInstrumentation';
+import { routingInstrumentation } from './routingInstrumentation';
 import * as Sentry from './crashReporterSdk';
 import { crashReporterUser } from './crashReporterUser';
 

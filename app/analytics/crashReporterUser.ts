@@ -1,4 +1,4 @@
-import type { IdTokenClaims } from '../auth/safeJwtDecode';
+import type { IdTokenClaims } from '../shell/jwt/safeJwtDecode';
 
 export type CrashReporterUser = { id?: string; email?: string; username?: string };
 

@@ -6,7 +6,7 @@ import { ActivityIndicator, Modal } from 'react-native';
 import { AnalyticsEventUtil } from '../analytics/AnalyticsEventUtil';
 import { useSnowplowTracker } from '../analytics/useSnowplowTracker';
 import { useTranslate } from '../i18n/useTranslate';
-import { useOpenLink } from '../shell/links/useOpenLink';
+import { useOpenLink } from '../analytics/useOpenLink';
 import { useConfig, useCurrentLanguage, useSetAuthInfo } from '../shell/stores';
 import { S } from '../ui/S';
 import { Colors } from '../ui/theme/Colors';
@@ -18,7 +18,7 @@ import { StatusBarUtil } from '../ui/widgets/StatusBarUtil';
 import { buildAuthInfo } from './buildAuthInfo';
 import { IdentityProviderClient } from './IdentityProviderClient';
 import * as Styled from './LoginScreen.styles';
-import { safeJwtDecode } from './safeJwtDecode';
+import { safeJwtDecode } from '../shell/jwt/safeJwtDecode';
 
 /** The one screen of the login stack: signs the member in with the identity provider's browser login. */
 export function LoginScreen() {

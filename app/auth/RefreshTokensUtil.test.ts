@@ -3,7 +3,7 @@ import axios, { AxiosError, AxiosHeaders } from 'axios';
 import { showAlert } from '../shell/alert/showAlert';
 import { acceptanceConfig } from '../shell/config/environments';
 import { AsyncStorageUtil } from '../shell/storage/AsyncStorageUtil';
-import type { AuthInfo } from '../shell/stores/AuthInfo';
+import type { AuthInfo } from '../shell/persisted/AuthInfo';
 import { SessionKeeper } from '../shell/stores/SessionKeeper';
 import { RefreshTokensError, RefreshTokensUtil } from './RefreshTokensUtil';
 import { plainStore, secureStore, secureStoreValues } from '../test/rawStorage';

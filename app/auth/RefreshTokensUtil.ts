@@ -6,7 +6,7 @@ import i18n from '../i18n/i18n';
 import { showAlert } from '../shell/alert/showAlert';
 import type { Config } from '../shell/config/Config';
 import { AsyncStorageUtil } from '../shell/storage/AsyncStorageUtil';
-import type { AuthInfo } from '../shell/stores/AuthInfo';
+import type { AuthInfo } from '../shell/persisted/AuthInfo';
 import { RefreshTokensError } from './RefreshTokensError';
 
 export { RefreshTokensError } from './RefreshTokensError';

@@ -1,4 +1,4 @@
-import type { AuthInfo } from '../shell/stores/AuthInfo';
+import type { AuthInfo } from '../shell/persisted/AuthInfo';
 import type { LoginCredentials } from './IdentityProviderClient';
 
 /** The session record of a login; the access token expires `expiresIn` seconds from now. */

@@ -1,4 +1,4 @@
-import type { Passholder } from '../api/passholder/Passholder';
+import type { Passholder } from '../shell/persisted/Passholder';
 
 /** The backend's document of a member with one active digital card and a subscription to come. */
 export const passholderDocument = {

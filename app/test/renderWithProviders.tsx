@@ -5,11 +5,11 @@ import { render, renderHook } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { useState } from 'react';
 
-import { AppProviders } from '../shell/AppProviders';
+import { AppProviders } from '../root/AppProviders';
 import { getCurrentConfig } from '../shell/config/getCurrentConfig';
 import type { Config } from '../shell/config/Config';
-import type { AppSettings } from '../shell/stores/AppSettings';
-import type { AuthInfo } from '../shell/stores/AuthInfo';
+import type { AppSettings } from '../shell/persisted/AppSettings';
+import type { AuthInfo } from '../shell/persisted/AuthInfo';
 import type { ConfigAndSettingsStore, SessionStore } from '../shell/stores/contexts';
 import { StoresProvider } from '../shell/stores/StoresProvider';
 import type { StoresStorage } from '../shell/stores/StoresStorage';

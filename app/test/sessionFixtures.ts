@@ -1,4 +1,4 @@
-import type { AuthInfo } from '../shell/stores/AuthInfo';
+import type { AuthInfo } from '../shell/persisted/AuthInfo';
 import { unsignedJwt } from './jwt';
 
 export const HOUR_MS = 3_600_000;

@@ -1,4 +1,4 @@
-import type { AuthInfo } from '../../shell/stores/AuthInfo';
+import type { AuthInfo } from '../../shell/persisted/AuthInfo';
 import { RefreshTokensUtil } from '../../auth/RefreshTokensUtil';
 import { AsyncStorageUtil } from '../../shell/storage/AsyncStorageUtil';
 import { ApiProblemUtil } from './ApiProblem';

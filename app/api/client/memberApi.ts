@@ -7,10 +7,11 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+// eslint-disable-next-line import/no-restricted-paths -- the member client reaches the session through the refresh utility until the session is handed to it.
 import { RefreshTokensUtil } from '../../auth/RefreshTokensUtil';
 import type { Config } from '../../shell/config/Config';
 import { getCurrentConfig } from '../../shell/config/getCurrentConfig';
-import { isAuthInfoExpired, type AuthInfo } from '../../shell/stores/AuthInfo';
+import { isAuthInfoExpired, type AuthInfo } from '../../shell/persisted/AuthInfo';
 
 type MemberRequestConfig = InternalAxiosRequestConfig & {
   /** Marks the one repeat of a refused request, so a second refusal is never repaired again. */

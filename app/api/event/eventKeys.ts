@@ -1,4 +1,4 @@
-import type { Position } from '../location/Position';
+import type { Position } from '../../shell/location/Position';
 import type { EventFilters } from './EventFilters';
 
 /** Cache keys of exhibitions: the fetch function's name followed by every request parameter. */

@@ -1,4 +1,4 @@
-import type { Position } from '../location/Position';
+import type { Position } from '../../shell/location/Position';
 import type { EventFilters } from './EventFilters';
 import type { EventsPage } from './EventsPage';
 

@@ -1,7 +1,7 @@
 import { publicApi } from '../client/publicApi';
 import { queryString } from '../client/queryString';
 import { parseDocument } from '../shared/parseDocument';
-import type { Position } from '../location/Position';
+import type { Position } from '../../shell/location/Position';
 import type { EventFilters } from './EventFilters';
 import { eventsPageSchema, type EventsPage } from './EventsPage';
 import { eventsPageParameters } from './eventsPaging';

@@ -1,7 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import type { Position } from '../location/Position';
+import type { Position } from '../../shell/location/Position';
 import type { EventFilters } from './EventFilters';
 import { eventKeys } from './eventKeys';
 import { nextEventsPageParam } from './eventsPaging';

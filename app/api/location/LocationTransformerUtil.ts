@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 
 import { parseDocument } from '../shared/parseDocument';
 import type { Municipality } from './Municipality';
-import type { Position } from './Position';
+import type { Position } from '../../shell/location/Position';
 
 const municipalitiesSchema = z.array(z.object({ name: z.string(), placeId: z.string() }));
 

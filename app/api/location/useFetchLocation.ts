@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { fetchLocation } from './fetchLocation';
 import { locationKeys } from './locationKeys';
-import type { Position } from './Position';
+import type { Position } from '../../shell/location/Position';
 import { toQueryResult } from '../shared/toQueryResult';
 import { useOnQuerySuccess } from '../shared/useOnQuerySuccess';
 

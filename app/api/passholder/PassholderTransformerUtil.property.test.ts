@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { passholderSchema } from './Passholder';
+import { passholderSchema } from '../../shell/persisted/Passholder';
 import { PassholderTransformerUtil, PassholderTransformError } from './PassholderTransformerUtil';
 import { mutatedPassholderDocument } from './testing/passholderDocuments';
 

@@ -1,5 +1,5 @@
 import { BadDataError } from '../shared/BadDataError';
-import { passholderSchema, type Passholder } from './Passholder';
+import { passholderSchema, type Passholder } from '../../shell/persisted/Passholder';
 import {
   passholderDocumentSchema,
   type PassholderCardDocument,

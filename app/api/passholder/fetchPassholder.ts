@@ -1,5 +1,5 @@
 import { memberApi } from '../client/memberApi';
-import type { Passholder } from './Passholder';
+import type { Passholder } from '../../shell/persisted/Passholder';
 import { PassholderTransformerUtil } from './PassholderTransformerUtil';
 
 export async function fetchPassholder(): Promise<Passholder> {

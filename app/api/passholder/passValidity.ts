@@ -1,6 +1,6 @@
 import { endOfDay } from 'date-fns/endOfDay';
 
-import type { Passholder } from './Passholder';
+import type { Passholder } from '../../shell/persisted/Passholder';
 import { DateParseUtil } from '../../i18n/dates/DateParseUtil';
 
 /**

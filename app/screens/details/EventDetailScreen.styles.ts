@@ -1,8 +1,8 @@
 import { styled } from 'styled-components/native';
 
 import { Colors } from '../../ui/theme/Colors';
-import { CustomImage } from '../../ui/widgets/CustomImage';
-import { CustomTouchableOpacity } from '../../ui/widgets/CustomTouchableOpacity';
+import { CustomImage } from '../../ui/primitives/CustomImage';
+import { CustomTouchableOpacity } from '../../ui/primitives/CustomTouchableOpacity';
 import { cardShadow } from './cards/EventInfoBox.styles';
 
 export const Picture = styled(CustomImage).attrs({ resizeMode: 'cover' })`

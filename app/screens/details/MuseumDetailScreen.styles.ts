@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { styled } from 'styled-components/native';
 
 import { Colors } from '../../ui/theme/Colors';
-import { CustomImage } from '../../ui/widgets/CustomImage';
+import { CustomImage } from '../../ui/primitives/CustomImage';
 
 export const PictureBlock = styled.View`
   width: 100%;

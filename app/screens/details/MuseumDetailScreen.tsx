@@ -9,9 +9,9 @@ import { useFetchEventsForMuseum } from '../../api/museum/useFetchEventsForMuseu
 import { useFetchMuseum } from '../../api/museum/useFetchMuseum';
 import type { Language } from '../../i18n/Language';
 import { useTranslate } from '../../i18n/useTranslate';
-import type { DiscoverScreenProps } from '../../shell/navigation/types';
-import type { Screens } from '../../shell/navigation/Screens';
-import { useOpenLink } from '../../shell/links/useOpenLink';
+import type { DiscoverScreenProps } from '../../shell/routes/types';
+import type { Screens } from '../../shell/routes/Screens';
+import { useOpenLink } from '../../analytics/useOpenLink';
 import { S } from '../../ui/S';
 import { CustomGlyphs } from '../../ui/theme/CustomGlyphs';
 import { Images } from '../../ui/theme/Images';

@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import type { EventFilters } from '../../api/event/EventFilters';
 import { Filter } from '../../api/event/EventFilters';
 import type { Municipality } from '../../api/location/Municipality';
-import type { Position } from '../../api/location/Position';
+import type { Position } from '../../shell/location/Position';
 import { useFetchLocation } from '../../api/location/useFetchLocation';
 import { requestDevicePosition } from '../../shell/location/requestDevicePosition';
 import { openSettings } from './openSettings';

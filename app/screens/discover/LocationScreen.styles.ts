@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { Colors } from '../../ui/theme/Colors';
-import { CustomTouchableOpacity } from '../../ui/widgets/CustomTouchableOpacity';
+import { CustomTouchableOpacity } from '../../ui/primitives/CustomTouchableOpacity';
 
 export const Root = styled.View<{ insetTop: number }>`
   flex: 1 1 0px;

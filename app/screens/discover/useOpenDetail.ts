@@ -5,8 +5,8 @@ import { useCallback } from 'react';
 
 import type { EventRecord } from '../../api/event/EventRecord';
 import { seedEvent } from '../../api/event/seedEvent';
-import { Screens } from '../../shell/navigation/Screens';
-import type { DiscoverStackParamList, FavouriteStackParamList } from '../../shell/navigation/types';
+import { Screens } from '../../shell/routes/Screens';
+import type { DiscoverStackParamList, FavouriteStackParamList } from '../../shell/routes/types';
 
 /** The screens both the Discover and the Favourites stack hold. */
 type DetailParamList = Pick<

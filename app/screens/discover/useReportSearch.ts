@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import type { EventFilters } from '../../api/event/EventFilters';
 import type { Municipality } from '../../api/location/Municipality';
-import type { Position } from '../../api/location/Position';
+import type { Position } from '../../shell/location/Position';
 import { useSnowplowTracker } from '../../analytics/useSnowplowTracker';
 
 type SearchInputs = {

@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { Colors } from '../../ui/theme/Colors';
 import { MIN_TOUCH_SIZE } from '../../ui/theme/touchSize';
-import { CustomTouchableOpacity } from '../../ui/widgets/CustomTouchableOpacity';
+import { CustomTouchableOpacity } from '../../ui/primitives/CustomTouchableOpacity';
 
 const shadowColour = Platform.select({ android: Colors.black, default: Colors.shadowBlack });
 

@@ -1,7 +1,7 @@
 import { useTranslate } from '../../i18n/useTranslate';
-import { useOpenLink } from '../../shell/links/useOpenLink';
-import type { Screens } from '../../shell/navigation/Screens';
-import type { OnboardingScreenProps } from '../../shell/navigation/types';
+import { useOpenLink } from '../../analytics/useOpenLink';
+import type { Screens } from '../../shell/routes/Screens';
+import type { OnboardingScreenProps } from '../../shell/routes/types';
 import { useAppAnalyticsPreference, useConfig } from '../../shell/stores';
 import { S } from '../../ui/S';
 import { Images } from '../../ui/theme/Images';

@@ -1,7 +1,7 @@
 import { useTranslate } from '../../i18n/useTranslate';
 import { Language } from '../../i18n/Language';
-import { Screens } from '../../shell/navigation/Screens';
-import type { OnboardingScreenProps } from '../../shell/navigation/types';
+import { Screens } from '../../shell/routes/Screens';
+import type { OnboardingScreenProps } from '../../shell/routes/types';
 import { useCurrentLanguage } from '../../shell/stores';
 import { S } from '../../ui/S';
 import { Images } from '../../ui/theme/Images';

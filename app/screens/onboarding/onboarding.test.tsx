@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import i18n from '../../i18n/i18n';
 import { getCurrentConfig } from '../../shell/config/getCurrentConfig';
-import { renderRootNavigator } from '../../shell/navigation/testing/renderRootNavigator';
+import { renderRootNavigator } from '../../root/navigation/testing/renderRootNavigator';
 
 jest.mock('expo-auth-session', () => ({
   ...jest.requireActual('expo-auth-session'),

@@ -2,8 +2,8 @@ import { styled } from 'styled-components/native';
 
 import { Colors } from '../../ui/theme/Colors';
 import { MIN_TOUCH_SIZE } from '../../ui/theme/touchSize';
-import { CustomImage } from '../../ui/widgets/CustomImage';
-import { CustomTouchableOpacity } from '../../ui/widgets/CustomTouchableOpacity';
+import { CustomImage } from '../../ui/primitives/CustomImage';
+import { CustomTouchableOpacity } from '../../ui/primitives/CustomTouchableOpacity';
 
 /** The pass card picture is 320 by 202. */
 const CARD_ASPECT_RATIO = 320 / 202;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { safeJwtDecode } from '../../auth/safeJwtDecode';
+import { safeJwtDecode } from '../../shell/jwt/safeJwtDecode';
 import { useTranslate } from '../../i18n/useTranslate';
-import { useOpenLink } from '../../shell/links/useOpenLink';
+import { useOpenLink } from '../../analytics/useOpenLink';
 import { useAuthInfo, useConfig } from '../../shell/stores';
 import { S } from '../../ui/S';
 import { Images } from '../../ui/theme/Images';

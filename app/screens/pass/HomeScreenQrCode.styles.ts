@@ -2,7 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { S } from '../../ui/S';
 import { FILLED_BUTTON_PADDING } from '../../ui/S/Buttons';
-import { CustomImage } from '../../ui/widgets/CustomImage';
+import { CustomImage } from '../../ui/primitives/CustomImage';
 
 // The phone drawing is 120 by 200: drawn 60 high, it is 36 wide.
 const PHONE_HEIGHT = 60;

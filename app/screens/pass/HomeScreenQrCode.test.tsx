@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import Svg from 'react-native-svg';
 
 import i18n from '../../i18n/i18n';
-import type { Passholder } from '../../api/passholder/Passholder';
+import type { Passholder } from '../../shell/persisted/Passholder';
 import { getCurrentConfig } from '../../shell/config/getCurrentConfig';
 import { FILLED_BUTTON_PADDING } from '../../ui/S/Buttons';
 import { Colors } from '../../ui/theme/Colors';

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import type { Passholder } from '../../api/passholder/Passholder';
-import { useOpenLink } from '../../shell/links/useOpenLink';
-import { Screens } from '../../shell/navigation/Screens';
-import type { TabScreenProps } from '../../shell/navigation/types';
+import type { Passholder } from '../../shell/persisted/Passholder';
+import { useOpenLink } from '../../analytics/useOpenLink';
+import { Screens } from '../../shell/routes/Screens';
+import type { TabScreenProps } from '../../shell/routes/types';
 import { useConfig } from '../../shell/stores';
 import { useTranslate } from '../../i18n/useTranslate';
 import { S } from '../../ui/S';

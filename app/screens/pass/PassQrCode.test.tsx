@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { fitsInQrCode } from '../../api/passholder/qrCodeCapacity';
+import { fitsInQrCode } from '../../shell/persisted/qrCodeCapacity';
 import { PassQrCode } from './PassQrCode';
 
 // Texts around the edges of what a code holds, in each of the encoder's modes.

@@ -1,4 +1,4 @@
-import type { Passholder } from '../../api/passholder/Passholder';
+import type { Passholder } from '../../shell/persisted/Passholder';
 import { toDayMonthYear } from '../../i18n/dates/toDayMonthYear';
 import { useTranslate } from '../../i18n/useTranslate';
 import { S } from '../../ui/S';

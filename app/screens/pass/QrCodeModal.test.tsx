@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
 import '../../i18n/i18n';
-import type { Passholder } from '../../api/passholder/Passholder';
+import type { Passholder } from '../../shell/persisted/Passholder';
 import { passholderKeys } from '../../api/passholder/passholderKeys';
 import { BrightnessModule } from '../../shell/native/BrightnessModule';
-import { Screens } from '../../shell/navigation/Screens';
+import { Screens } from '../../shell/routes/Screens';
 import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Colors } from '../../ui/theme/Colors';

@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import type { Passholder } from '../../api/passholder/Passholder';
+import type { Passholder } from '../../shell/persisted/Passholder';
 import { chooseHomeScreenState } from './homeScreenState';
 
 const cached: Passholder = {

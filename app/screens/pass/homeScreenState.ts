@@ -1,4 +1,4 @@
-import type { Passholder } from '../../api/passholder/Passholder';
+import type { Passholder } from '../../shell/persisted/Passholder';
 import { ApiProblemUtil } from '../../api/client/ApiProblem';
 
 export type HomeScreenState =

@@ -1,4 +1,4 @@
-import type { Passholder } from '../../api/passholder/Passholder';
+import type { Passholder } from '../../shell/persisted/Passholder';
 
 type Json = string | number | boolean | null | undefined | Json[] | { [key: string]: Json };
 

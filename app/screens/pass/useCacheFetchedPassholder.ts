@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { Passholder } from '../../api/passholder/Passholder';
+import type { Passholder } from '../../shell/persisted/Passholder';
 import { useCurrentPassholder } from '../../shell/stores';
 import { samePassholder } from './samePassholder';
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { Passholder } from '../../api/passholder/Passholder';
+import type { Passholder } from '../../shell/persisted/Passholder';
 import { fetchPassholder } from '../../api/passholder/fetchPassholder';
 import { passholderKeys } from '../../api/passholder/passholderKeys';
 import { useCurrentPassholder } from '../../shell/stores';

@@ -1,11 +1,11 @@
 import { Linking } from 'react-native';
 
 import { useTranslate } from '../../i18n/useTranslate';
-import { useOpenLink } from '../../shell/links/useOpenLink';
-import { Screens } from '../../shell/navigation/Screens';
-import type { SettingsScreenProps } from '../../shell/navigation/types';
+import { useOpenLink } from '../../analytics/useOpenLink';
+import { Screens } from '../../shell/routes/Screens';
+import type { SettingsScreenProps } from '../../shell/routes/types';
 import { useConfig } from '../../shell/stores';
-import { storeLinkFor } from '../../shell/update/openStorePage';
+import { storeLinkFor } from '../../shell/links/openStorePage';
 import { S } from '../../ui/S';
 import { OldExtraGlyphs, OldGlyphs } from '../../ui/theme/OldGlyphs';
 import { TablerGlyphs } from '../../ui/theme/TablerGlyphs';

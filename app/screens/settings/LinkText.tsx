@@ -5,7 +5,7 @@ import type { TranslationKey } from '../../i18n/TranslationKey';
 import { useTranslate } from '../../i18n/useTranslate';
 import type { LinkKey, Links } from '../../shell/config/Config';
 import { localizedLink } from '../../shell/config/links';
-import { useOpenLink } from '../../shell/links/useOpenLink';
+import { useOpenLink } from '../../analytics/useOpenLink';
 import { useConfig, useCurrentLanguage } from '../../shell/stores';
 import { S } from '../../ui/S';
 import type { TextSettings } from '../../ui/S/Texts';

@@ -2,7 +2,7 @@ import { Animated } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Colors } from '../../ui/theme/Colors';
-import { CustomTouchableOpacity } from '../../ui/widgets/CustomTouchableOpacity';
+import { CustomTouchableOpacity } from '../../ui/primitives/CustomTouchableOpacity';
 
 export const Root = styled.View`
   flex: 1;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeReply } from '../../api/client/fakeHttpAdapter';
 import { eventDocument } from '../../api/event/testing/eventDocument';
 import i18n from '../../i18n/i18n';
-import { renderRootNavigator } from '../../shell/navigation/testing/renderRootNavigator';
+import { renderRootNavigator } from '../../root/navigation/testing/renderRootNavigator';
 import { signedInSession } from '../../test/sessionFixtures';
 import { signedInSettings } from './testing/renderSettings';
 

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import i18n from '../../i18n/i18n';
 import { getCurrentConfig } from '../../shell/config/getCurrentConfig';
-import { SettingsNavigator } from '../../shell/navigation/SettingsNavigator';
+import { SettingsNavigator } from '../../root/navigation/SettingsNavigator';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { renderSettingsTab, signedInSettings } from './testing/renderSettings';
 

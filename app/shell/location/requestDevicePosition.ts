@@ -5,7 +5,7 @@ import {
   requestForegroundPermissionsAsync,
 } from 'expo-location';
 
-import type { Position } from '../../api/location/Position';
+import type { Position } from './Position';
 
 /** What the device answered: its position, a refused permission, or another failure. */
 export type DevicePositionAnswer =

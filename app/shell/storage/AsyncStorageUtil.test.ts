@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import type { AuthInfo } from '../stores/AuthInfo';
+import type { AuthInfo } from '../persisted/AuthInfo';
 import { AsyncStorageUtil } from './AsyncStorageUtil';
 
 const secureValues = (SecureStore as unknown as { __values: Map<string, string> }).__values;

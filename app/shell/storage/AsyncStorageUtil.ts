@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { toAppSettings, type AppSettings } from '../stores/AppSettings';
-import { toAuthInfo, type AuthInfo } from '../stores/AuthInfo';
+import { toAppSettings, type AppSettings } from '../persisted/AppSettings';
+import { toAuthInfo, type AuthInfo } from '../persisted/AuthInfo';
 import { protectedStorage } from './protectedStorage';
 
 /** Parses a stored record: a missing or empty text is no record; anything but a JSON object fails. */

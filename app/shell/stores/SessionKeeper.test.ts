@@ -1,6 +1,6 @@
 import { secureStore, secureStoreValues } from '../../test/rawStorage';
 import { AsyncStorageUtil } from '../storage/AsyncStorageUtil';
-import type { AuthInfo } from './AuthInfo';
+import type { AuthInfo } from '../persisted/AuthInfo';
 import { SessionKeeper } from './SessionKeeper';
 
 const session = (name: string): AuthInfo => ({

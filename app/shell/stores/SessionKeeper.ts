@@ -1,5 +1,5 @@
 import { AsyncStorageUtil } from '../storage/AsyncStorageUtil';
-import type { AuthInfo } from './AuthInfo';
+import type { AuthInfo } from '../persisted/AuthInfo';
 import { SerialQueue } from './SerialQueue';
 import type { StoresStorage } from './StoresStorage';
 

@@ -1,9 +1,9 @@
 import { useCallback, useContext } from 'react';
 
-import type { Passholder } from '../../api/passholder/Passholder';
+import type { Passholder } from '../persisted/Passholder';
 import type { Config } from '../config/Config';
-import type { AppSettings } from './AppSettings';
-import type { AuthInfo } from './AuthInfo';
+import type { AppSettings } from '../persisted/AppSettings';
+import type { AuthInfo } from '../persisted/AuthInfo';
 import { ConfigAndSettingsContext, SessionContext } from './contexts';
 import { withPassholder } from './passholderOwner';
 

@@ -2,8 +2,8 @@ import { createContext } from 'react';
 
 import { getCurrentConfig } from '../config/getCurrentConfig';
 import type { Config } from '../config/Config';
-import type { AppSettings } from './AppSettings';
-import type { AuthInfo } from './AuthInfo';
+import type { AppSettings } from '../persisted/AppSettings';
+import type { AuthInfo } from '../persisted/AuthInfo';
 
 /**
  * A change of the settings: a whole new record, or an updater that gets the latest record

@@ -1,6 +1,6 @@
-export type { AppSettings } from './AppSettings';
-export type { AuthInfo } from './AuthInfo';
-export { isAuthInfoExpired } from './AuthInfo';
+export type { AppSettings } from '../persisted/AppSettings';
+export type { AuthInfo } from '../persisted/AuthInfo';
+export { isAuthInfoExpired } from '../persisted/AuthInfo';
 export type { AppSettingsChange, ConfigAndSettingsStore, SessionStore } from './contexts';
 export { ConfigAndSettingsContext, SessionContext } from './contexts';
 export {

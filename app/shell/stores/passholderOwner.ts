@@ -1,6 +1,6 @@
-import { safeJwtDecode } from '../../auth/safeJwtDecode';
-import type { AppSettings } from './AppSettings';
-import type { AuthInfo } from './AuthInfo';
+import { safeJwtDecode } from '../jwt/safeJwtDecode';
+import type { AppSettings } from '../persisted/AppSettings';
+import type { AuthInfo } from '../persisted/AuthInfo';
 
 /** The member a session belongs to: the `sub` claim of its identity token. */
 export function subjectOf(authInfo: Pick<AuthInfo, 'idToken'> | undefined): string | undefined {

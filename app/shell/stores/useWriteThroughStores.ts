@@ -2,8 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { AsyncStorageUtil } from '../storage/AsyncStorageUtil';
-import type { AppSettings } from './AppSettings';
-import type { AuthInfo } from './AuthInfo';
+import type { AppSettings } from '../persisted/AppSettings';
+import type { AuthInfo } from '../persisted/AuthInfo';
 import type { AppSettingsChange } from './contexts';
 import { SerialQueue } from './SerialQueue';
 import { isCachedPassOfAnotherMember, withoutPassholder } from './passholderOwner';

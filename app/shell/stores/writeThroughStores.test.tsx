@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import { plainStore, secureStore, secureStoreValues } from '../../test/rawStorage';
 import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { unsignedJwt } from '../../test/jwt';
-import { PersistScreen } from '../PersistScreen';
-import { MINIMUM_SPLASH_MS } from '../splash/remainingSplashMs';
+import { PersistScreen } from '../../root/PersistScreen';
+import { MINIMUM_SPLASH_MS } from '../../root/splash/remainingSplashMs';
 import type { AuthInfo } from './index';
 import {
   useAppAnalyticsPreference,

@@ -3,7 +3,7 @@ import { styled, css } from 'styled-components/native';
 import type { ColorName } from '../theme/Colors';
 import type { SpacingStep } from '../theme/Spacing';
 import { MIN_TOUCH_SIZE } from '../theme/touchSize';
-import { CustomTouchableOpacity } from '../widgets/CustomTouchableOpacity';
+import { CustomTouchableOpacity } from '../primitives/CustomTouchableOpacity';
 import { colour, spacing, withoutSettings } from './settings';
 
 export type FilledButtonSettings = {

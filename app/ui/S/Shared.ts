@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { Colors, type ColorName } from '../theme/Colors';
 import type { SpacingStep } from '../theme/Spacing';
 import { GestureRoot } from '../gestureRoot/GestureRoot';
-import { CustomImage } from '../widgets/CustomImage';
+import { CustomImage } from '../primitives/CustomImage';
 import { colour, flex, length, spacing, withoutSettings, type Length } from './settings';
 
 type FlexAlignment = 'flex-start' | 'flex-end' | 'center' | 'stretch' | 'baseline';

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { Colors } from '../theme/Colors';
-import { CustomTouchableOpacity } from './CustomTouchableOpacity';
+import { CustomTouchableOpacity } from '../primitives/CustomTouchableOpacity';
 
 export const Bar = styled.View`
   width: 100%;

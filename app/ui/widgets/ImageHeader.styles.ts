@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Colors } from '../theme/Colors';
-import { CustomImage } from './CustomImage';
-import { CustomTouchableOpacity } from './CustomTouchableOpacity';
+import { CustomImage } from '../primitives/CustomImage';
+import { CustomTouchableOpacity } from '../primitives/CustomTouchableOpacity';
 
 const shadowColour = Platform.select({
   android: Colors.darkGrey,

@@ -1,5 +1,5 @@
 import { S } from '../S';
-import type { CustomTouchableOpacityProps } from './CustomTouchableOpacity';
+import type { CustomTouchableOpacityProps } from '../primitives/CustomTouchableOpacity';
 
 export type PrimaryButtonProps = Omit<CustomTouchableOpacityProps, 'children'> & {
   /** The translated text of the button. */

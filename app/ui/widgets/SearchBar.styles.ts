@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { FontSizes } from '../theme/FontSizes';
-import { CustomTouchableOpacity } from './CustomTouchableOpacity';
+import { CustomTouchableOpacity } from '../primitives/CustomTouchableOpacity';
 
 export const Pill = styled.View`
   flex-direction: row;

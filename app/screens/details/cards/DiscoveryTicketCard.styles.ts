@@ -2,8 +2,8 @@ import { styled } from 'styled-components/native';
 
 import { Colors } from '../../../ui/theme/Colors';
 import { MIN_TOUCH_SIZE } from '../../../ui/theme/touchSize';
-import { CustomImage } from '../../../ui/widgets/CustomImage';
-import { CustomTouchableOpacity } from '../../../ui/widgets/CustomTouchableOpacity';
+import { CustomImage } from '../../../ui/primitives/CustomImage';
+import { CustomTouchableOpacity } from '../../../ui/primitives/CustomTouchableOpacity';
 
 export const Block = styled.View`
   width: 100%;

@@ -1,7 +1,7 @@
 import type { AnalyticsEntity } from '../../../analytics/AnalyticsEntity';
 import { useSnowplowTracker } from '../../../analytics/useSnowplowTracker';
 import { useTranslate } from '../../../i18n/useTranslate';
-import { useOpenLink } from '../../../shell/links/useOpenLink';
+import { useOpenLink } from '../../../analytics/useOpenLink';
 import { useConfig, useCurrentPassholder } from '../../../shell/stores';
 import { S } from '../../../ui/S';
 import type { FontSizeName } from '../../../ui/theme/FontSizes';

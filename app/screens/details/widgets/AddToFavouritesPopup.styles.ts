@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Colors } from '../../../ui/theme/Colors';
-import { CustomImage } from '../../../ui/widgets/CustomImage';
-import { CustomTouchableOpacity } from '../../../ui/widgets/CustomTouchableOpacity';
+import { CustomImage } from '../../../ui/primitives/CustomImage';
+import { CustomTouchableOpacity } from '../../../ui/primitives/CustomTouchableOpacity';
 
 const shadowColour = Platform.select({ android: Colors.black, default: Colors.shadowBlack });
 

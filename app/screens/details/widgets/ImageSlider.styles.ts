@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { Colors } from '../../../ui/theme/Colors';
-import { CustomImage } from '../../../ui/widgets/CustomImage';
+import { CustomImage } from '../../../ui/primitives/CustomImage';
 
 const DOT_SIZE = 10;
 

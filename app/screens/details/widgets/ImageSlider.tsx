@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { CustomTouchableOpacity } from '../../../ui/widgets/CustomTouchableOpacity';
+import { CustomTouchableOpacity } from '../../../ui/primitives/CustomTouchableOpacity';
 import * as Styled from './ImageSlider.styles';
 
 const SCROLL_EVENT_INTERVAL_MS = 200;

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { CustomTouchableOpacity } from '../../../ui/widgets/CustomTouchableOpacity';
+import { CustomTouchableOpacity } from '../../../ui/primitives/CustomTouchableOpacity';
 
 export const Block = styled.View`
   width: 100%;

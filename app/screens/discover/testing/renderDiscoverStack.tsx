@@ -7,8 +7,8 @@ import { AnalyticsTrackerContext } from '../../../analytics/AnalyticsTrackerCont
 import { fakeHttpAdapter, type FakeReply } from '../../../api/client/fakeHttpAdapter';
 import { publicApi } from '../../../api/client/publicApi';
 import { eventDocument } from '../../../api/event/testing/eventDocument';
-import { Screens } from '../../../shell/navigation/Screens';
-import type { DiscoverScreenProps, DiscoverStackParamList } from '../../../shell/navigation/types';
+import { Screens } from '../../../shell/routes/Screens';
+import type { DiscoverScreenProps, DiscoverStackParamList } from '../../../shell/routes/types';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { DiscoverStateProvider } from '../DiscoverState';
 import { EventsScreen } from '../EventsScreen';

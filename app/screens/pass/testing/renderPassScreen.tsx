@@ -6,9 +6,9 @@ import { Text } from 'react-native';
 
 import { fakeHttpAdapter, type FakeReply } from '../../../api/client/fakeHttpAdapter';
 import { memberApi } from '../../../api/client/memberApi';
-import { Screens } from '../../../shell/navigation/Screens';
-import type { AppSettings } from '../../../shell/stores/AppSettings';
-import type { AuthInfo } from '../../../shell/stores/AuthInfo';
+import { Screens } from '../../../shell/routes/Screens';
+import type { AppSettings } from '../../../shell/persisted/AppSettings';
+import type { AuthInfo } from '../../../shell/persisted/AuthInfo';
 import { createTestQueryClient } from '../../../test/createTestQueryClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppSettings } from '../../../shell/stores/AppSettings';
-import type { AuthInfo } from '../../../shell/stores/AuthInfo';
-import { renderRootNavigator } from '../../../shell/navigation/testing/renderRootNavigator';
+import type { AppSettings } from '../../../shell/persisted/AppSettings';
+import type { AuthInfo } from '../../../shell/persisted/AuthInfo';
+import { renderRootNavigator } from '../../../root/navigation/testing/renderRootNavigator';
 import { passholder } from '../../../test/passholderFixtures';
 import { signedInSession } from '../../../test/sessionFixtures';
 

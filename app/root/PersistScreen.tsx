@@ -1,0 +1,100 @@
+import { useQueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
+
+import { RefreshTokensUtil } from '../auth/RefreshTokensUtil';
+import { changeAppLanguage } from '../i18n/changeAppLanguage';
+import { getCurrentConfig } from '../shell/config/getCurrentConfig';
+import { firstRunAppSettings } from './firstRunAppSettings';
+import { MINIMUM_SPLASH_MS } from './splash/remainingSplashMs';
+import { staticSplashFloorPassed, staticSplashShownAt } from './splash/staticSplash';
+import { whenSplashFloorPassed } from './splash/whenSplashFloorPassed';
+import { AsyncStorageUtil } from '../shell/storage/AsyncStorageUtil';
+import type { AppSettings } from '../shell/persisted/AppSettings';
+import { isAuthInfoExpired } from '../shell/persisted/AuthInfo';
+import { StoresProvider } from '../shell/stores/StoresProvider';
+import { useWriteThroughStores } from '../shell/stores/useWriteThroughStores';
+
+/** First run (or a record cleared from storage): the device's language, stored. */
+async function writeFirstRunSettings(): Promise<AppSettings> {
+  const firstRun = firstRunAppSettings();
+  await AsyncStorageUtil.storeAppSettings(firstRun);
+  return firstRun;
+}
+
+export { MINIMUM_SPLASH_MS };
+
+type Props = {
+  /**
+   * Shows the app once `ready` is true, the splash before. `restored` turns true once both
+   * records are restored, while the splash floor may still hold the splash: what the app will
+   * show can then be drawn beneath the splash.
+   */
+  children: (ready: boolean, restored: boolean) => ReactNode;
+};
+
+/**
+ * The start-up gate: restores the settings and the session (refreshing expired tokens) behind
+ * a splash of at least one second, and publishes both records in the two stores.
+ */
+export function PersistScreen({ children }: Props) {
+  const queryClient = useQueryClient();
+  const [config] = useState(getCurrentConfig);
+  const stores = useWriteThroughStores(queryClient);
+  const { restoreAppSettings, sessionKeeper } = stores;
+  const [settingsRestored, setSettingsRestored] = useState(false);
+  const [sessionRestored, setSessionRestored] = useState(false);
+  const [minimumSplashDone, setMinimumSplashDone] = useState(false);
+  const restoreStarted = useRef(false);
+
+  useEffect(() => {
+    // The floor counts from the first splash on screen: the page's own on the web.
+    return whenSplashFloorPassed(staticSplashShownAt(), () => {
+      staticSplashFloorPassed();
+      setMinimumSplashDone(true);
+    });
+  }, []);
+
+  useEffect(() => {
+    if (restoreStarted.current) {
+      return;
+    }
+    restoreStarted.current = true;
+
+    const settingsRestore = restoreAppSettings(async () => {
+      const stored = (await AsyncStorageUtil.getAppSettings()) ?? (await writeFirstRunSettings());
+      // At once, not at the first drawing: the start-up refresh may show the session-lost alert.
+      await changeAppLanguage(stored.language).catch(() => undefined);
+      return stored;
+    })
+      // A failed read (or first-run write) leaves the settings absent; onboarding follows.
+      .catch(() => undefined)
+      .finally(() => setSettingsRestored(true));
+
+    RefreshTokensUtil.setCallbacks(sessionKeeper);
+    (async () => {
+      const stored = await sessionKeeper.restore(() => AsyncStorageUtil.getAuthInfo());
+      if (
+        stored?.refreshToken &&
+        typeof stored.expiryDate === 'number' &&
+        isAuthInfoExpired(stored)
+      ) {
+        // The refresh may end the session with an alert, which speaks the stored language.
+        await settingsRestore;
+        // The refresh itself keeps or clears the session; its failure needs nothing more here.
+        await RefreshTokensUtil.refreshTokens(config, stored.refreshToken).catch(() => undefined);
+      }
+    })()
+      .catch(() => undefined)
+      .finally(() => setSessionRestored(true));
+  }, [config, restoreAppSettings, sessionKeeper]);
+
+  const restored = settingsRestored && sessionRestored;
+  const ready = restored && minimumSplashDone;
+
+  return (
+    <StoresProvider config={config} stores={stores}>
+      {children(ready, restored)}
+    </StoresProvider>
+  );
+}

@@ -1,0 +1,46 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { AnalyticsSetupScreen } from '../analytics/AnalyticsSetupScreen';
+import { useTranslate } from '../i18n/useTranslate';
+import { Colors } from '../ui/theme';
+import { linkingConfig } from './navigation/linkingConfig';
+import { RootNavigator } from './navigation/RootNavigator';
+import { screenTitle } from './navigation/screenTitles';
+import { routingInstrumentation } from '../analytics/routingInstrumentation';
+import { UpdateBanner } from './update/UpdateBanner';
+import { useFetchLatestStoreVersion } from '../api/version/useFetchLatestStoreVersion';
+
+export const LINKING_PREFIXES = ['orvela://'];
+
+/** What the app shows once the start-up gate is ready. */
+export function RootScreen() {
+  const navigationRef = useNavigationContainerRef();
+  // Drawn again on a change of language, which gives the browser tab its title in the new one.
+  const { t } = useTranslate();
+  const { updateInfo } = useFetchLatestStoreVersion();
+
+  return (
+    <AnalyticsSetupScreen>
+      <View style={styles.root}>
+        <StatusBar barStyle="dark-content" backgroundColor={Colors.transparent} translucent />
+        {updateInfo?.updateType === 'optional' && <UpdateBanner />}
+        <View style={styles.navigation}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={{ prefixes: LINKING_PREFIXES, config: linkingConfig }}
+            documentTitle={{ formatter: (_options, route) => screenTitle(route?.name, t) }}
+            onReady={() => routingInstrumentation.registerNavigationContainer(navigationRef)}
+          >
+            <RootNavigator forcedUpdate={updateInfo?.updateType === 'forced'} />
+          </NavigationContainer>
+        </View>
+      </View>
+    </AnalyticsSetupScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  navigation: { flex: 1 },
+});

@@ -1,0 +1,41 @@
+import * as z from 'zod/mini';
+
+import { passholderSchema, type Passholder } from './Passholder';
+import { withoutWrongFields } from './withoutWrongFields';
+
+/** The member's preferences and the last known pass, kept across restarts. */
+export type AppSettings = {
+  /** Two-letter language code; may name a language without a catalogue on first run. */
+  language?: string;
+  /** The answer to the analytics notice; absent until it has been acknowledged. */
+  allowAnalytics?: boolean;
+  passholder?: Passholder;
+  /** Whose `passholder` is cached: the `sub` of the identity token it was fetched with. */
+  passholderSubject?: string;
+};
+
+const fieldSchemas = {
+  language: z.string(),
+  allowAnalytics: z.boolean(),
+  passholder: passholderSchema,
+  passholderSubject: z.string(),
+};
+
+/** Every field optional; fields the app does not know stay as they are. */
+const appSettingsSchema = z.looseObject({
+  language: z.optional(fieldSchemas.language),
+  allowAnalytics: z.optional(fieldSchemas.allowAnalytics),
+  passholder: z.optional(fieldSchemas.passholder),
+  passholderSubject: z.optional(fieldSchemas.passholderSubject),
+});
+
+/**
+ * The settings a stored record holds: a field of the wrong type counts as absent (so onboarding
+ * asks again for a language or an analytics answer it cannot read); every other field stays.
+ * Without its pass, the note of whose pass it was goes too.
+ */
+export function toAppSettings(record: Record<string, unknown>): AppSettings {
+  const readable = withoutWrongFields(record, fieldSchemas);
+  if (!('passholder' in readable)) delete readable.passholderSubject;
+  return appSettingsSchema.parse(readable);
+}
