@@ -29,8 +29,16 @@ const LAYERS = [
   { name: 'i18n', probe: 'app/i18n/Probe.ts', module: 'app/i18n/useTranslate' },
   { name: 'ui', probe: 'app/ui/widgets/Probe.ts', module: 'app/ui/widgets/Header' },
   { name: 'shell', probe: 'app/shell/stores/Probe.ts', module: 'app/shell/stores/accessors' },
-  { name: 'analytics', probe: 'app/analytics/Probe.ts', module: 'app/analytics/useSnowplowTracker' },
-  { name: 'api', probe: 'app/api/passholder/Probe.ts', module: 'app/api/passholder/fetchPassholder' },
+  {
+    name: 'analytics',
+    probe: 'app/analytics/Probe.ts',
+    module: 'app/analytics/useSnowplowTracker',
+  },
+  {
+    name: 'api',
+    probe: 'app/api/passholder/Probe.ts',
+    module: 'app/api/passholder/fetchPassholder',
+  },
   { name: 'auth', probe: 'app/auth/Probe.ts', module: 'app/auth/useLogout' },
   { name: 'screens', probe: 'app/screens/pass/Probe.ts', module: 'app/screens/pass/HomeScreen' },
   { name: 'root', probe: 'app/root/Probe.ts', module: 'app/root/RootScreen' },
@@ -95,7 +103,9 @@ function appSources(directory = path.join(root, 'app')): string[] {
   return fs.readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(directory, entry.name);
     if (entry.isDirectory()) {
-      return entry.name === 'testing' || full === path.join(root, 'app/test') ? [] : appSources(full);
+      return entry.name === 'testing' || full === path.join(root, 'app/test')
+        ? []
+        : appSources(full);
     }
     return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
   });
@@ -104,7 +114,7 @@ function appSources(directory = path.join(root, 'app')): string[] {
 /** The folders under app/ that hold `file`, innermost first. */
 function foldersOf(file: string): string[] {
   const folders: string[] = [];
-  for (let folder = path.dirname(file); folder !== path.join(root, 'app'); ) {
+  for (let folder = path.dirname(file); folder !== path.join(root, 'app');) {
     folders.push(path.relative(root, folder));
     folder = path.dirname(folder);
   }
