@@ -143,7 +143,6 @@ describe('the folders of app/', () => {
       const [from, to] = edge.split(' -> ');
       return imports.has(`${to} -> ${from}`);
     });
-    // The member client still reaches the session through the refresh utility.
-    expect(bothWays).toEqual(['app/api -> app/auth', 'app/auth -> app/api']);
+    expect(bothWays).toEqual([]);
   });
 });

@@ -4,7 +4,6 @@ import axios, { AxiosError, AxiosHeaders } from 'axios';
 import { getLocales } from 'expo-localization';
 import { Text } from 'react-native';
 
-import { RefreshTokensUtil } from '../auth/RefreshTokensUtil';
 import { changeAppLanguage } from '../i18n/changeAppLanguage';
 import { createTestQueryClient } from '../test/createTestQueryClient';
 import { showAlert } from '../shell/alert/showAlert';
@@ -84,7 +83,6 @@ const storedSettings = () => plainStore.getItem('APP_SETTINGS');
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   jest.mocked(getLocales).mockReturnValue(locale('nl'));
-  RefreshTokensUtil.resetForTests();
   await plainStore.clear();
   secureStoreValues.clear();
 });

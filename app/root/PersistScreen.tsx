@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 
-import { RefreshTokensUtil } from '../auth/RefreshTokensUtil';
+import { MemberApiContext } from '../api/client/MemberApiContext';
 import { changeAppLanguage } from '../i18n/changeAppLanguage';
 import { getCurrentConfig } from '../shell/config/getCurrentConfig';
 import { firstRunAppSettings } from './firstRunAppSettings';
@@ -14,6 +14,7 @@ import type { AppSettings } from '../shell/persisted/AppSettings';
 import { isAuthInfoExpired } from '../shell/persisted/AuthInfo';
 import { StoresProvider } from '../shell/stores/StoresProvider';
 import { useWriteThroughStores } from '../shell/stores/useWriteThroughStores';
+import { useMemberSession } from './useMemberSession';
 
 /** First run (or a record cleared from storage): the device's language, stored. */
 async function writeFirstRunSettings(): Promise<AppSettings> {
@@ -42,6 +43,7 @@ export function PersistScreen({ children }: Props) {
   const [config] = useState(getCurrentConfig);
   const stores = useWriteThroughStores(queryClient);
   const { restoreAppSettings, sessionKeeper } = stores;
+  const { session, memberApi } = useMemberSession(config, sessionKeeper);
   const [settingsRestored, setSettingsRestored] = useState(false);
   const [sessionRestored, setSessionRestored] = useState(false);
   const [minimumSplashDone, setMinimumSplashDone] = useState(false);
@@ -71,7 +73,6 @@ export function PersistScreen({ children }: Props) {
       .catch(() => undefined)
       .finally(() => setSettingsRestored(true));
 
-    RefreshTokensUtil.setCallbacks(sessionKeeper);
     (async () => {
       const stored = await sessionKeeper.restore(() => AsyncStorageUtil.getAuthInfo());
       if (
@@ -82,19 +83,21 @@ export function PersistScreen({ children }: Props) {
         // The refresh may end the session with an alert, which speaks the stored language.
         await settingsRestore;
         // The refresh itself keeps or clears the session; its failure needs nothing more here.
-        await RefreshTokensUtil.refreshTokens(config, stored.refreshToken).catch(() => undefined);
+        await session.refreshTokens(config, stored.refreshToken).catch(() => undefined);
       }
     })()
       .catch(() => undefined)
       .finally(() => setSessionRestored(true));
-  }, [config, restoreAppSettings, sessionKeeper]);
+  }, [config, restoreAppSettings, sessionKeeper, session]);
 
   const restored = settingsRestored && sessionRestored;
   const ready = restored && minimumSplashDone;
 
   return (
     <StoresProvider config={config} stores={stores}>
-      {children(ready, restored)}
+      <MemberApiContext.Provider value={memberApi}>
+        {children(ready, restored)}
+      </MemberApiContext.Provider>
     </StoresProvider>
   );
 }

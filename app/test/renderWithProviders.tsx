@@ -1,11 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
+import type { AxiosAdapter, AxiosInstance } from 'axios';
 import type { RenderOptions } from '@testing-library/react-native';
 import { render, renderHook } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { useState } from 'react';
 
+import { MemberApiContext } from '../api/client/MemberApiContext';
+import type { MemberSession } from '../auth/MemberSession';
 import { AppProviders } from '../root/AppProviders';
+import { useMemberSession } from '../root/useMemberSession';
 import { getCurrentConfig } from '../shell/config/getCurrentConfig';
 import type { Config } from '../shell/config/Config';
 import type { AppSettings } from '../shell/persisted/AppSettings';
@@ -30,6 +34,8 @@ export type ProviderOptions = {
   storage?: StoresStorage;
   /** Wraps the element in a navigation container (for screens that use navigation hooks). */
   withNavigation?: boolean;
+  /** The fake backend behind the member client (`fakeHttpAdapter(…).adapter`). */
+  memberBackend?: AxiosAdapter;
 };
 
 /**
@@ -43,6 +49,9 @@ export type StoreSnapshot = {
   setAppSettings: ConfigAndSettingsStore['setAppSettings'];
   /** The session store's setter: a login, or a logout with nothing. */
   setAuthInfo: SessionStore['setAuthInfo'];
+  /** The member's session object and the member client, as the app makes them. */
+  session?: MemberSession;
+  memberApi?: AxiosInstance;
 };
 
 /** A phone with a notch and a home indicator. */
@@ -56,7 +65,7 @@ const SAFE_AREA_METRICS = {
  * the snapshot that follows the stores.
  */
 function providersFor(options: ProviderOptions) {
-  const { appSettings, authInfo, storage, withNavigation } = options;
+  const { appSettings, authInfo, storage, withNavigation, memberBackend } = options;
   const queryClient = options.queryClient ?? createTestQueryClient();
   const config = options.config ?? getCurrentConfig();
   const stores: StoreSnapshot = {
@@ -69,15 +78,19 @@ function providersFor(options: ProviderOptions) {
   function Stores({ children }: { children: ReactNode }) {
     const [initial] = useState({ appSettings, authInfo });
     const live = useWriteThroughStores(queryClient, { storage, initial });
+    const { session, memberApi } = useMemberSession(config, live.sessionKeeper);
+    if (memberBackend) memberApi.defaults.adapter = memberBackend;
     Object.assign(stores, {
       appSettings: live.appSettings,
       authInfo: live.authInfo,
       setAppSettings: live.setAppSettings,
       setAuthInfo: live.setAuthInfo,
+      session,
+      memberApi,
     });
     return (
       <StoresProvider config={config} stores={live}>
-        {children}
+        <MemberApiContext.Provider value={memberApi}>{children}</MemberApiContext.Provider>
       </StoresProvider>
     );
   }
@@ -110,6 +123,7 @@ export function renderWithProviders(
     queryClient: givenClient,
     storage,
     withNavigation,
+    memberBackend,
     ...renderOptions
   } = options;
   const { Wrapper, queryClient, stores } = providersFor({
@@ -119,6 +133,7 @@ export function renderWithProviders(
     queryClient: givenClient,
     storage,
     withNavigation,
+    memberBackend,
   });
   const result = render(ui, { ...renderOptions, wrapper: Wrapper });
   return { ...result, queryClient, stores };

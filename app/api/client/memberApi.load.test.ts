@@ -1,11 +1,10 @@
 import axios from 'axios';
 
-import { RefreshTokensUtil } from '../../auth/RefreshTokensUtil';
 import { AsyncStorageUtil } from '../../shell/storage/AsyncStorageUtil';
 import { secureStoreValues } from '../../test/rawStorage';
 import { ApiProblemUtil } from './ApiProblem';
+import { restoredMemberSession } from '../../test/memberSessionFixture';
 import { fakeHttpAdapter } from './fakeHttpAdapter';
-import { memberApi } from './memberApi';
 
 jest.mock('../../shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
@@ -34,14 +33,12 @@ describe('memberApi under a burst of refused requests', () => {
 
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW });
-    RefreshTokensUtil.resetForTests();
     secureStoreValues.clear();
   });
 
   afterEach(() => {
     jest.useRealTimers();
     axios.defaults.adapter = originalAdapter;
-    RefreshTokensUtil.resetForTests();
   });
 
   it.each<Scenario>([
@@ -90,6 +87,7 @@ describe('memberApi under a burst of refused requests', () => {
     });
     axios.defaults.adapter = provider.adapter;
     let firstAttempts = 0;
+    const { memberApi } = await restoredMemberSession();
     memberApi.defaults.adapter = fakeHttpAdapter(async (request) => {
       if (String(request.headers.get('Authorization')).startsWith('Bearer new-access-')) {
         return { status: 200 };

@@ -1,10 +1,9 @@
 import axios from 'axios';
 
-import { RefreshTokensUtil } from '../../auth/RefreshTokensUtil';
 import { getCurrentConfig } from '../../shell/config/getCurrentConfig';
 import { AsyncStorageUtil } from '../../shell/storage/AsyncStorageUtil';
+import { restoredMemberSession } from '../../test/memberSessionFixture';
 import { fakeHttpAdapter } from './fakeHttpAdapter';
-import { memberApi } from './memberApi';
 
 // The real refresh and the real storage; only the two HTTP layers (backend and identity provider) are fake.
 describe('memberApi with the shared token refresh', () => {
@@ -12,7 +11,6 @@ describe('memberApi with the shared token refresh', () => {
 
   afterEach(() => {
     axios.defaults.adapter = originalAdapter;
-    RefreshTokensUtil.resetForTests();
   });
 
   it('three requests refused together lead to one refresh and three repeats with the new token', async () => {
@@ -42,6 +40,7 @@ describe('memberApi with the shared token refresh', () => {
         ? { status: 200, data: request.url }
         : { status: 401 },
     );
+    const { memberApi } = await restoredMemberSession();
     memberApi.defaults.adapter = backend.adapter;
 
     const responses = await Promise.all(

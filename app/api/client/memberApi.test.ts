@@ -1,37 +1,28 @@
+import type { Config } from '../../shell/config/Config';
+import { acceptanceConfig } from '../../shell/config/environments';
 import type { AuthInfo } from '../../shell/persisted/AuthInfo';
-import { RefreshTokensUtil } from '../../auth/RefreshTokensUtil';
-import { AsyncStorageUtil } from '../../shell/storage/AsyncStorageUtil';
 import { ApiProblemUtil } from './ApiProblem';
 import { fakeHttpAdapter, type FakeReply } from './fakeHttpAdapter';
-import { memberApi } from './memberApi';
+import { createMemberApi, type MemberApiSession } from './memberApi';
 
-jest.mock('../../shell/config/getCurrentConfig', () => ({
-  getCurrentConfig: () => ({
-    api: { baseURL: 'https://api.orvela.test/rest', publicAccessKey: 'public-key' },
-    auth0: {
-      domain: 'https://login.orvela.test',
-      clientId: 'client',
-      scope: 'openid',
-      aud: 'https://api.orvela.test',
-    },
-  }),
-}));
-jest.mock('../../shell/storage/AsyncStorageUtil', () => ({
-  AsyncStorageUtil: { getAuthInfo: jest.fn() },
-}));
-jest.mock('../../auth/RefreshTokensUtil', () => ({
-  RefreshTokensUtil: {
-    refreshTokens: jest.fn(),
-    mark: jest.fn(),
-    failedSince: jest.fn(),
-    readSession: jest.fn(),
-  },
-}));
+const acceptance = acceptanceConfig({});
+const config: Config = {
+  ...acceptance,
+  api: { ...acceptance.api, baseURL: 'https://api.orvela.test/rest' },
+};
 
 const NOW = 1_800_000_000_000;
-const getAuthInfo = jest.mocked(AsyncStorageUtil.getAuthInfo);
-const refreshTokens = jest.mocked(RefreshTokensUtil.refreshTokens);
-const failedSince = jest.mocked(RefreshTokensUtil.failedSince);
+/** The newest session, as the app's session object reads it. */
+const getAuthInfo = jest.fn<Promise<AuthInfo | undefined>, []>();
+const refreshTokens = jest.fn<Promise<AuthInfo>, [Config, string]>();
+const failedSince = jest.fn<boolean, [number]>();
+const memberSession: MemberApiSession = {
+  read: getAuthInfo,
+  refreshTokens,
+  mark: () => 0,
+  failedSince,
+};
+const memberApi = createMemberApi(config, memberSession);
 
 const session = (expiryDate: number, refreshToken = 'refresh-1'): AuthInfo => ({
   accessToken: 'access-1',
@@ -53,8 +44,6 @@ let meanwhile: 'nothing' | 'renewed' | 'failed';
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   getAuthInfo.mockImplementation(async () => stored);
-  jest.mocked(RefreshTokensUtil.readSession).mockImplementation(() => getAuthInfo());
-  jest.mocked(RefreshTokensUtil.mark).mockReturnValue(0);
   failedSince.mockImplementation(() => meanwhile === 'failed');
   refreshTokens.mockImplementation(async () => {
     if (refreshOutcome === 'refused') throw Object.assign(new Error('refused'), { status: 403 });

@@ -7,24 +7,33 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-// eslint-disable-next-line import/no-restricted-paths -- the member client reaches the session through the refresh utility until the session is handed to it.
-import { RefreshTokensUtil } from '../../auth/RefreshTokensUtil';
 import type { Config } from '../../shell/config/Config';
-import { getCurrentConfig } from '../../shell/config/getCurrentConfig';
 import { isAuthInfoExpired, type AuthInfo } from '../../shell/persisted/AuthInfo';
+
+/** What the member client needs of the app's session (`MemberSession` of app/auth). */
+export type MemberApiSession = {
+  /** The newest session: memory while its write is still due, else the stored record. */
+  read(): Promise<AuthInfo | undefined>;
+  /** The one shared refresh; completes with the new session, fails when none came. */
+  refreshTokens(config: Config, refreshToken: string): Promise<AuthInfo>;
+  /** A mark of the refreshes finished so far. */
+  mark(): number;
+  /** Whether the latest refresh failed, and finished after `mark` was taken. */
+  failedSince(mark: number): boolean;
+};
 
 type MemberRequestConfig = InternalAxiosRequestConfig & {
   /** Marks the one repeat of a refused request, so a second refusal is never repaired again. */
   isRepeatAfterRefresh?: boolean;
   /** The access token the request carried; absent when it went without one. */
   sentAccessToken?: string;
-  /** The refreshes finished when the request left (`RefreshTokensUtil.mark`). */
+  /** The refreshes finished when the request left (`MemberApiSession.mark`). */
   refreshMark?: number;
 };
 
-async function readStoredSession(): Promise<AuthInfo | undefined> {
+async function readSession(session: MemberApiSession): Promise<AuthInfo | undefined> {
   try {
-    return (await RefreshTokensUtil.readSession()) ?? undefined;
+    return (await session.read()) ?? undefined;
   } catch {
     // An unreadable session counts as no session: the request goes without a token.
     return undefined;
@@ -40,11 +49,12 @@ function hasValidAccessToken(authInfo: AuthInfo | undefined, now: number): authI
 }
 
 async function refreshedAccessToken(
+  session: MemberApiSession,
   config: Config,
   refreshToken: string,
 ): Promise<string | undefined> {
   try {
-    const credentials = await RefreshTokensUtil.refreshTokens(config, refreshToken);
+    const credentials = await session.refreshTokens(config, refreshToken);
     return credentials?.accessToken || undefined;
   } catch {
     return undefined;
@@ -59,14 +69,14 @@ async function refreshedAccessToken(
  * refresh token is stored and the stored token has expired or is the very one the backend refused.
  * A request that began before a refresh failed takes that failure instead of asking again.
  */
-export function createMemberApi(config: Config): AxiosInstance {
+export function createMemberApi(config: Config, session: MemberApiSession): AxiosInstance {
   const instance = create({ baseURL: config.api.baseURL });
 
   instance.interceptors.request.use(async (request: MemberRequestConfig) => {
-    request.refreshMark = RefreshTokensUtil.mark();
+    request.refreshMark = session.mark();
     // Read afresh for each request, so a token that a refresh has just stored is used at once
     // (or, while its write is still due, the one the refresh has put in memory).
-    const authInfo = await readStoredSession();
+    const authInfo = await readSession(session);
     if (hasValidAccessToken(authInfo, Date.now())) {
       request.headers.set('Authorization', `Bearer ${authInfo.accessToken}`);
       request.sentAccessToken = authInfo.accessToken;
@@ -91,7 +101,7 @@ export function createMemberApi(config: Config): AxiosInstance {
     if (!request || (status !== 401 && status !== 403) || request.isRepeatAfterRefresh)
       throw failure;
 
-    const authInfo = await readStoredSession();
+    const authInfo = await readSession(session);
     if (!authInfo) throw failure;
     if (
       hasValidAccessToken(authInfo, Date.now()) &&
@@ -101,15 +111,12 @@ export function createMemberApi(config: Config): AxiosInstance {
 
     // The stored token has expired, or the backend refused the very token that is stored.
     if (!authInfo.refreshToken || typeof authInfo.expiryDate !== 'number') throw failure;
-    if (RefreshTokensUtil.failedSince(request.refreshMark ?? RefreshTokensUtil.mark()))
-      throw failure;
+    if (session.failedSince(request.refreshMark ?? session.mark())) throw failure;
 
-    const accessToken = await refreshedAccessToken(config, authInfo.refreshToken);
+    const accessToken = await refreshedAccessToken(session, config, authInfo.refreshToken);
     if (!accessToken) throw failure;
     return repeatWith(request, accessToken);
   });
 
   return instance;
 }
-
-export const memberApi = createMemberApi(getCurrentConfig());

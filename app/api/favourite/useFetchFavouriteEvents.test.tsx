@@ -1,24 +1,18 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { createTestQueryClient } from '../../test/createTestQueryClient';
+import { renderHookWithProviders } from '../../test/renderWithProviders';
 import { fakeHttpAdapter, type FakeReply } from '../client/fakeHttpAdapter';
-import { memberApi } from '../client/memberApi';
 import { eventDocument } from '../event/testing/eventDocument';
 import { useFetchFavouriteEvents } from './useFetchFavouriteEvents';
 
 function renderList(reply: (ongoing: string) => FakeReply | Promise<FakeReply>) {
   const http = fakeHttpAdapter((request) => reply(request.url?.split('ongoing=')[1] ?? ''));
-  memberApi.defaults.adapter = http.adapter;
   const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  const hook = renderHookWithProviders(
+    ({ ongoing }: { ongoing: boolean }) => useFetchFavouriteEvents(ongoing),
+    { queryClient, memberBackend: http.adapter, initialProps: { ongoing: true } },
   );
-  const hook = renderHook(({ ongoing }: { ongoing: boolean }) => useFetchFavouriteEvents(ongoing), {
-    wrapper,
-    initialProps: { ongoing: true },
-  });
   return { ...hook, http, queryClient };
 }
 

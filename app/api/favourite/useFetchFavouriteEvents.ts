@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { useMemberApi } from '../client/MemberApiContext';
 import { toQueryResult } from '../shared/toQueryResult';
 import { favouriteKeys } from './favouriteKeys';
 import { fetchFavouriteEvents } from './wishlistCalls';
@@ -9,9 +10,10 @@ import { fetchFavouriteEvents } from './wishlistCalls';
  * while a half is loaded for the first time: a refetch keeps the list on screen.
  */
 export function useFetchFavouriteEvents(ongoing: boolean) {
+  const memberApi = useMemberApi();
   const query = useQuery({
     queryKey: favouriteKeys.events(ongoing),
-    queryFn: () => fetchFavouriteEvents(ongoing),
+    queryFn: () => fetchFavouriteEvents(memberApi, ongoing),
   });
   return toQueryResult('events', query, { isLoading: 'firstFetch' });
 }

@@ -1,11 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
-import type { ReactNode } from 'react';
 
 import { createTestQueryClient } from '../../test/createTestQueryClient';
+import { renderHookWithProviders } from '../../test/renderWithProviders';
 import { fakeHttpAdapter, type FakeReply } from '../client/fakeHttpAdapter';
-import { memberApi } from '../client/memberApi';
 import { favouriteKeys } from './favouriteKeys';
 import { useToggleFavouriteEvent } from './useToggleFavouriteEvent';
 
@@ -20,12 +18,11 @@ function renderHeart(eventId: string | undefined) {
         pending.push({ request, answer });
       }),
   );
-  memberApi.defaults.adapter = http.adapter;
   const queryClient = createTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  const hook = renderHook(() => useToggleFavouriteEvent(eventId), { wrapper });
+  const hook = renderHookWithProviders(() => useToggleFavouriteEvent(eventId), {
+    queryClient,
+    memberBackend: http.adapter,
+  });
   const next = async (method: string) => {
     await waitFor(() => expect(pending[0]?.request.method).toBe(method));
     return pending.shift() as Pending;

@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { useMemberApi } from '../client/MemberApiContext';
 import { favouriteKeys } from './favouriteKeys';
 import { favouriteSequence } from './favouriteSequence';
 import { deleteFavourite, fetchIsFavourite, postFavourite } from './wishlistCalls';
@@ -11,11 +12,12 @@ import { deleteFavourite, fetchIsFavourite, postFavourite } from './wishlistCall
  */
 export function useToggleFavouriteEvent(eventId: string | undefined) {
   const queryClient = useQueryClient();
+  const memberApi = useMemberApi();
   const queryKey = favouriteKeys.isFavourite(eventId);
 
   const query = useQuery({
     queryKey,
-    queryFn: () => fetchIsFavourite(eventId ?? ''),
+    queryFn: () => fetchIsFavourite(memberApi, eventId ?? ''),
     enabled: !!eventId,
   });
 
@@ -36,12 +38,12 @@ export function useToggleFavouriteEvent(eventId: string | undefined) {
 
   const add = useMutation({
     mutationKey: favouriteKeys.add(eventId),
-    mutationFn: postFavourite,
+    mutationFn: (variables: { eventId: string }) => postFavourite(memberApi, variables),
     ...change(true),
   });
   const remove = useMutation({
     mutationKey: favouriteKeys.remove(eventId),
-    mutationFn: deleteFavourite,
+    mutationFn: (variables: { eventId: string }) => deleteFavourite(memberApi, variables),
     ...change(false),
   });
 

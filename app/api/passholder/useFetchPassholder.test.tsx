@@ -1,10 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { waitFor } from '@testing-library/react-native';
 
 import { createTestQueryClient } from '../../test/createTestQueryClient';
+import { renderHookWithProviders } from '../../test/renderWithProviders';
 import { fakeHttpAdapter, type FakeReply } from '../client/fakeHttpAdapter';
-import { memberApi } from '../client/memberApi';
 import { shouldRetryPassholder, useFetchPassholder } from './useFetchPassholder';
 
 const passholderDocument = {
@@ -16,13 +14,12 @@ const passholderDocument = {
 
 function renderPassholderQuery(reply: () => FakeReply | Promise<FakeReply>) {
   const http = fakeHttpAdapter(reply);
-  memberApi.defaults.adapter = http.adapter;
   // The pauses between retries are the cache's business; here they are cut to nothing.
   const queryClient = createTestQueryClient({ retry: 3 });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  const hook = renderHook(() => useFetchPassholder(), { wrapper });
+  const hook = renderHookWithProviders(() => useFetchPassholder(), {
+    queryClient,
+    memberBackend: http.adapter,
+  });
   return { ...hook, http, queryClient };
 }
 

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { ApiProblemUtil } from '../client/ApiProblem';
+import { useMemberApi } from '../client/MemberApiContext';
 import { toQueryResult } from '../shared/toQueryResult';
 import { fetchPassholder } from './fetchPassholder';
 import { passholderKeys } from './passholderKeys';
@@ -17,9 +18,10 @@ export function shouldRetryPassholder(failureCount: number, error: unknown): boo
 }
 
 export function useFetchPassholder() {
+  const memberApi = useMemberApi();
   const query = useQuery({
     queryKey: passholderKeys.me(),
-    queryFn: fetchPassholder,
+    queryFn: () => fetchPassholder(memberApi),
     retry: shouldRetryPassholder,
   });
   // Every fetch counts, not only the first: the home screen shows its progress on each one.

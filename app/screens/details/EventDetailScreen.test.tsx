@@ -5,7 +5,6 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { Share } from 'react-native';
 
 import { fakeHttpAdapter, type FakeReply } from '../../api/client/fakeHttpAdapter';
-import { memberApi } from '../../api/client/memberApi';
 import { publicApi } from '../../api/client/publicApi';
 import { seedEvent } from '../../api/event/seedEvent';
 import { eventDocument } from '../../api/event/testing/eventDocument';
@@ -31,7 +30,6 @@ const defaultReply: Reply = (request) => {
 
 function renderDetail({ seeded = true, reply = defaultReply, language = 'nl' } = {}) {
   const backend = fakeHttpAdapter(reply);
-  memberApi.defaults.adapter = backend.adapter;
   publicApi.defaults.adapter = backend.adapter;
   const queryClient = createTestQueryClient();
   const record = transformEvent(eventDocument());
@@ -50,7 +48,11 @@ function renderDetail({ seeded = true, reply = defaultReply, language = 'nl' } =
         </Stack.Navigator>
       </NavigationContainer>,
     ),
-    { queryClient, appSettings: { language, allowAnalytics: true } },
+    {
+      queryClient,
+      appSettings: { language, allowAnalytics: true },
+      memberBackend: backend.adapter,
+    },
   );
   const requests = () => backend.requests.map((request) => `${request.method} ${request.url}`);
   return { analytics, requests, record };

@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeHttpAdapter } from '../../api/client/fakeHttpAdapter';
-import { memberApi } from '../../api/client/memberApi';
 import { eventDocument } from '../../api/event/testing/eventDocument';
 import { Screens } from '../../shell/routes/Screens';
 import type { FavouriteStackParamList } from '../../shell/routes/types';
@@ -24,7 +23,6 @@ function renderFavourites(saved: { current: unknown[]; finished: unknown[] }) {
     status: 200,
     data: request.url?.endsWith('ongoing=true') ? saved.current : saved.finished,
   }));
-  memberApi.defaults.adapter = backend.adapter;
   const analytics = fakeTracker();
   const navigation = createNavigationContainerRef<FavouriteStackParamList>();
   renderWithProviders(
@@ -36,6 +34,7 @@ function renderFavourites(saved: { current: unknown[]; finished: unknown[] }) {
         </Stack.Navigator>
       </NavigationContainer>,
     ),
+    { memberBackend: backend.adapter },
   );
   const wishlistRequests = () => backend.requests.map((request) => request.url);
   return { navigation, analytics, wishlistRequests };

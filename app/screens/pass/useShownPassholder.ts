@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { Passholder } from '../../shell/persisted/Passholder';
+import { useMemberApi } from '../../api/client/MemberApiContext';
 import { fetchPassholder } from '../../api/passholder/fetchPassholder';
 import { passholderKeys } from '../../api/passholder/passholderKeys';
 import { useCurrentPassholder } from '../../shell/stores';
@@ -11,9 +12,10 @@ import { useCurrentPassholder } from '../../shell/stores';
  */
 export function useShownPassholder(): Passholder | undefined {
   const { passholder: cached } = useCurrentPassholder();
+  const memberApi = useMemberApi();
   const { data: fetched } = useQuery({
     queryKey: passholderKeys.me(),
-    queryFn: fetchPassholder,
+    queryFn: () => fetchPassholder(memberApi),
     enabled: false,
   });
   return cached ?? fetched;

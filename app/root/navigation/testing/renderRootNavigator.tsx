@@ -2,7 +2,6 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { fakeHttpAdapter, type FakeReply } from '../../../api/client/fakeHttpAdapter';
-import { memberApi } from '../../../api/client/memberApi';
 import { publicApi } from '../../../api/client/publicApi';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { AppSettings } from '../../../shell/persisted/AppSettings';
@@ -31,7 +30,6 @@ export function renderRootNavigator({
   reply,
 }: Options = {}) {
   const backend = fakeHttpAdapter(reply ?? (() => new Promise<FakeReply>(() => undefined)));
-  memberApi.defaults.adapter = backend.adapter;
   publicApi.defaults.adapter = backend.adapter;
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const linking = {
@@ -45,7 +43,11 @@ export function renderRootNavigator({
       <RootNavigator forcedUpdate={info?.updateType === 'forced'} />
     </NavigationContainer>
   );
-  const result = renderWithProviders(view(updateInfo), { appSettings, authInfo });
+  const result = renderWithProviders(view(updateInfo), {
+    appSettings,
+    authInfo,
+    memberBackend: backend.adapter,
+  });
   return {
     ...result,
     backend,

@@ -5,7 +5,6 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { fakeHttpAdapter, type FakeReply } from '../../../api/client/fakeHttpAdapter';
-import { memberApi } from '../../../api/client/memberApi';
 import { Screens } from '../../../shell/routes/Screens';
 import type { AppSettings } from '../../../shell/persisted/AppSettings';
 import type { AuthInfo } from '../../../shell/persisted/AuthInfo';
@@ -34,7 +33,6 @@ type Options = {
  */
 export function renderPassScreen(Screen: ComponentType, { reply, appSettings, authInfo }: Options) {
   const http = fakeHttpAdapter(reply);
-  memberApi.defaults.adapter = http.adapter;
   // The pauses between retries are the cache's business; here they are cut to nothing.
   const queryClient = createTestQueryClient({ retry: 3 });
   const Tabs = createBottomTabNavigator();
@@ -59,6 +57,7 @@ export function renderPassScreen(Screen: ComponentType, { reply, appSettings, au
       queryClient,
       appSettings: appSettings ?? { language: 'nl', allowAnalytics: true },
       authInfo,
+      memberBackend: http.adapter,
     },
   );
   return { ...rendered, http, queryClient };

@@ -1,22 +1,12 @@
 import axios, { AxiosError, AxiosHeaders } from 'axios';
 
-import { showAlert } from '../shell/alert/showAlert';
 import { acceptanceConfig } from '../shell/config/environments';
 import { AsyncStorageUtil } from '../shell/storage/AsyncStorageUtil';
 import type { AuthInfo } from '../shell/persisted/AuthInfo';
 import { SessionKeeper } from '../shell/stores/SessionKeeper';
-import { RefreshTokensError, RefreshTokensUtil } from './RefreshTokensUtil';
+import { MemberSession } from './MemberSession';
+import { RefreshTokensError } from './RefreshTokensUtil';
 import { plainStore, secureStore, secureStoreValues } from '../test/rawStorage';
-
-jest.mock('../shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('../i18n/i18n', () => ({
-  __esModule: true,
-  default: {
-    t: (key: string) =>
-      ({ sessionLost: 'Sessie verlopen', pleaseLoginAgain: 'Gelieve opnieuw in te loggen' })[key] ??
-      key,
-  },
-}));
 
 const config = acceptanceConfig({});
 const TOKEN_ENDPOINT = 'http://localhost:4000/oidc/token';
@@ -62,17 +52,20 @@ let postSpy: jest.SpyInstance;
 /** What the screens are shown of the session. */
 const setAuthInfo = jest.fn();
 let session: SessionKeeper;
+let refresh: MemberSession;
+/** Called each time the refresh has ended the session. */
+const sessionLost = jest.fn();
 
 beforeEach(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  RefreshTokensUtil.resetForTests();
   await plainStore.clear();
   secureStoreValues.clear();
   await AsyncStorageUtil.storeAuthInfo(storedSession);
   session = new SessionKeeper(setAuthInfo);
   await session.restore(() => AsyncStorageUtil.getAuthInfo());
   setAuthInfo.mockClear();
-  RefreshTokensUtil.setCallbacks(session);
+  refresh = new MemberSession(session);
+  refresh.onSessionLost(sessionLost);
   await AsyncStorageUtil.storeAppSettings({
     language: 'nl',
     passholder: { firstName: 'An', lastName: 'P', isCardInvalid: false },
@@ -86,7 +79,7 @@ afterEach(() => {
 });
 
 it('posts the refresh grant to the discovered token endpoint', async () => {
-  await RefreshTokensUtil.refreshTokens(config, 'old-refresh');
+  await refresh.refreshTokens(config, 'old-refresh');
   expect(getSpy).toHaveBeenCalledWith(
     'http://localhost:4000/oidc/.well-known/openid-configuration',
     expect.anything(),
@@ -111,9 +104,9 @@ it('gives every caller of a running refresh the result of its one request', asyn
   postSpy.mockReturnValueOnce(pending.promise);
 
   const callers = [
-    RefreshTokensUtil.refreshTokens(config, 'old-refresh'),
-    RefreshTokensUtil.refreshTokens(config, 'other-refresh'),
-    RefreshTokensUtil.refreshTokens(config, 'third-refresh'),
+    refresh.refreshTokens(config, 'old-refresh'),
+    refresh.refreshTokens(config, 'other-refresh'),
+    refresh.refreshTokens(config, 'third-refresh'),
   ];
   pending.resolve({ data: answer });
   const results = await Promise.all(callers);
@@ -124,7 +117,7 @@ it('gives every caller of a running refresh the result of its one request', asyn
     'new-access',
     'new-access',
   ]);
-  expect(RefreshTokensUtil.refreshPromise).toBeUndefined();
+  expect(refresh.isRefreshing).toBe(false);
 });
 
 it('stores the new tokens in memory and in storage', async () => {
@@ -134,20 +127,20 @@ it('stores the new tokens in memory and in storage', async () => {
     refreshToken: 'new-refresh',
     expiryDate: NOW + 3_600_000,
   };
-  await expect(RefreshTokensUtil.refreshTokens(config, 'old-refresh')).resolves.toEqual(expected);
+  await expect(refresh.refreshTokens(config, 'old-refresh')).resolves.toEqual(expected);
   expect(setAuthInfo).toHaveBeenCalledWith(expected);
   expect(await AsyncStorageUtil.getAuthInfo()).toEqual(expected);
 });
 
 it('keeps the previous refresh and identity tokens when the answer lacks them', async () => {
   postSpy.mockResolvedValueOnce({ data: { access_token: 'new-access', expires_in: 60 } });
-  const result = await RefreshTokensUtil.refreshTokens(config, 'old-refresh');
+  const result = await refresh.refreshTokens(config, 'old-refresh');
   expect(result).toMatchObject({ refreshToken: 'old-refresh', idToken: 'old-id' });
 });
 
 it('sends a new request once the previous refresh has finished, and asks for discovery once', async () => {
-  await RefreshTokensUtil.refreshTokens(config, 'old-refresh');
-  await RefreshTokensUtil.refreshTokens(config, 'new-refresh');
+  await refresh.refreshTokens(config, 'old-refresh');
+  await refresh.refreshTokens(config, 'new-refresh');
   expect(postSpy).toHaveBeenCalledTimes(2);
   expect(getSpy).toHaveBeenCalledTimes(1);
 });
@@ -157,15 +150,14 @@ it.each([401, 403, 400])(
   async (status) => {
     postSpy.mockRejectedValueOnce(httpError(status));
     const callers = [
-      RefreshTokensUtil.refreshTokens(config, 'old-refresh'),
-      RefreshTokensUtil.refreshTokens(config, 'old-refresh'),
+      refresh.refreshTokens(config, 'old-refresh'),
+      refresh.refreshTokens(config, 'old-refresh'),
     ];
 
     for (const caller of callers) {
       await expect(caller).rejects.toMatchObject({ status });
     }
-    expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(showAlert).toHaveBeenCalledWith('Sessie verlopen', 'Gelieve opnieuw in te loggen');
+    expect(sessionLost).toHaveBeenCalledTimes(1);
     expect(setAuthInfo).toHaveBeenCalledWith(undefined);
     await new Promise((resolve) => setImmediate(resolve));
     expect(secureStoreValues.has('AUTH_CONTEXT')).toBe(false);
@@ -180,27 +172,27 @@ it.each([
   ['a 400 without an OAuth error', httpError(400, '')],
 ])('changes nothing after %s', async (_case, failure) => {
   postSpy.mockRejectedValueOnce(failure);
-  const result = RefreshTokensUtil.refreshTokens(config, 'old-refresh');
+  const result = refresh.refreshTokens(config, 'old-refresh');
   await expect(result).rejects.toBeInstanceOf(RefreshTokensError);
-  expect(showAlert).not.toHaveBeenCalled();
+  expect(sessionLost).not.toHaveBeenCalled();
   expect(setAuthInfo).not.toHaveBeenCalled();
   expect(await AsyncStorageUtil.getAuthInfo()).toEqual(storedSession);
 });
 
 it('does not end the session when only the discovery document is refused', async () => {
   getSpy.mockRejectedValueOnce(httpError(403));
-  await expect(RefreshTokensUtil.refreshTokens(config, 'old-refresh')).rejects.toMatchObject({
+  await expect(refresh.refreshTokens(config, 'old-refresh')).rejects.toMatchObject({
     status: undefined,
   });
-  expect(showAlert).not.toHaveBeenCalled();
+  expect(sessionLost).not.toHaveBeenCalled();
   // The failed discovery is not kept: the next refresh asks again.
-  await RefreshTokensUtil.refreshTokens(config, 'old-refresh');
+  await refresh.refreshTokens(config, 'old-refresh');
   expect(getSpy).toHaveBeenCalledTimes(2);
 });
 
 it('treats an answer without an access token as a failure without status', async () => {
   postSpy.mockResolvedValueOnce({ data: { error: 'strange' } });
-  await expect(RefreshTokensUtil.refreshTokens(config, 'old-refresh')).rejects.toMatchObject({
+  await expect(refresh.refreshTokens(config, 'old-refresh')).rejects.toMatchObject({
     status: undefined,
   });
   expect(await AsyncStorageUtil.getAuthInfo()).toEqual(storedSession);
@@ -208,22 +200,22 @@ it('treats an answer without an access token as a failure without status', async
 
 it('fails when the new record cannot be stored, with memory already updated', async () => {
   jest.mocked(secureStore.setItemAsync).mockRejectedValueOnce(new Error('disk full'));
-  await expect(RefreshTokensUtil.refreshTokens(config, 'old-refresh')).rejects.toThrow('disk full');
+  await expect(refresh.refreshTokens(config, 'old-refresh')).rejects.toThrow('disk full');
   expect(setAuthInfo).toHaveBeenCalledWith(expect.objectContaining({ accessToken: 'new-access' }));
-  expect(RefreshTokensUtil.refreshPromise).toBeUndefined();
+  expect(refresh.isRefreshing).toBe(false);
 });
 
 it('after a failed write, keeps using the rotated tokens and writes them with the next change', async () => {
   jest.mocked(secureStore.setItemAsync).mockRejectedValueOnce(new Error('disk full'));
-  await expect(RefreshTokensUtil.refreshTokens(config, 'old-refresh')).rejects.toThrow('disk full');
+  await expect(refresh.refreshTokens(config, 'old-refresh')).rejects.toThrow('disk full');
   // The member client is given the tokens in memory, not the outdated stored ones.
-  expect(await RefreshTokensUtil.readSession()).toMatchObject({ accessToken: 'new-access' });
+  expect(await refresh.read()).toMatchObject({ accessToken: 'new-access' });
 
   // Storage still holds the old refresh token; the provider has given it up.
   postSpy.mockResolvedValueOnce({
     data: { ...answer, access_token: 'newer-access', refresh_token: 'newer-refresh' },
   });
-  await RefreshTokensUtil.refreshTokens(config, 'old-refresh');
+  await refresh.refreshTokens(config, 'old-refresh');
   const [, body] = postSpy.mock.calls[1] as [string, string];
   expect(new URLSearchParams(body).get('refresh_token')).toBe('new-refresh');
   expect(await AsyncStorageUtil.getAuthInfo()).toMatchObject({
@@ -247,17 +239,17 @@ describe('a change of the session while the refresh is on its way', () => {
   ])('$name', async ({ change, answer: outcome }) => {
     const pending = deferred<{ data: typeof answer }>();
     postSpy.mockReturnValueOnce(pending.promise);
-    const refresh = RefreshTokensUtil.refreshTokens(config, 'old-refresh');
+    const refreshing = refresh.refreshTokens(config, 'old-refresh');
     await new Promise((resolve) => setImmediate(resolve));
 
     await session.set(change);
     if (outcome === 'tokens') pending.resolve({ data: answer });
     else pending.reject(httpError(401));
 
-    await expect(refresh).rejects.toBeInstanceOf(RefreshTokensError);
+    await expect(refreshing).rejects.toBeInstanceOf(RefreshTokensError);
     expect(session.current()).toBe(change);
     expect(setAuthInfo).toHaveBeenLastCalledWith(change);
     expect(await AsyncStorageUtil.getAuthInfo()).toEqual(change);
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(sessionLost).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,26 @@
+import { useEffect, useState } from 'react';
+
+import { createMemberApi } from '../api/client/memberApi';
+import { MemberSession } from '../auth/MemberSession';
+import { translate } from '../i18n/translate';
+import { showAlert } from '../shell/alert/showAlert';
+import type { Config } from '../shell/config/Config';
+import type { SessionKeeper } from '../shell/stores/SessionKeeper';
+
+/**
+ * The member's session over the stores' session keeper, and the member client that serves it;
+ * made once. While they are in use, a session that the provider ended shows the session-lost
+ * alert, in the language of the moment.
+ */
+export function useMemberSession(config: Config, keeper: SessionKeeper) {
+  const [session] = useState(() => new MemberSession(keeper));
+  const [memberApi] = useState(() => createMemberApi(config, session));
+  useEffect(
+    () =>
+      session.onSessionLost(() =>
+        showAlert(translate('sessionLost'), translate('pleaseLoginAgain')),
+      ),
+    [session],
+  );
+  return { session, memberApi };
+}
