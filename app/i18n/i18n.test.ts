@@ -1,6 +1,5 @@
 import i18n, { MISSING_KEY_PREFIX } from './i18n';
 import { changeAppLanguage } from './changeAppLanguage';
-import { getCurrentLanguage } from './getCurrentLanguage';
 import { hasCatalogue } from './hasCatalogue';
 import { Language, isSupportedLanguage, toDisplayLanguage, toSupportedLanguage } from './Language';
 import { fr } from './locales/fr';
@@ -140,11 +139,12 @@ describe('lookup', () => {
 
 describe('language', () => {
   it('follows the applied language', async () => {
-    expect(getCurrentLanguage()).toBe(Language.NL);
+    const displayLanguage = () => toDisplayLanguage(i18n.resolvedLanguage ?? i18n.language);
+    expect(displayLanguage()).toBe(Language.NL);
     await changeAppLanguage('fr-BE');
-    expect(getCurrentLanguage()).toBe(Language.FR);
+    expect(displayLanguage()).toBe(Language.FR);
     await changeAppLanguage('en');
-    expect(getCurrentLanguage()).toBe(Language.NL);
+    expect(displayLanguage()).toBe(Language.NL);
   });
 
   it.each([

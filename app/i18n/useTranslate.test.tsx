@@ -1,13 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderWithProviders } from '../test/renderWithProviders';
 import { changeAppLanguage } from './changeAppLanguage';
 import { translate } from './translate';
-import { useSyncI18nLanguage } from './useSyncI18nLanguage';
 import { useTranslate } from './useTranslate';
 
-function Settings({ language }: { language?: string }) {
-  useSyncI18nLanguage(language);
+function Settings() {
   const { t, language: current } = useTranslate();
   return (
     <Text>
@@ -20,14 +19,18 @@ afterEach(async () => {
   await changeAppLanguage('nl');
 });
 
-it('shows the stored language and follows its changes', async () => {
-  const { rerender } = render(<Settings language="nl" />);
-  expect(screen.getByText('Instellingen (nl)')).toBeTruthy();
-
-  await act(async () => rerender(<Settings language="fr" />));
+it('speaks the stored language and follows its changes', async () => {
+  const { stores } = renderWithProviders(<Settings />, { appSettings: { language: 'fr' } });
   expect(screen.getByText('Paramètres (fr)')).toBeTruthy();
 
-  await act(async () => rerender(<Settings language="en" />));
+  await act(() => stores.setAppSettings({ language: 'nl' }));
+  expect(screen.getByText('Instellingen (nl)')).toBeTruthy();
+
+  await act(() => stores.setAppSettings({ language: 'fr-BE' }));
+  expect(screen.getByText('Paramètres (fr)')).toBeTruthy();
+
+  // A language without a catalogue speaks Dutch.
+  await act(() => stores.setAppSettings({ language: 'en' }));
   expect(screen.getByText('Instellingen (nl)')).toBeTruthy();
 });
 

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 
 import { MemberApiContext } from '../api/client/MemberApiContext';
-import { changeAppLanguage } from '../i18n/changeAppLanguage';
 import { getCurrentConfig } from '../shell/config/getCurrentConfig';
 import { firstRunAppSettings } from './firstRunAppSettings';
 import { MINIMUM_SPLASH_MS } from './splash/remainingSplashMs';
@@ -63,12 +62,11 @@ export function PersistScreen({ children }: Props) {
     }
     restoreStarted.current = true;
 
-    const settingsRestore = restoreAppSettings(async () => {
-      const stored = (await AsyncStorageUtil.getAppSettings()) ?? (await writeFirstRunSettings());
-      // At once, not at the first drawing: the start-up refresh may show the session-lost alert.
-      await changeAppLanguage(stored.language).catch(() => undefined);
-      return stored;
-    })
+    // The stores apply the stored language as they take the record in: the start-up refresh
+    // below may show the session-lost alert, which must speak it.
+    const settingsRestore = restoreAppSettings(
+      async () => (await AsyncStorageUtil.getAppSettings()) ?? (await writeFirstRunSettings()),
+    )
       // A failed read (or first-run write) leaves the settings absent; onboarding follows.
       .catch(() => undefined)
       .finally(() => setSettingsRestored(true));

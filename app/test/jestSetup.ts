@@ -3,6 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 import type * as Reanimated from 'react-native-reanimated';
 
+import { changeAppLanguage } from '../i18n/changeAppLanguage';
+
 // A loaded machine (every worker busy) can take longer than the default second to settle a
 // screen; waiting longer changes nothing for a test that passes, and only delays one that fails.
 configure({ asyncUtilTimeout: 5000 });
@@ -48,3 +50,7 @@ jest.mock('@sentry/react-native', () => ({
     registerNavigationContainer: jest.fn(),
   })),
 }));
+
+// The stores set the translation layer's language from the records a test hands in: each test
+// starts in Dutch again, whatever the one before stored.
+afterEach(() => changeAppLanguage('nl'));

@@ -1,4 +1,5 @@
 import { changeAppLanguage } from '../changeAppLanguage';
+import { toDisplayLanguage } from '../Language';
 import { isInThePast } from './isInThePast';
 import { toDayMonthYear } from './toDayMonthYear';
 import { toLocaleDateString } from './toLocaleDateString';
@@ -19,10 +20,16 @@ describe('toDayMonthYear', () => {
     ['nl', '', 'Onbekend'],
     ['fr', undefined, 'Inconnu'],
     ['fr', 'not a date', 'Inconnu'],
-  ])('in %s writes %j as %j', async (language, text, expected) => {
-    await changeAppLanguage(language);
-    expect(toDayMonthYear(text)).toBe(expected);
-  });
+  ])(
+    'in %s writes %j as %j, whatever the translation layer speaks',
+    async (language, text, expected) => {
+      // Screens hand it their display language. The other one is in force here: the date
+      // follows the language it is given.
+      const displayLanguage = toDisplayLanguage(language);
+      await changeAppLanguage(displayLanguage === 'fr' ? 'nl' : 'fr');
+      expect(toDayMonthYear(text, displayLanguage)).toBe(expected);
+    },
+  );
 });
 
 describe('toLocaleDateString and toLocaleDateWithYearString', () => {

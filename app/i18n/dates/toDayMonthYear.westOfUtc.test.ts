@@ -1,16 +1,11 @@
 /**
  * @jest-environment ./app/i18n/dates/testing/westOfUtcEnvironment.js
  */
-import { changeAppLanguage } from '../changeAppLanguage';
 import { isInThePast } from './isInThePast';
 import { toDayMonthYear } from './toDayMonthYear';
 import { toLocaleDateString } from './toLocaleDateString';
 
 // Read as midnight UTC, a date-only text would land on the evening before in New York.
-afterEach(async () => {
-  await changeAppLanguage('nl');
-});
-
 it('runs west of UTC', () => {
   expect(new Date(2026, 2, 1).getTimezoneOffset()).toBe(300);
 });
@@ -23,9 +18,8 @@ it.each([
   // A text with an offset is an instant: 01:00 UTC is still the last day of February there.
   ['nl', '2026-03-01T01:00:00Z', '28-02-2026'],
   ['nl', '2026-03-01T10:00:00+01:00', '01-03-2026'],
-])('in %s writes %j as the day %j', async (language, text, expected) => {
-  await changeAppLanguage(language);
-  expect(toDayMonthYear(text)).toBe(expected);
+])('in %s writes %j as the day %j', (language, text, expected) => {
+  expect(toDayMonthYear(text, language)).toBe(expected);
 });
 
 it('writes a date-only end date as its own day and ends it at local midnight', () => {

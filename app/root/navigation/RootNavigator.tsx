@@ -2,7 +2,6 @@ import { NavigationContainerRefContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useContext, useEffect } from 'react';
 
-import { useSyncI18nLanguage } from '../../i18n/useSyncI18nLanguage';
 import { QrCodeModal } from '../../screens/pass/QrCodeModal';
 import { DevGalleryScreen } from '../../ui/gallery/devGalleryScreen';
 import { useAppSettings, useAuthInfo } from '../../shell/stores';
@@ -51,7 +50,6 @@ export const RootNavigator = memo(function RootNavigator({
   const authInfo = useAuthInfo();
   const { showOnboarding, signedIn } = chooseRoot(appSettings, authInfo);
 
-  useSyncI18nLanguage(appSettings?.language);
   useForcedUpdate(forcedUpdate);
 
   return (

@@ -98,7 +98,7 @@ describe('EventDetailScreen', () => {
     expect(analytics.buttons()).toEqual([{ name: 'like', contexts: [dutchContext] }]);
   });
 
-  it('shares the link of the app language and reports the completed share', async () => {
+  it('shares the link and title of the app language and reports the completed share', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     const { analytics } = renderDetail({ language: 'fr' });
     fireEvent.press(
@@ -108,7 +108,7 @@ describe('EventDetailScreen', () => {
     );
     await waitFor(() => expect(analytics.buttons()).toHaveLength(1));
     expect(share.mock.calls[0]?.[0]).toMatchObject({
-      title: 'Lichtspel',
+      title: 'Jeu de lumière',
       url: 'https://www.orvela.test/fr/offre/exposition/evt-1',
     });
     expect(analytics.buttons()).toEqual([{ name: 'share', contexts: [dutchContext] }]);

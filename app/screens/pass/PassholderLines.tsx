@@ -9,7 +9,7 @@ const fullName = (passholder: Passholder) => `${passholder.firstName} ${passhold
 
 /** Name, card number and validity of the pass, as the card and the full-screen code show them. */
 export function PassholderLines({ passholder, isValid }: Props) {
-  const { t } = useTranslate();
+  const { t, language } = useTranslate();
   return (
     <>
       <S.Texts.Bold fontSize="h3" centerHorizontal>
@@ -24,7 +24,7 @@ export function PassholderLines({ passholder, isValid }: Props) {
       <S.Texts.Regular centerHorizontal>
         {`${t('validUntil')}: `}
         <S.Texts.Bold color={isValid ? 'black' : 'dark_red'} testID="pass-valid-until">
-          {toDayMonthYear(passholder.expirationDate)}
+          {toDayMonthYear(passholder.expirationDate, language)}
         </S.Texts.Bold>
       </S.Texts.Regular>
     </>

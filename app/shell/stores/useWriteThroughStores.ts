@@ -1,5 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { changeAppLanguage } from '../../i18n/changeAppLanguage';
 
 import { AsyncStorageUtil } from '../storage/AsyncStorageUtil';
 import type { AppSettings } from '../persisted/AppSettings';
@@ -9,6 +11,11 @@ import { SerialQueue } from './SerialQueue';
 import { isCachedPassOfAnotherMember, withoutPassholder } from './passholderOwner';
 import { SessionKeeper } from './SessionKeeper';
 import type { StoresStorage } from './StoresStorage';
+
+/** A code without a catalogue leaves the texts in Dutch; a failed change keeps the language in force. */
+function applyLanguageOf(settings: AppSettings | undefined): Promise<unknown> {
+  return changeAppLanguage(settings?.language).catch(() => undefined);
+}
 
 export type WriteThroughStoresOptions = {
   /** Where the records are written; the app's storage unless a test gives its own. */
@@ -35,10 +42,19 @@ export function useWriteThroughStores(
     () => new SessionKeeper(setAuthInfoState, storage, initial.authInfo),
   );
 
-  const putSettingsInMemory = useCallback((next: AppSettings | undefined) => {
+  /**
+   * Settings enter memory only through here, and the translation layer follows their language
+   * from here alone: it speaks the new language before any screen is shown the new record.
+   */
+  const putSettingsInMemory = useCallback(async (next: AppSettings | undefined) => {
+    await applyLanguageOf(next);
     settingsRef.current = next;
     setAppSettingsState(next);
   }, []);
+  const [initialSettings] = useState(initial.appSettings);
+  useLayoutEffect(() => {
+    void applyLanguageOf(initialSettings);
+  }, [initialSettings]);
 
   /** Completes with false when the write failed (nothing to change counts as done). */
   const writeAppSettings = useCallback(
@@ -53,7 +69,7 @@ export function useWriteThroughStores(
         } catch {
           return false;
         }
-        putSettingsInMemory(next);
+        await putSettingsInMemory(next);
         return true;
       }),
     [settingsQueue, storage, putSettingsInMemory],
@@ -104,7 +120,7 @@ export function useWriteThroughStores(
   const restoreAppSettings = useCallback(
     (restore: () => Promise<AppSettings | undefined>) =>
       settingsQueue.run(async () => {
-        putSettingsInMemory(await restore());
+        await putSettingsInMemory(await restore());
       }),
     [settingsQueue, putSettingsInMemory],
   );

@@ -68,8 +68,9 @@ describe('EntryPriceCard', () => {
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       const analytics = renderCard({ basePrice: 12 }, true, language);
       expect(screen.queryByTestId('price-strike-line')).toBeNull();
-      // The link follows the app's stored language; the texts follow the display language.
-      fireEvent.press(screen.getByText('Hernieuw je Orvela'));
+      fireEvent.press(
+        screen.getByText(language === 'fr' ? 'Renouvelez votre Orvela' : 'Hernieuw je Orvela'),
+      );
       expect(openURL.mock.calls[0]?.[0]).toContain(linkPath);
       expect(analytics.buttons()).toEqual([{ name: 'buy-orvela', contexts: [context] }]);
     },
