@@ -68,13 +68,16 @@ describe('ForceUpdateModal', () => {
 
   it('stays when the hardware back button is pressed', () => {
     // Android's order: the handler added last is asked first, until one consumes the press.
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
     });
     const pressBack = () =>
-      act(() => void [...handlers].reverse().some((handler) => handler() === true));
+      act(() => {
+        const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
+        void [...handlers].reverse().some((handler) => handler(event) === true);
+      });
     const Stack = createNativeStackNavigator();
     function Start({ navigation }: { navigation: { navigate(name: string): void } }) {
       return (
