@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { sentUrl } from './client/fakeHttpAdapter';
 import { renderCatalogueHook } from './client/testing/renderCatalogueHook';
 import { useFetchLocation } from './location/useFetchLocation';
 import { useFetchLocations } from './location/useFetchLocations';
@@ -35,7 +36,7 @@ describe('useFetchLocations', () => {
     const { result, urls, queryClient } = renderCatalogueHook(
       () => useFetchLocations(''),
       (request) =>
-        ok(places(new URLSearchParams(request.url?.split('?')[1]).get('language') ?? '')),
+        ok(places(new URLSearchParams(sentUrl(request).split('?')[1]).get('language') ?? '')),
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(urls()).toEqual(['municipalities?language=NL']);
@@ -56,7 +57,7 @@ describe('useFetchLocations', () => {
     const { result, urls, setLanguage, queryClient } = renderCatalogueHook(
       () => useFetchLocations(undefined),
       (request) =>
-        ok(places(new URLSearchParams(request.url?.split('?')[1]).get('language') ?? '')),
+        ok(places(new URLSearchParams(sentUrl(request).split('?')[1]).get('language') ?? '')),
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     await act(() => setLanguage('fr'));

@@ -3,8 +3,6 @@ import type { Advantage } from './Advantage';
 import { AdvantagesTransformerUtil } from './AdvantagesTransformerUtil';
 
 export async function fetchAdvantages(museumUuid: string): Promise<Advantage[]> {
-  const response = await publicApi.get<unknown>(
-    `/extra-advantages?museumUuid=${encodeURIComponent(museumUuid)}`,
-  );
+  const response = await publicApi.get<unknown>('/extra-advantages', { params: { museumUuid } });
   return AdvantagesTransformerUtil.transformAdvantages(response.data);
 }

@@ -1,4 +1,4 @@
-import {
+import axios, {
   AxiosError,
   type AxiosAdapter,
   type AxiosResponse,
@@ -7,6 +7,18 @@ import {
 
 /** For tests: how the fake backend answers one request. */
 export type FakeReply = { status: number; data?: unknown } | 'no-response';
+
+/**
+ * For tests: the path and query of a request as an HTTP layer writes them, the `params` through
+ * the client's own serializer (relative to the base URL, as the request's `url`).
+ */
+export function sentUrl(request: InternalAxiosRequestConfig): string {
+  return axios.getUri({
+    url: request.url,
+    params: request.params as unknown,
+    paramsSerializer: request.paramsSerializer,
+  });
+}
 
 /**
  * For tests: an HTTP layer that answers from a function and records every request that reached it,
@@ -39,5 +51,7 @@ export function fakeHttpAdapter(
   };
   const authorizations = () =>
     requests.map((request) => request.headers.get('Authorization') ?? null);
-  return { adapter, requests, authorizations };
+  /** The path and query of every request that reached it, in order (`sentUrl`). */
+  const urls = () => requests.map(sentUrl);
+  return { adapter, requests, authorizations, urls };
 }

@@ -9,6 +9,7 @@ import {
 
 import type { Config } from '../../shell/config/Config';
 import { isAuthInfoExpired, type AuthInfo } from '../../shell/persisted/AuthInfo';
+import { queryString } from './queryString';
 
 /** What the member client needs of the app's session (`MemberSession` of app/auth). */
 export type MemberApiSession = {
@@ -70,7 +71,10 @@ async function refreshedAccessToken(
  * A request that began before a refresh failed takes that failure instead of asking again.
  */
 export function createMemberApi(config: Config, session: MemberApiSession): AxiosInstance {
-  const instance = create({ baseURL: config.api.baseURL });
+  const instance = create({
+    baseURL: config.api.baseURL,
+    paramsSerializer: { serialize: queryString },
+  });
 
   instance.interceptors.request.use(async (request: MemberRequestConfig) => {
     request.refreshMark = session.mark();

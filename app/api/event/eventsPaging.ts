@@ -1,3 +1,4 @@
+import type { QueryParams } from '../client/queryString';
 import type { Position } from '../../shell/location/Position';
 import type { EventFilters } from './EventFilters';
 import type { EventsPage } from './EventsPage';
@@ -6,29 +7,28 @@ export const EVENTS_PAGE_SIZE = 8;
 const DISTANCE = '10km';
 
 /**
- * The request parameters of one page of the list, in the order the backend documents them. The
- * page parameter is 0 for the first page, then the `page` number of the page before.
+ * The request parameters of one page of the list, in the order the backend documents them; an
+ * absent one is not sent. The page parameter is 0 for the first page, then the `page` number of
+ * the page before.
  */
 export function eventsPageParameters(
   filters: EventFilters,
   position: Position | undefined,
   keyword: string,
   pageParam: number,
-): [string, string][] {
-  const parameters: [string, string][] = [
-    ['limit', String(EVENTS_PAGE_SIZE)],
-    ['start', String(pageParam * EVENTS_PAGE_SIZE)],
-    ['onlyLastChance', String(filters.onlyLastChance)],
-    ['onlyNewEvents', String(filters.onlyNewEvents)],
-  ];
-  if (filters.theme) parameters.push(['theme', filters.theme]);
-  if (filters.location && position) {
-    // String() gives the shortest decimal form that reads back as the same number.
-    parameters.push(['distanceLat', String(position.lat)], ['distanceLng', String(position.lng)]);
-    parameters.push(['distance', DISTANCE]);
-  }
-  if (keyword) parameters.push(['keyword', `${keyword}*`]);
-  return parameters;
+): QueryParams {
+  const near = filters.location ? position : undefined;
+  return {
+    limit: EVENTS_PAGE_SIZE,
+    start: pageParam * EVENTS_PAGE_SIZE,
+    onlyLastChance: filters.onlyLastChance,
+    onlyNewEvents: filters.onlyNewEvents,
+    theme: filters.theme || undefined,
+    distanceLat: near?.lat,
+    distanceLng: near?.lng,
+    distance: near ? DISTANCE : undefined,
+    keyword: keyword ? `${keyword}*` : undefined,
+  };
 }
 
 /**

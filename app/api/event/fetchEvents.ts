@@ -1,5 +1,4 @@
 import { publicApi } from '../client/publicApi';
-import { queryString } from '../client/queryString';
 import { parseDocument } from '../shared/parseDocument';
 import type { Position } from '../../shell/location/Position';
 import type { EventFilters } from './EventFilters';
@@ -14,8 +13,9 @@ export async function fetchEvents(
   keyword: string,
   pageParam: number,
 ): Promise<EventsPage> {
-  const query = queryString(eventsPageParameters(filters, position, keyword, pageParam));
-  const response = await publicApi.get<unknown>(`/events?${query}`);
+  const response = await publicApi.get<unknown>('/events', {
+    params: eventsPageParameters(filters, position, keyword, pageParam),
+  });
   const page = parseDocument(eventsPageSchema, response.data, 'exhibitions page');
   return { ...page, results: page.results.map(transformEvent) };
 }

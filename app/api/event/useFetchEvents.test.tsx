@@ -3,6 +3,8 @@ import { act, waitFor } from '@testing-library/react-native';
 import { initialFilters, type EventFilters } from './EventFilters';
 import { eventsPageParameters, nextEventsPageParam } from './eventsPaging';
 import { eventDocument } from './testing/eventDocument';
+import { sentUrl } from '../client/fakeHttpAdapter';
+import { queryString } from '../client/queryString';
 import { renderCatalogueHook } from '../client/testing/renderCatalogueHook';
 import { useFetchEvents } from './useFetchEvents';
 
@@ -10,10 +12,7 @@ const filters = (changes: Partial<EventFilters> = {}): EventFilters => ({
   ...initialFilters,
   ...changes,
 });
-const asText = (parameters: [string, string][]) =>
-  parameters.map(([name, value]) => `${name}=${value}`).join('&');
-
-describe('eventsPageParameters', () => {
+describe('the query of eventsPageParameters', () => {
   it.each([
     [
       'the first page, unfiltered',
@@ -37,7 +36,7 @@ describe('eventsPageParameters', () => {
       { lat: 51.05, lng: 3.7303 },
       'musée',
       1,
-      'limit=8&start=8&onlyLastChance=true&onlyNewEvents=true&theme=t-1&distanceLat=51.05&distanceLng=3.7303&distance=10km&keyword=musée*',
+      'limit=8&start=8&onlyLastChance=true&onlyNewEvents=true&theme=t-1&distanceLat=51.05&distanceLng=3.7303&distance=10km&keyword=mus%C3%A9e*',
     ],
     [
       'a position with the location filter off',
@@ -64,7 +63,7 @@ describe('eventsPageParameters', () => {
       'limit=8&start=0&onlyLastChance=false&onlyNewEvents=false&keyword=a*',
     ],
   ])('%s', (_case, chosen, position, keyword, pageParam, expected) => {
-    expect(asText(eventsPageParameters(chosen, position, keyword, pageParam))).toBe(expected);
+    expect(queryString(eventsPageParameters(chosen, position, keyword, pageParam))).toBe(expected);
   });
 });
 
@@ -90,8 +89,8 @@ describe('nextEventsPageParam', () => {
 describe('useFetchEvents', () => {
   const TOTAL = 20;
   /** A backend of TOTAL exhibitions that answers pages as /events does. */
-  const backend = (url: string | undefined) => {
-    const query = new URLSearchParams(url?.split('?')[1]);
+  const backend = (url: string) => {
+    const query = new URLSearchParams(url.split('?')[1]);
     const start = Number(query.get('start'));
     const limit = Number(query.get('limit'));
     const count = Math.max(0, Math.min(limit, TOTAL - start));
@@ -112,7 +111,7 @@ describe('useFetchEvents', () => {
   it('pages through the list until the total, each page once and in order', async () => {
     const { result, urls } = renderCatalogueHook(
       () => useFetchEvents(filters(), undefined, ''),
-      (request) => backend(request.url),
+      (request) => backend(sentUrl(request)),
     );
     await waitFor(() => expect(result.current.events).toHaveLength(8));
     while (result.current.hasNextPage) {
@@ -121,7 +120,7 @@ describe('useFetchEvents', () => {
     expect(result.current.events?.map((event) => event.id)).toEqual(
       Array.from({ length: TOTAL }, (_, index) => `evt-${index}`),
     );
-    expect(urls().map((url) => new URLSearchParams(url?.split('?')[1]).get('start'))).toEqual([
+    expect(urls().map((url) => new URLSearchParams(url.split('?')[1]).get('start'))).toEqual([
       '0',
       '8',
       '16',
@@ -132,7 +131,7 @@ describe('useFetchEvents', () => {
     const keyword = 'Tom & "Jerry" 🎨';
     const { result, urls } = renderCatalogueHook(
       () => useFetchEvents(filters(), undefined, keyword),
-      (request) => backend(request.url),
+      (request) => backend(sentUrl(request)),
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const url = urls()[0] ?? '';

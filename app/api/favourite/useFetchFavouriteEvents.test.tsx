@@ -2,12 +2,12 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { renderHookWithProviders } from '../../test/renderWithProviders';
-import { fakeHttpAdapter, type FakeReply } from '../client/fakeHttpAdapter';
+import { fakeHttpAdapter, sentUrl, type FakeReply } from '../client/fakeHttpAdapter';
 import { eventDocument } from '../event/testing/eventDocument';
 import { useFetchFavouriteEvents } from './useFetchFavouriteEvents';
 
 function renderList(reply: (ongoing: string) => FakeReply | Promise<FakeReply>) {
-  const http = fakeHttpAdapter((request) => reply(request.url?.split('ongoing=')[1] ?? ''));
+  const http = fakeHttpAdapter((request) => reply(sentUrl(request).split('ongoing=')[1] ?? ''));
   const queryClient = createTestQueryClient();
   const hook = renderHookWithProviders(
     ({ ongoing }: { ongoing: boolean }) => useFetchFavouriteEvents(ongoing),
@@ -25,7 +25,7 @@ describe('useFetchFavouriteEvents', () => {
     await waitFor(() => expect(result.current.events?.[0]?.id).toBe('current'));
     rerender({ ongoing: false });
     await waitFor(() => expect(result.current.events?.[0]?.id).toBe('finished'));
-    expect(http.requests.map((request) => request.url)).toEqual([
+    expect(http.urls()).toEqual([
       '/passholders/wishlist?ongoing=true',
       '/passholders/wishlist?ongoing=false',
     ]);

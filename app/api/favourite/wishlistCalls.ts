@@ -33,6 +33,6 @@ export async function fetchFavouriteEvents(
   memberApi: AxiosInstance,
   ongoing: boolean,
 ): Promise<EventRecord[]> {
-  const response = await memberApi.get<unknown>(`/passholders/wishlist?ongoing=${ongoing}`);
+  const response = await memberApi.get<unknown>('/passholders/wishlist', { params: { ongoing } });
   return transformFavouriteEvents(response.data);
 }

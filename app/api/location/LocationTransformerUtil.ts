@@ -1,12 +1,10 @@
 import * as z from 'zod/mini';
 
 import { parseDocument } from '../shared/parseDocument';
-import type { Municipality } from './Municipality';
-import type { Position } from '../../shell/location/Position';
+import { municipalitySchema, type Municipality } from './Municipality';
+import { positionSchema, type Position } from '../../shell/location/Position';
 
-const municipalitiesSchema = z.array(z.object({ name: z.string(), placeId: z.string() }));
-
-const positionSchema = z.object({ lat: z.number(), lng: z.number() });
+const municipalitiesSchema = z.array(municipalitySchema);
 
 /** Keeps of the backend's municipalities and positions only what the app reads. */
 export const LocationTransformerUtil = {

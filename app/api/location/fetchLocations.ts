@@ -1,5 +1,4 @@
 import { publicApi } from '../client/publicApi';
-import { queryString } from '../client/queryString';
 import type { BackendLanguage } from '../client/useBackendLanguage';
 import { LocationTransformerUtil } from './LocationTransformerUtil';
 import type { Municipality } from './Municipality';
@@ -9,12 +8,8 @@ export async function fetchLocations(
   language: BackendLanguage,
   input: string,
 ): Promise<Municipality[]> {
-  const parameters: [string, string][] = input
-    ? [
-        ['input', input],
-        ['language', language],
-      ]
-    : [['language', language]];
-  const response = await publicApi.get<unknown>(`municipalities?${queryString(parameters)}`);
+  const response = await publicApi.get<unknown>('municipalities', {
+    params: { input: input || undefined, language },
+  });
   return LocationTransformerUtil.transformLocations(response.data);
 }

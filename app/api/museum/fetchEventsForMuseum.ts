@@ -10,9 +10,9 @@ import { MuseumTransformError } from './MuseumTransformerUtil';
  * undefined data).
  */
 export async function fetchEventsForMuseum(museumId: string): Promise<EventRecord[] | null> {
-  const response = await publicApi.get<unknown>(
-    `/museums/${encodeURIComponent(museumId)}/events?sort=availableTo&order=asc`,
-  );
+  const response = await publicApi.get<unknown>(`/museums/${encodeURIComponent(museumId)}/events`, {
+    params: { sort: 'availableTo', order: 'asc' },
+  });
   const body = response.data;
   if (!isRecord(body)) throw new MuseumTransformError('The museum exhibitions body is no object');
   if (body.results === undefined || body.results === null) return null;

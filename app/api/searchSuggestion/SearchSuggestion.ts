@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 /** The kinds of search suggestion. */
 export enum EventType {
   event = 'EVENT',
@@ -5,10 +7,12 @@ export enum EventType {
 }
 
 /** The name of an exhibition or museum, in the requested language, as the backend sends it. */
-export type SearchSuggestion = {
-  name: string;
+export const searchSuggestionSchema = z.object({
+  name: z.string(),
   /** An `EventType` value; anything but "EVENT" opens as a museum. */
-  type: string;
+  type: z.string(),
   /** The id of the exhibition or of the museum. */
-  identification: string;
-};
+  identification: z.string(),
+});
+
+export type SearchSuggestion = z.infer<typeof searchSuggestionSchema>;

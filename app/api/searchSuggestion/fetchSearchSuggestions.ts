@@ -6,6 +6,6 @@ import { transformSearchSuggestions } from './transformSearchSuggestions';
 export async function fetchSearchSuggestions(
   language: BackendLanguage,
 ): Promise<SearchSuggestion[]> {
-  const response = await publicApi.get<unknown>(`search-suggestions?language=${language}`);
+  const response = await publicApi.get<unknown>('search-suggestions', { params: { language } });
   return transformSearchSuggestions(response.data);
 }

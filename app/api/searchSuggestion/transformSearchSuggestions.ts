@@ -1,11 +1,9 @@
 import * as z from 'zod/mini';
 
 import { parseDocument } from '../shared/parseDocument';
-import type { SearchSuggestion } from './SearchSuggestion';
+import { searchSuggestionSchema, type SearchSuggestion } from './SearchSuggestion';
 
-const suggestionsSchema = z.array(
-  z.object({ name: z.string(), type: z.string(), identification: z.string() }),
-);
+const suggestionsSchema = z.array(searchSuggestionSchema);
 
 /** The suggestions as received; throws a `BadDataError` when one lacks its name, type or id. */
 export function transformSearchSuggestions(document: unknown): SearchSuggestion[] {

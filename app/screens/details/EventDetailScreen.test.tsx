@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Share } from 'react-native';
 
-import { fakeHttpAdapter, type FakeReply } from '../../api/client/fakeHttpAdapter';
+import { fakeHttpAdapter, sentUrl, type FakeReply } from '../../api/client/fakeHttpAdapter';
 import { publicApi } from '../../api/client/publicApi';
 import { seedEvent } from '../../api/event/seedEvent';
 import { eventDocument } from '../../api/event/testing/eventDocument';
@@ -54,7 +54,7 @@ function renderDetail({ seeded = true, reply = defaultReply, language = 'nl' } =
       memberBackend: backend.adapter,
     },
   );
-  const requests = () => backend.requests.map((request) => `${request.method} ${request.url}`);
+  const requests = () => backend.requests.map((request) => `${request.method} ${sentUrl(request)}`);
   return { analytics, requests, record };
 }
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeHttpAdapter } from '../../api/client/fakeHttpAdapter';
+import { fakeHttpAdapter, sentUrl } from '../../api/client/fakeHttpAdapter';
 import { eventDocument } from '../../api/event/testing/eventDocument';
 import { Screens } from '../../shell/routes/Screens';
 import type { FavouriteStackParamList } from '../../shell/routes/types';
@@ -21,7 +21,7 @@ function Detail() {
 function renderFavourites(saved: { current: unknown[]; finished: unknown[] }) {
   const backend = fakeHttpAdapter((request) => ({
     status: 200,
-    data: request.url?.endsWith('ongoing=true') ? saved.current : saved.finished,
+    data: sentUrl(request).endsWith('ongoing=true') ? saved.current : saved.finished,
   }));
   const analytics = fakeTracker();
   const navigation = createNavigationContainerRef<FavouriteStackParamList>();
@@ -36,7 +36,7 @@ function renderFavourites(saved: { current: unknown[]; finished: unknown[] }) {
     ),
     { memberBackend: backend.adapter },
   );
-  const wishlistRequests = () => backend.requests.map((request) => request.url);
+  const wishlistRequests = backend.urls;
   return { navigation, analytics, wishlistRequests };
 }
 

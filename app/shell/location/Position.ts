@@ -1,2 +1,6 @@
+import * as z from 'zod/mini';
+
 /** A point on the map in decimal degrees. */
-export type Position = { lat: number; lng: number };
+export const positionSchema = z.object({ lat: z.number(), lng: z.number() });
+
+export type Position = z.infer<typeof positionSchema>;

@@ -1,18 +1,7 @@
 import * as z from 'zod/mini';
 
-import { passholderSchema, type Passholder } from './Passholder';
+import { passholderSchema } from './Passholder';
 import { withoutWrongFields } from './withoutWrongFields';
-
-/** The member's preferences and the last known pass, kept across restarts. */
-export type AppSettings = {
-  /** Two-letter language code; may name a language without a catalogue on first run. */
-  language?: string;
-  /** The answer to the analytics notice; absent until it has been acknowledged. */
-  allowAnalytics?: boolean;
-  passholder?: Passholder;
-  /** Whose `passholder` is cached: the `sub` of the identity token it was fetched with. */
-  passholderSubject?: string;
-};
 
 const fieldSchemas = {
   language: z.string(),
@@ -21,13 +10,22 @@ const fieldSchemas = {
   passholderSubject: z.string(),
 };
 
-/** Every field optional; fields the app does not know stay as they are. */
-const appSettingsSchema = z.looseObject({
+/** The fields of the settings, every one optional. */
+const appSettingsFieldsSchema = z.object({
+  /** Two-letter language code; may name a language without a catalogue on first run. */
   language: z.optional(fieldSchemas.language),
+  /** The answer to the analytics notice; absent until it has been acknowledged. */
   allowAnalytics: z.optional(fieldSchemas.allowAnalytics),
   passholder: z.optional(fieldSchemas.passholder),
+  /** Whose `passholder` is cached: the `sub` of the identity token it was fetched with. */
   passholderSubject: z.optional(fieldSchemas.passholderSubject),
 });
+
+/** The member's preferences and the last known pass, kept across restarts. */
+export type AppSettings = z.infer<typeof appSettingsFieldsSchema>;
+
+/** The stored record: fields the app does not know stay as they are. */
+const appSettingsSchema = z.looseObject(appSettingsFieldsSchema.shape);
 
 /**
  * The settings a stored record holds: a field of the wrong type counts as absent (so onboarding

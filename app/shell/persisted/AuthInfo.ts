@@ -2,25 +2,23 @@ import * as z from 'zod/mini';
 
 import { withoutWrongFields } from './withoutWrongFields';
 
-/**
- * The identity provider's tokens of the signed-in member. The app writes all four; a record
- * stored by an older version may lack the identity or the refresh token.
- */
-export type AuthInfo = {
-  accessToken: string;
-  idToken?: string;
-  refreshToken?: string;
-  /** When the access token expires, in milliseconds since the Unix epoch. */
-  expiryDate: number;
-};
-
-/** What a stored session needs to be one; fields the app does not know stay as they are. */
-const authInfoSchema = z.looseObject({
+/** What a session needs to be one: a text access token and a numeric expiry. */
+const authInfoFieldsSchema = z.object({
   accessToken: z.string().check(z.minLength(1)),
+  /** When the access token expires, in milliseconds since the Unix epoch. */
   expiryDate: z.number(),
   refreshToken: z.optional(z.string()),
   idToken: z.optional(z.string()),
 });
+
+/**
+ * The identity provider's tokens of the signed-in member. The app writes all four; a record
+ * stored by an older version may lack the identity or the refresh token.
+ */
+export type AuthInfo = z.infer<typeof authInfoFieldsSchema>;
+
+/** The stored record: fields the app does not know stay as they are. */
+const authInfoSchema = z.looseObject(authInfoFieldsSchema.shape);
 
 /**
  * The session a stored record holds: none without a text access token and a numeric expiry, or

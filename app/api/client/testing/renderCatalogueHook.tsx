@@ -26,7 +26,5 @@ export function renderCatalogueHook<Result, Props>(
   /** Stores another language, as the settings screen's picker does. */
   const setLanguage = (language: string) =>
     rendered.stores.setAppSettings((current) => ({ ...current, language }));
-  /** The path and query of every request, as the backend received them. */
-  const urls = () => http.requests.map((request) => request.url);
-  return { ...rendered, http, urls, queryClient, setLanguage };
+  return { ...rendered, http, urls: http.urls, queryClient, setLanguage };
 }

@@ -4,7 +4,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { Text } from 'react-native';
 
 import { AnalyticsTrackerContext } from '../../../analytics/AnalyticsTrackerContext';
-import { fakeHttpAdapter, type FakeReply } from '../../../api/client/fakeHttpAdapter';
+import { fakeHttpAdapter, sentUrl, type FakeReply } from '../../../api/client/fakeHttpAdapter';
 import { publicApi } from '../../../api/client/publicApi';
 import { eventDocument } from '../../../api/event/testing/eventDocument';
 import { Screens } from '../../../shell/routes/Screens';
@@ -94,7 +94,7 @@ export function recordingTracker() {
 /** For tests: the Discover stack over a fake catalogue, with a recording tracker. */
 export function renderDiscoverStack(catalogue: FakeCatalogue = {}) {
   const http = fakeHttpAdapter(async (request: InternalAxiosRequestConfig) => {
-    const url = request.url ?? '';
+    const url = sentUrl(request);
     return (await catalogue.override?.(url)) ?? answer(catalogue, url);
   });
   publicApi.defaults.adapter = http.adapter;
@@ -105,7 +105,7 @@ export function renderDiscoverStack(catalogue: FakeCatalogue = {}) {
     </AnalyticsTrackerContext.Provider>,
     { withNavigation: true, appSettings: { language: 'nl', allowAnalytics: true } },
   );
-  const urls = () => http.requests.map((request) => request.url ?? '');
+  const urls = http.urls;
   const eventPages = () =>
     urls()
       .filter((url) => url.startsWith('/events?'))
