@@ -3,7 +3,6 @@ import type { ScrollView } from 'react-native';
 
 import { EventContextScheme } from '../../analytics/schemas';
 import { useSnowplowTracker } from '../../analytics/useSnowplowTracker';
-import { useFetchAdvantages } from '../../api/advantage/useFetchAdvantages';
 import { useFetchEvent } from '../../api/event/useFetchEvent';
 import { useToggleFavouriteEvent } from '../../api/favourite/useToggleFavouriteEvent';
 import { useTranslate } from '../../i18n/useTranslate';
@@ -13,8 +12,10 @@ import type { DiscoverScreenProps } from '../../shell/routes/types';
 import { S } from '../../ui/S';
 import { CustomGlyphs } from '../../ui/theme/CustomGlyphs';
 import { Images } from '../../ui/theme/Images';
+import { remotePicture } from '../../ui/theme/remotePicture';
 import { TablerGlyphs } from '../../ui/theme/TablerGlyphs';
-import { AdvantageCard } from './cards/AdvantageCard';
+import { Badge } from '../../ui/widgets/Badge';
+import { Advantages } from './cards/Advantages';
 import { DiscoveryTicketCard } from './cards/DiscoveryTicketCard';
 import { EntryPriceCard } from './cards/EntryPriceCard';
 import { MuseumCard } from './cards/MuseumCard';
@@ -23,7 +24,7 @@ import { DetailLoading } from './DetailLoading';
 import * as Styled from './EventDetailScreen.styles';
 import { removeHttp } from './removeHttp';
 import { stripHtmlTags } from './stripHtmlTags';
-import { useOpenMuseumDetail } from '../discover/useOpenDetail';
+import { useOpenMuseumDetail } from '../shared/useOpenDetail';
 import { useDetailSharing } from './useDetailSharing';
 import { AddToFavouritesPopup } from './widgets/AddToFavouritesPopup';
 import { CopiedNotice } from './widgets/CopiedNotice';
@@ -45,7 +46,6 @@ export function EventDetailScreen({ navigation, route }: Props) {
   const { event, error, refetch } = useFetchEvent(eventId);
   const { isFavourite, addToFavourites, removeFromFavourites, addedSuccessfully } =
     useToggleFavouriteEvent(event?.id);
-  const { advantages } = useFetchAdvantages(event?.museum.uuid);
   const popupVisible = useFavouritePopup(addedSuccessfully);
   const scrollView = useRef<ScrollView>(null);
   const openMuseumDetail = useOpenMuseumDetail();
@@ -125,7 +125,7 @@ export function EventDetailScreen({ navigation, route }: Props) {
       <S.ScrollContainer ref={scrollView} fullFlex fullWidth>
         {event.images.length === 0 ? (
           <Styled.Picture
-            source={event.image ? { uri: `${event.image}?height=1000` } : Images.placeholderExpo}
+            source={event.image ? remotePicture(event.image, 'detail') : Images.placeholderExpo}
             testID="event-picture"
           />
         ) : (
@@ -133,13 +133,7 @@ export function EventDetailScreen({ navigation, route }: Props) {
         )}
         <Styled.Content>
           <Styled.StatusRow>
-            {event.isTemporarilyClosed ? (
-              <Styled.ClosedBadge>
-                <S.Texts.Bold fontSize="small" color="white">
-                  {t('tempClosed')}
-                </S.Texts.Bold>
-              </Styled.ClosedBadge>
-            ) : null}
+            {event.isTemporarilyClosed ? <Badge text={t('tempClosed')} width="56%" /> : null}
             {event.isPermanent ? (
               <S.Texts.Regular fontSize="small" color="dark_pink">
                 {t('permanentEvent')}
@@ -191,12 +185,7 @@ export function EventDetailScreen({ navigation, route }: Props) {
             context={context}
           />
           <MuseumCard museum={event.museum} context={context} />
-          <Styled.Heading>
-            <S.Texts.Bold fontSize="h6">{` ${t('advantage')}`}</S.Texts.Bold>
-          </Styled.Heading>
-          {advantages?.map((advantage) => (
-            <AdvantageCard key={advantage.uuid} advantage={advantage} />
-          ))}
+          <Advantages museumUuid={event.museum.uuid} />
           <DiscoveryTicketCard
             trainStation={event.museum.stationName[language]}
             context={context}

@@ -3,7 +3,6 @@ import { Linking, type ScrollView } from 'react-native';
 
 import { useSnowplowTracker } from '../../analytics/useSnowplowTracker';
 import { EventContextScheme } from '../../analytics/schemas';
-import { useFetchAdvantages } from '../../api/advantage/useFetchAdvantages';
 import { MuseumType, type Museum } from '../../api/museum/Museum';
 import { useFetchEventsForMuseum } from '../../api/museum/useFetchEventsForMuseum';
 import { useFetchMuseum } from '../../api/museum/useFetchMuseum';
@@ -15,16 +14,18 @@ import { useOpenLink } from '../../analytics/useOpenLink';
 import { S } from '../../ui/S';
 import { CustomGlyphs } from '../../ui/theme/CustomGlyphs';
 import { Images } from '../../ui/theme/Images';
+import { remotePicture } from '../../ui/theme/remotePicture';
 import { TablerGlyphs } from '../../ui/theme/TablerGlyphs';
+import { Badge } from '../../ui/widgets/Badge';
 import { addressLine } from './addressLine';
-import { AdvantageCard } from './cards/AdvantageCard';
+import { Advantages } from './cards/Advantages';
 import { DiscoveryTicketCard } from './cards/DiscoveryTicketCard';
 import { DetailLoading } from './DetailLoading';
 import * as Styled from './MuseumDetailScreen.styles';
 import { openMaps } from './openMaps';
 import { removeHttp } from './removeHttp';
 import { stripHtmlTags } from './stripHtmlTags';
-import { useOpenEventDetail } from '../discover/useOpenDetail';
+import { useOpenEventDetail } from '../shared/useOpenDetail';
 import { useDetailSharing } from './useDetailSharing';
 import { CopiedNotice } from './widgets/CopiedNotice';
 import { ExhibitionListItem } from './widgets/ExhibitionListItem';
@@ -96,9 +97,7 @@ export function MuseumDetailScreen({ navigation, route }: Props) {
           </Styled.TypeRow>
           {museum.temporaryClosed ? (
             <Styled.ClosedBadge>
-              <S.Texts.Bold fontSize="small" color="white">
-                {t('tempClosed')}
-              </S.Texts.Bold>
+              <Badge text={t('tempClosed')} width="40%" />
             </Styled.ClosedBadge>
           ) : null}
           <TitleWithIcon icon={CustomGlyphs.info} title={t('information')} />
@@ -149,7 +148,7 @@ function PictureBlock({ museum, language }: { museum: Museum; language: Language
   return (
     <Styled.PictureBlock>
       <Styled.Picture
-        source={museum.image ? { uri: `${museum.image}?height=1000` } : Images.placeholderMuseum}
+        source={museum.image ? remotePicture(museum.image, 'detail') : Images.placeholderMuseum}
       />
       {museum.image ? <Styled.Darkening testID="museum-darkening" /> : null}
       <Styled.Name>
@@ -229,21 +228,6 @@ function ContactBlock({
           }}
         />
       ) : null}
-    </>
-  );
-}
-
-function Advantages({ museumUuid }: { museumUuid: string }) {
-  const { t } = useTranslate();
-  const { advantages } = useFetchAdvantages(museumUuid);
-  return (
-    <>
-      <Styled.Heading>
-        <S.Texts.Bold fontSize="h6">{` ${t('advantage')}`}</S.Texts.Bold>
-      </Styled.Heading>
-      {advantages?.map((advantage) => (
-        <AdvantageCard key={advantage.uuid} advantage={advantage} />
-      ))}
     </>
   );
 }
