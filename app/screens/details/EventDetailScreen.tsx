@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { EventContextScheme } from '../../analytics/schemas';
 import { useSnowplowTracker } from '../../analytics/useSnowplowTracker';
 import { useFetchEvent } from '../../api/event/useFetchEvent';
 import { useToggleFavouriteEvent } from '../../api/favourite/useToggleFavouriteEvent';
@@ -42,7 +41,7 @@ export function EventDetailScreen({ navigation, route }: Props) {
   const { eventId } = route.params;
   const { t, language } = useTranslate();
   const openLink = useOpenLink();
-  const { setContext, trackScreenViewEvent, trackClickButtonEvent } = useSnowplowTracker();
+  const { trackScreenViewEvent, trackClickButtonEvent } = useSnowplowTracker();
   const { event, error, refetch } = useFetchEvent(eventId);
   const { isFavourite, addToFavourites, removeFromFavourites, addedSuccessfully } =
     useToggleFavouriteEvent(event?.id);
@@ -103,9 +102,8 @@ export function EventDetailScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     // Once per record shown: a list's record, then each fetched one.
-    if (event)
-      trackScreenViewEvent('event', setContext(EventContextScheme.event, event.id, event.name.nl));
-  }, [event, setContext, trackScreenViewEvent]);
+    if (event && context) trackScreenViewEvent('event', context);
+  }, [context, event, trackScreenViewEvent]);
 
   if (!event || !context) {
     return <DetailLoading failed={!!error} onRetry={() => void refetch()} />;

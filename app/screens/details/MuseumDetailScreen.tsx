@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Linking, type ScrollView } from 'react-native';
 
 import { useSnowplowTracker } from '../../analytics/useSnowplowTracker';
-import { EventContextScheme } from '../../analytics/schemas';
 import { MuseumType, type Museum } from '../../api/museum/Museum';
 import { useFetchEventsForMuseum } from '../../api/museum/useFetchEventsForMuseum';
 import { useFetchMuseum } from '../../api/museum/useFetchMuseum';
@@ -40,7 +39,7 @@ type Props = DiscoverScreenProps<Screens.MuseumDetailScreen>;
 export function MuseumDetailScreen({ navigation, route }: Props) {
   const { museumId } = route.params;
   const { t, language } = useTranslate();
-  const { setContext, trackScreenViewEvent } = useSnowplowTracker();
+  const { trackScreenViewEvent } = useSnowplowTracker();
   const { museum, error, refetch } = useFetchMuseum(museumId);
   const scrollView = useRef<ScrollView>(null);
 
@@ -64,12 +63,9 @@ export function MuseumDetailScreen({ navigation, route }: Props) {
   }, [navigation, share, t, uuid]);
 
   useEffect(() => {
-    if (museum)
-      trackScreenViewEvent(
-        'museum',
-        setContext(EventContextScheme.museum, museum.uuid, museum.name.nl ?? ''),
-      );
-  }, [museum, setContext, trackScreenViewEvent]);
+    // Once per record shown: the first, then each one fetched anew.
+    if (museum && context) trackScreenViewEvent('museum', context);
+  }, [context, museum, trackScreenViewEvent]);
 
   if (!museum || !context) {
     return <DetailLoading failed={!!error} onRetry={() => void refetch()} />;
