@@ -22,16 +22,14 @@ import { OpeningHoursCard } from './cards/OpeningHoursCard';
 import { DetailLoading } from './DetailLoading';
 import * as Styled from './EventDetailScreen.styles';
 import { removeHttp } from './removeHttp';
-import { stripHtmlTags } from './stripHtmlTags';
 import { useOpenMuseumDetail } from '../shared/useOpenDetail';
 import { useDetailSharing } from './useDetailSharing';
 import { AddToFavouritesPopup } from './widgets/AddToFavouritesPopup';
 import { CopiedNotice } from './widgets/CopiedNotice';
+import { Description } from './widgets/Description';
 import { HeaderIconButton } from './widgets/HeaderIconButton';
 import { Row as HeaderRow } from './widgets/HeaderIconButton.styles';
 import { ImageSlider } from './widgets/ImageSlider';
-import { ReadMoreText } from './widgets/ReadMoreText';
-import { TitleWithIcon } from './widgets/TitleWithIcon';
 import { useFavouritePopup } from './widgets/useFavouritePopup';
 
 type Props = DiscoverScreenProps<Screens.EventDetailScreen>;
@@ -157,15 +155,7 @@ export function EventDetailScreen({ navigation, route }: Props) {
               {TablerGlyphs.chevronRight}
             </S.Texts.Tabler>
           </Styled.MuseumRow>
-          <TitleWithIcon icon={CustomGlyphs.info} title={t('information')} />
-          <ReadMoreText
-            scrollToTop={scrollToTop}
-            textComponent={
-              <S.Texts.Light color="blackBlue" fontSize="content" lineHeight="20px">
-                {stripHtmlTags(event.description[language]) ?? ''}
-              </S.Texts.Light>
-            }
-          />
+          <Description text={event.description[language]} scrollToTop={scrollToTop} />
           {event.url ? <WebLink url={event.url} onPress={openWebsite} /> : null}
           <Styled.Heading>
             <S.Texts.Bold fontSize="content">{t('eventInformation')}</S.Texts.Bold>

@@ -23,14 +23,13 @@ import { DetailLoading } from './DetailLoading';
 import * as Styled from './MuseumDetailScreen.styles';
 import { openMaps } from './openMaps';
 import { removeHttp } from './removeHttp';
-import { stripHtmlTags } from './stripHtmlTags';
 import { useOpenEventDetail } from '../shared/useOpenDetail';
 import { useDetailSharing } from './useDetailSharing';
 import { CopiedNotice } from './widgets/CopiedNotice';
+import { Description } from './widgets/Description';
 import { ExhibitionListItem } from './widgets/ExhibitionListItem';
 import { HeaderIconButton } from './widgets/HeaderIconButton';
 import { LinkBox } from './widgets/LinkBox';
-import { ReadMoreText } from './widgets/ReadMoreText';
 import { TitleWithIcon } from './widgets/TitleWithIcon';
 
 type Props = DiscoverScreenProps<Screens.MuseumDetailScreen>;
@@ -96,15 +95,7 @@ export function MuseumDetailScreen({ navigation, route }: Props) {
               <Badge text={t('tempClosed')} width="40%" />
             </Styled.ClosedBadge>
           ) : null}
-          <TitleWithIcon icon={CustomGlyphs.info} title={t('information')} />
-          <ReadMoreText
-            scrollToTop={scrollToTop}
-            textComponent={
-              <S.Texts.Light color="blackBlue" fontSize="content" lineHeight="20px">
-                {stripHtmlTags(museum.description[language]) ?? ''}
-              </S.Texts.Light>
-            }
-          />
+          <Description text={museum.description[language]} scrollToTop={scrollToTop} />
           <MuseumExhibitions museumId={museumId} />
           <ContactBlock museum={museum} language={language} context={context} />
           <Styled.Bottom>
