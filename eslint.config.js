@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
@@ -35,6 +37,32 @@ const SCREENS_IN_LAYERS = [
     message:
       'The analytics layer is mounted by app/root only; screens reach the tracker through ' +
       'useSnowplowTracker.',
+  },
+];
+
+/**
+ * The areas of app/screens (pass, discover, details, …) stand side by side: none imports another.
+ * What two of them share lives in app/screens/shared, which imports no area.
+ */
+const SCREENS = 'app/screens';
+const SHARED_SCREENS = `${SCREENS}/shared`;
+const SCREEN_AREAS = fs
+  .readdirSync(path.join(__dirname, SCREENS), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && `${SCREENS}/${entry.name}` !== SHARED_SCREENS)
+  .map((entry) => `${SCREENS}/${entry.name}`);
+
+const areaZones = [
+  ...SCREEN_AREAS.map((area) => ({
+    target: `${area}/**`,
+    from: SCREEN_AREAS.filter((other) => other !== area),
+    message:
+      `${area} imports no other area of the screens; what two areas share moves to ` +
+      `${SHARED_SCREENS}.`,
+  })),
+  {
+    target: `${SHARED_SCREENS}/**`,
+    from: SCREEN_AREAS,
+    message: `${SHARED_SCREENS} serves every area of the screens and imports none of them.`,
   },
 ];
 
@@ -103,7 +131,10 @@ module.exports = defineConfig([
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: ['app/**/*.test.ts', 'app/**/*.test.tsx', 'app/**/testing/**', 'app/test/**'],
     rules: {
-      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layeringZones }],
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layeringZones, ...areaZones] },
+      ],
     },
   },
   {

@@ -84,6 +84,24 @@ describe('the layering lint', () => {
     ],
     ['a screen', 'app/ui/widgets/openURL', 'app/screens/details/Probe.ts', /useOpenLink/],
     ['the stores', 'app/ui/widgets/openURL', 'app/shell/stores/Probe.ts', /useOpenLink/],
+    [
+      'an area of the screens',
+      'app/screens/discover/EventsScreen',
+      'app/screens/favourites/Probe.ts',
+      /imports no other area.*app\/screens\/shared/,
+    ],
+    [
+      'an area of the screens, deep inside',
+      'app/screens/details/cards/MuseumCard',
+      'app/screens/discover/widgets/Probe.ts',
+      /imports no other area/,
+    ],
+    [
+      'the shared screen code',
+      'app/screens/details/EventDetailScreen',
+      'app/screens/shared/Probe.ts',
+      /imports none of them/,
+    ],
   ])('refuses %s importing %s', async (_who, module, probe, message) => {
     expect(await layeringErrors(probe, importFrom(probe, module))).toEqual(
       expect.arrayContaining([expect.stringMatching(message)]),
@@ -93,6 +111,16 @@ describe('the layering lint', () => {
   it.each([
     ['the root mounting the login screen', 'app/root/navigation/Probe.ts', 'app/auth/LoginScreen'],
     ['useOpenLink using the link opener', 'app/analytics/useOpenLink.ts', 'app/ui/widgets/openURL'],
+    [
+      'an area using the shared screen code',
+      'app/screens/favourites/Probe.ts',
+      'app/screens/shared/ListItem',
+    ],
+    [
+      'an area using its own files',
+      'app/screens/details/cards/Probe.ts',
+      'app/screens/details/addressLine',
+    ],
   ])('allows %s', async (_case, probe, module) => {
     expect(await layeringErrors(probe, importFrom(probe, module))).toEqual([]);
   });

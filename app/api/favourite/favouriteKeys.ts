@@ -4,6 +4,4 @@ export const favouriteKeys = {
   add: (eventId: string | undefined) => ['postFavourite', eventId] as const,
   remove: (eventId: string | undefined) => ['deleteFavourite', eventId] as const,
   events: (ongoing: boolean) => ['fetchFavouriteEvents', ongoing] as const,
-  /** The add and the removal of one exhibition share this scope, so they reach the backend in turn. */
-  scope: (eventId: string | undefined) => `favourite:${eventId ?? ''}`,
 };

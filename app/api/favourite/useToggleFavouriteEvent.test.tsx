@@ -125,6 +125,23 @@ describe('useToggleFavouriteEvent', () => {
     },
   );
 
+  it('sends only the last of the taps made while a call was on its way', async () => {
+    const { result, answer, pending, http } = renderHeart('e-1');
+    await answer('get', { status: 200, data: false });
+
+    act(() => result.current.addToFavourites());
+    act(() => result.current.removeFromFavourites());
+    act(() => result.current.addToFavourites());
+    await waitFor(() => expect(result.current.isFavourite).toBe(true));
+    await waitFor(() => expect(pending).toHaveLength(1));
+
+    // The add on its way already asks for what the last tap wants: nothing more is sent.
+    await answer('post', { status: 201 });
+    await waitFor(() => expect(result.current.addedSuccessfully).toBe(true));
+    expect(http.requests.map((request) => request.method)).toEqual(['get', 'post']);
+    expect(result.current.isFavourite).toBe(true);
+  });
+
   it('keeps the tap when a saved-state fetch that was still running answers late', async () => {
     const { result, next, answer, queryClient } = renderHeart('e-1');
     const lateFetch = await next('get');

@@ -1,10 +1,27 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useMemberApi } from '../client/MemberApiContext';
+import { ToggleQueue } from '../shared/ToggleQueue';
 import { favouriteKeys } from './favouriteKeys';
-import { favouriteSequence } from './favouriteSequence';
 import { deleteFavourite, fetchIsFavourite, postFavourite } from './wishlistCalls';
+
+const queues = new WeakMap<QueryClient, ToggleQueue<string>>();
+
+/**
+ * The heart taps of every screen, one queue per cache: the calls for one exhibition reach the
+ * backend in turn, and once the last is answered the heart shows what the wishlist holds.
+ */
+function favouriteQueue(queryClient: QueryClient): ToggleQueue<string> {
+  let queue = queues.get(queryClient);
+  if (!queue) {
+    queue = new ToggleQueue((eventId, saved) =>
+      queryClient.setQueryData(favouriteKeys.isFavourite(eventId), saved),
+    );
+    queues.set(queryClient, queue);
+  }
+  return queue;
+}
 
 /**
  * The heart of one exhibition: its saved state, and an add and a removal that show at once and
@@ -21,46 +38,40 @@ export function useToggleFavouriteEvent(eventId: string | undefined) {
     enabled: !!eventId,
   });
 
-  const change = (value: boolean) => ({
-    scope: { id: favouriteKeys.scope(eventId) },
-    retry: false,
-    onMutate: async ({ eventId: id }: { eventId: string }) => {
-      // A saved-state fetch still on its way must not overwrite the tap with its late answer.
-      await queryClient.cancelQueries({ queryKey: favouriteKeys.isFavourite(id) });
-      favouriteSequence.started(queryClient, id, value);
-      queryClient.setQueryData(favouriteKeys.isFavourite(id), value);
-    },
-    onSettled: (_data: unknown, error: unknown, { eventId: id }: { eventId: string }) => {
-      const restored = favouriteSequence.settled(queryClient, id, value, !error);
-      if (restored !== undefined) queryClient.setQueryData(favouriteKeys.isFavourite(id), restored);
-    },
-  });
-
   const add = useMutation({
     mutationKey: favouriteKeys.add(eventId),
     mutationFn: (variables: { eventId: string }) => postFavourite(memberApi, variables),
-    ...change(true),
+    retry: false,
   });
   const remove = useMutation({
     mutationKey: favouriteKeys.remove(eventId),
     mutationFn: (variables: { eventId: string }) => deleteFavourite(memberApi, variables),
-    ...change(false),
+    retry: false,
   });
 
-  const { mutate: mutateAdd } = add;
-  const { mutate: mutateRemove } = remove;
-  const addToFavourites = useCallback(() => {
-    if (eventId) mutateAdd({ eventId });
-  }, [eventId, mutateAdd]);
-  const removeFromFavourites = useCallback(() => {
-    if (eventId) mutateRemove({ eventId });
-  }, [eventId, mutateRemove]);
+  const { mutateAsync: sendAdd } = add;
+  const { mutateAsync: sendRemove } = remove;
+  const toggle = useCallback(
+    async (saved: boolean) => {
+      if (!eventId) return;
+      const savedKey = favouriteKeys.isFavourite(eventId);
+      // A saved-state fetch still on its way must not overwrite the tap with its late answer.
+      await queryClient.cancelQueries({ queryKey: savedKey });
+      queryClient.setQueryData(savedKey, saved);
+      favouriteQueue(queryClient).toggle(eventId, saved, () =>
+        saved ? sendAdd({ eventId }) : sendRemove({ eventId }),
+      );
+    },
+    [eventId, queryClient, sendAdd, sendRemove],
+  );
+  const addToFavourites = useCallback(() => void toggle(true), [toggle]);
+  const removeFromFavourites = useCallback(() => void toggle(false), [toggle]);
 
   return {
     isFavourite: query.data,
     addToFavourites,
     removeFromFavourites,
-    // Follows the latest add: false again as soon as a new one starts.
+    // Follows the latest add sent: false again as soon as a new one goes out.
     addedSuccessfully: add.isSuccess,
   };
 }

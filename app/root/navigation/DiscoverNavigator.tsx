@@ -1,14 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { EventDetailScreen } from '../../screens/details/EventDetailScreen';
-import { MuseumDetailScreen } from '../../screens/details/MuseumDetailScreen';
 import { DiscoverStateProvider } from '../../screens/discover/DiscoverState';
 import { EventsScreen } from '../../screens/discover/EventsScreen';
 import { FreeSearchScreen } from '../../screens/discover/FreeSearchScreen';
 import { LocationScreen } from '../../screens/discover/LocationScreen';
+import { detailScreens } from './detailScreens';
 import { defaultStackNavigationOptions } from './navigationOptions';
 import { Screens } from '../../shell/routes/Screens';
-import { detailHeaderOptions } from './StackHeader';
 import type { DiscoverStackParamList } from '../../shell/routes/types';
 import { errorBoundaryLayout } from '../errors/ScreenErrorBoundary';
 
@@ -27,17 +25,8 @@ export function DiscoverNavigator() {
         screenOptions={defaultStackNavigationOptions}
       >
         <Stack.Screen name={Screens.EventsScreen} component={EventsScreen} />
-        <Stack.Screen
-          name={Screens.EventDetailScreen}
-          component={EventDetailScreen}
-          options={detailHeaderOptions}
-        />
+        {detailScreens(Stack)}
         <Stack.Screen name={Screens.LocationScreen} component={LocationScreen} />
-        <Stack.Screen
-          name={Screens.MuseumDetailScreen}
-          component={MuseumDetailScreen}
-          options={detailHeaderOptions}
-        />
         <Stack.Screen name={Screens.FreeSearchScreen} component={FreeSearchScreen} />
       </Stack.Navigator>
     </DiscoverStateProvider>

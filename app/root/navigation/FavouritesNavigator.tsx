@@ -1,11 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { EventDetailScreen } from '../../screens/details/EventDetailScreen';
-import { MuseumDetailScreen } from '../../screens/details/MuseumDetailScreen';
 import { FavouritesScreen } from '../../screens/favourites/FavouritesScreen';
+import { detailScreens } from './detailScreens';
 import { defaultStackNavigationOptions } from './navigationOptions';
 import { Screens } from '../../shell/routes/Screens';
-import { detailHeaderOptions } from './StackHeader';
 import type { FavouriteStackParamList } from '../../shell/routes/types';
 import { errorBoundaryLayout } from '../errors/ScreenErrorBoundary';
 
@@ -19,16 +17,7 @@ export function FavouritesNavigator() {
       screenOptions={defaultStackNavigationOptions}
     >
       <Stack.Screen name={Screens.FavouritesScreen} component={FavouritesScreen} />
-      <Stack.Screen
-        name={Screens.EventDetailScreen}
-        component={EventDetailScreen}
-        options={detailHeaderOptions}
-      />
-      <Stack.Screen
-        name={Screens.MuseumDetailScreen}
-        component={MuseumDetailScreen}
-        options={detailHeaderOptions}
-      />
+      {detailScreens(Stack)}
     </Stack.Navigator>
   );
 }

@@ -22,14 +22,6 @@ export const StatusRow = styled.View`
   gap: 8px;
 `;
 
-export const ClosedBadge = styled.View`
-  width: 56%;
-  padding: 4px 8px;
-  border-radius: 4px;
-  background-color: ${Colors.black};
-  align-items: center;
-`;
-
 export const MuseumRow = styled(CustomTouchableOpacity)`
   flex-direction: row;
   align-items: center;

@@ -1,9 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { EventContextScheme } from '../../analytics/schemas';
 import { useSnowplowTracker } from '../../analytics/useSnowplowTracker';
-import { useFetchAdvantages } from '../../api/advantage/useFetchAdvantages';
 import { useFetchEvent } from '../../api/event/useFetchEvent';
 import { useToggleFavouriteEvent } from '../../api/favourite/useToggleFavouriteEvent';
 import { useTranslate } from '../../i18n/useTranslate';
@@ -13,8 +11,10 @@ import type { DiscoverScreenProps } from '../../shell/routes/types';
 import { S } from '../../ui/S';
 import { CustomGlyphs } from '../../ui/theme/CustomGlyphs';
 import { Images } from '../../ui/theme/Images';
+import { remotePicture } from '../../ui/theme/remotePicture';
 import { TablerGlyphs } from '../../ui/theme/TablerGlyphs';
-import { AdvantageCard } from './cards/AdvantageCard';
+import { Badge } from '../../ui/widgets/Badge';
+import { Advantages } from './cards/Advantages';
 import { DiscoveryTicketCard } from './cards/DiscoveryTicketCard';
 import { EntryPriceCard } from './cards/EntryPriceCard';
 import { MuseumCard } from './cards/MuseumCard';
@@ -22,16 +22,14 @@ import { OpeningHoursCard } from './cards/OpeningHoursCard';
 import { DetailLoading } from './DetailLoading';
 import * as Styled from './EventDetailScreen.styles';
 import { removeHttp } from './removeHttp';
-import { stripHtmlTags } from './stripHtmlTags';
-import { useOpenMuseumDetail } from '../discover/useOpenDetail';
+import { useOpenMuseumDetail } from '../shared/useOpenDetail';
 import { useDetailSharing } from './useDetailSharing';
 import { AddToFavouritesPopup } from './widgets/AddToFavouritesPopup';
 import { CopiedNotice } from './widgets/CopiedNotice';
+import { Description } from './widgets/Description';
 import { HeaderIconButton } from './widgets/HeaderIconButton';
 import { Row as HeaderRow } from './widgets/HeaderIconButton.styles';
 import { ImageSlider } from './widgets/ImageSlider';
-import { ReadMoreText } from './widgets/ReadMoreText';
-import { TitleWithIcon } from './widgets/TitleWithIcon';
 import { useFavouritePopup } from './widgets/useFavouritePopup';
 
 type Props = DiscoverScreenProps<Screens.EventDetailScreen>;
@@ -41,11 +39,10 @@ export function EventDetailScreen({ navigation, route }: Props) {
   const { eventId } = route.params;
   const { t, language } = useTranslate();
   const openLink = useOpenLink();
-  const { setContext, trackScreenViewEvent, trackClickButtonEvent } = useSnowplowTracker();
+  const { trackScreenViewEvent, trackClickButtonEvent } = useSnowplowTracker();
   const { event, error, refetch } = useFetchEvent(eventId);
   const { isFavourite, addToFavourites, removeFromFavourites, addedSuccessfully } =
     useToggleFavouriteEvent(event?.id);
-  const { advantages } = useFetchAdvantages(event?.museum.uuid);
   const popupVisible = useFavouritePopup(addedSuccessfully);
   const scrollView = useRef<ScrollView>(null);
   const openMuseumDetail = useOpenMuseumDetail();
@@ -103,9 +100,8 @@ export function EventDetailScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     // Once per record shown: a list's record, then each fetched one.
-    if (event)
-      trackScreenViewEvent('event', setContext(EventContextScheme.event, event.id, event.name.nl));
-  }, [event, setContext, trackScreenViewEvent]);
+    if (event && context) trackScreenViewEvent('event', context);
+  }, [context, event, trackScreenViewEvent]);
 
   if (!event || !context) {
     return <DetailLoading failed={!!error} onRetry={() => void refetch()} />;
@@ -125,7 +121,7 @@ export function EventDetailScreen({ navigation, route }: Props) {
       <S.ScrollContainer ref={scrollView} fullFlex fullWidth>
         {event.images.length === 0 ? (
           <Styled.Picture
-            source={event.image ? { uri: `${event.image}?height=1000` } : Images.placeholderExpo}
+            source={event.image ? remotePicture(event.image, 'detail') : Images.placeholderExpo}
             testID="event-picture"
           />
         ) : (
@@ -133,13 +129,7 @@ export function EventDetailScreen({ navigation, route }: Props) {
         )}
         <Styled.Content>
           <Styled.StatusRow>
-            {event.isTemporarilyClosed ? (
-              <Styled.ClosedBadge>
-                <S.Texts.Bold fontSize="small" color="white">
-                  {t('tempClosed')}
-                </S.Texts.Bold>
-              </Styled.ClosedBadge>
-            ) : null}
+            {event.isTemporarilyClosed ? <Badge text={t('tempClosed')} width="56%" /> : null}
             {event.isPermanent ? (
               <S.Texts.Regular fontSize="small" color="dark_pink">
                 {t('permanentEvent')}
@@ -165,15 +155,7 @@ export function EventDetailScreen({ navigation, route }: Props) {
               {TablerGlyphs.chevronRight}
             </S.Texts.Tabler>
           </Styled.MuseumRow>
-          <TitleWithIcon icon={CustomGlyphs.info} title={t('information')} />
-          <ReadMoreText
-            scrollToTop={scrollToTop}
-            textComponent={
-              <S.Texts.Light color="blackBlue" fontSize="content" lineHeight="20px">
-                {stripHtmlTags(event.description[language]) ?? ''}
-              </S.Texts.Light>
-            }
-          />
+          <Description text={event.description[language]} scrollToTop={scrollToTop} />
           {event.url ? <WebLink url={event.url} onPress={openWebsite} /> : null}
           <Styled.Heading>
             <S.Texts.Bold fontSize="content">{t('eventInformation')}</S.Texts.Bold>
@@ -191,12 +173,7 @@ export function EventDetailScreen({ navigation, route }: Props) {
             context={context}
           />
           <MuseumCard museum={event.museum} context={context} />
-          <Styled.Heading>
-            <S.Texts.Bold fontSize="h6">{` ${t('advantage')}`}</S.Texts.Bold>
-          </Styled.Heading>
-          {advantages?.map((advantage) => (
-            <AdvantageCard key={advantage.uuid} advantage={advantage} />
-          ))}
+          <Advantages museumUuid={event.museum.uuid} />
           <DiscoveryTicketCard
             trainStation={event.museum.stationName[language]}
             context={context}

@@ -33,12 +33,7 @@ export const TypeRow = styled.View`
 `;
 
 export const ClosedBadge = styled.View`
-  width: 40%;
   margin-top: 8px;
-  padding: 4px 8px;
-  border-radius: 4px;
-  background-color: ${Colors.black};
-  align-items: center;
 `;
 
 export const Bottom = styled.View`

@@ -2,8 +2,6 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Linking, type ScrollView } from 'react-native';
 
 import { useSnowplowTracker } from '../../analytics/useSnowplowTracker';
-import { EventContextScheme } from '../../analytics/schemas';
-import { useFetchAdvantages } from '../../api/advantage/useFetchAdvantages';
 import { MuseumType, type Museum } from '../../api/museum/Museum';
 import { useFetchEventsForMuseum } from '../../api/museum/useFetchEventsForMuseum';
 import { useFetchMuseum } from '../../api/museum/useFetchMuseum';
@@ -15,22 +13,23 @@ import { useOpenLink } from '../../analytics/useOpenLink';
 import { S } from '../../ui/S';
 import { CustomGlyphs } from '../../ui/theme/CustomGlyphs';
 import { Images } from '../../ui/theme/Images';
+import { remotePicture } from '../../ui/theme/remotePicture';
 import { TablerGlyphs } from '../../ui/theme/TablerGlyphs';
+import { Badge } from '../../ui/widgets/Badge';
 import { addressLine } from './addressLine';
-import { AdvantageCard } from './cards/AdvantageCard';
+import { Advantages } from './cards/Advantages';
 import { DiscoveryTicketCard } from './cards/DiscoveryTicketCard';
 import { DetailLoading } from './DetailLoading';
 import * as Styled from './MuseumDetailScreen.styles';
 import { openMaps } from './openMaps';
 import { removeHttp } from './removeHttp';
-import { stripHtmlTags } from './stripHtmlTags';
-import { useOpenEventDetail } from '../discover/useOpenDetail';
+import { useOpenEventDetail } from '../shared/useOpenDetail';
 import { useDetailSharing } from './useDetailSharing';
 import { CopiedNotice } from './widgets/CopiedNotice';
+import { Description } from './widgets/Description';
 import { ExhibitionListItem } from './widgets/ExhibitionListItem';
 import { HeaderIconButton } from './widgets/HeaderIconButton';
 import { LinkBox } from './widgets/LinkBox';
-import { ReadMoreText } from './widgets/ReadMoreText';
 import { TitleWithIcon } from './widgets/TitleWithIcon';
 
 type Props = DiscoverScreenProps<Screens.MuseumDetailScreen>;
@@ -39,7 +38,7 @@ type Props = DiscoverScreenProps<Screens.MuseumDetailScreen>;
 export function MuseumDetailScreen({ navigation, route }: Props) {
   const { museumId } = route.params;
   const { t, language } = useTranslate();
-  const { setContext, trackScreenViewEvent } = useSnowplowTracker();
+  const { trackScreenViewEvent } = useSnowplowTracker();
   const { museum, error, refetch } = useFetchMuseum(museumId);
   const scrollView = useRef<ScrollView>(null);
 
@@ -63,12 +62,9 @@ export function MuseumDetailScreen({ navigation, route }: Props) {
   }, [navigation, share, t, uuid]);
 
   useEffect(() => {
-    if (museum)
-      trackScreenViewEvent(
-        'museum',
-        setContext(EventContextScheme.museum, museum.uuid, museum.name.nl ?? ''),
-      );
-  }, [museum, setContext, trackScreenViewEvent]);
+    // Once per record shown: the first, then each one fetched anew.
+    if (museum && context) trackScreenViewEvent('museum', context);
+  }, [context, museum, trackScreenViewEvent]);
 
   if (!museum || !context) {
     return <DetailLoading failed={!!error} onRetry={() => void refetch()} />;
@@ -96,20 +92,10 @@ export function MuseumDetailScreen({ navigation, route }: Props) {
           </Styled.TypeRow>
           {museum.temporaryClosed ? (
             <Styled.ClosedBadge>
-              <S.Texts.Bold fontSize="small" color="white">
-                {t('tempClosed')}
-              </S.Texts.Bold>
+              <Badge text={t('tempClosed')} width="40%" />
             </Styled.ClosedBadge>
           ) : null}
-          <TitleWithIcon icon={CustomGlyphs.info} title={t('information')} />
-          <ReadMoreText
-            scrollToTop={scrollToTop}
-            textComponent={
-              <S.Texts.Light color="blackBlue" fontSize="content" lineHeight="20px">
-                {stripHtmlTags(museum.description[language]) ?? ''}
-              </S.Texts.Light>
-            }
-          />
+          <Description text={museum.description[language]} scrollToTop={scrollToTop} />
           <MuseumExhibitions museumId={museumId} />
           <ContactBlock museum={museum} language={language} context={context} />
           <Styled.Bottom>
@@ -149,7 +135,7 @@ function PictureBlock({ museum, language }: { museum: Museum; language: Language
   return (
     <Styled.PictureBlock>
       <Styled.Picture
-        source={museum.image ? { uri: `${museum.image}?height=1000` } : Images.placeholderMuseum}
+        source={museum.image ? remotePicture(museum.image, 'detail') : Images.placeholderMuseum}
       />
       {museum.image ? <Styled.Darkening testID="museum-darkening" /> : null}
       <Styled.Name>
@@ -229,21 +215,6 @@ function ContactBlock({
           }}
         />
       ) : null}
-    </>
-  );
-}
-
-function Advantages({ museumUuid }: { museumUuid: string }) {
-  const { t } = useTranslate();
-  const { advantages } = useFetchAdvantages(museumUuid);
-  return (
-    <>
-      <Styled.Heading>
-        <S.Texts.Bold fontSize="h6">{` ${t('advantage')}`}</S.Texts.Bold>
-      </Styled.Heading>
-      {advantages?.map((advantage) => (
-        <AdvantageCard key={advantage.uuid} advantage={advantage} />
-      ))}
     </>
   );
 }

@@ -39,9 +39,3 @@ export const ListTop = styled.View`
 export const Footer = styled.View`
   padding: 16px 0px;
 `;
-
-export const Empty = styled.View`
-  margin-top: 60px;
-  padding: 0px 32px;
-  align-items: center;
-`;

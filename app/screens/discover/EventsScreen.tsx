@@ -15,15 +15,16 @@ import type { DiscoverStackParamList } from '../../shell/routes/types';
 import { S } from '../../ui/S';
 import { Colors } from '../../ui/theme/Colors';
 import { TablerGlyphs } from '../../ui/theme/TablerGlyphs';
+import { EmptyState } from '../../ui/widgets/EmptyState';
 import { SearchBar } from '../../ui/widgets/SearchBar';
 import { useDiscoverState } from './DiscoverState';
 import * as Styled from './EventsScreen.styles';
 import { FilterButton } from './FilterButton';
-import { ListItem } from './ListItem';
+import { ListItem } from '../shared/ListItem';
 import { loadThemeFilterBottomSheet } from './loadThemeFilterBottomSheet';
 import { LocationBar } from './LocationBar';
 import type { ThemeSheetHandle } from './ThemeFilterBottomSheet';
-import { useOpenEventDetail } from './useOpenDetail';
+import { useOpenEventDetail } from '../shared/useOpenDetail';
 import { useReportSearch } from './useReportSearch';
 
 const ThemeFilterBottomSheet = lazy(loadThemeFilterBottomSheet);
@@ -169,15 +170,11 @@ export function EventsScreen() {
           }
           ListEmptyComponent={
             listLoading ? null : (
-              <Styled.Empty>
-                <S.Texts.Bold fontSize="h5" centerHorizontal>
-                  {t('eventsScreen.nothingFoundTitle')}
-                </S.Texts.Bold>
-                <S.Spacer size={8} />
-                <S.Texts.Regular fontSize="small" centerHorizontal>
-                  {t('eventsScreen.nothingFoundDescription')}
-                </S.Texts.Regular>
-              </Styled.Empty>
+              <EmptyState
+                title={t('eventsScreen.nothingFoundTitle')}
+                description={t('eventsScreen.nothingFoundDescription')}
+                top={60}
+              />
             )
           }
         />

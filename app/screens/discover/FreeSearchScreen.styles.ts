@@ -34,7 +34,3 @@ export const RowText = styled.View`
 export const ListEnd = styled.View`
   height: 100px;
 `;
-
-export const Empty = styled.View`
-  padding: 32px;
-`;

@@ -12,11 +12,12 @@ import { useFetchSearchSuggestions } from '../../api/searchSuggestion/useFetchSe
 import { useTranslate } from '../../i18n/useTranslate';
 import { S } from '../../ui/S';
 import { CustomGlyphs } from '../../ui/theme/CustomGlyphs';
+import { EmptyState } from '../../ui/widgets/EmptyState';
 import { Header } from '../../ui/widgets/Header';
 import { SearchBar } from '../../ui/widgets/SearchBar';
 import { useDiscoverState } from './DiscoverState';
 import * as Styled from './FreeSearchScreen.styles';
-import { useOpenEventDetail, useOpenMuseumDetail } from './useOpenDetail';
+import { useOpenEventDetail, useOpenMuseumDetail } from '../shared/useOpenDetail';
 
 const keyOf = (suggestion: SearchSuggestion, position: number) =>
   `${suggestion.type}-${suggestion.identification}-${position}`;
@@ -118,13 +119,7 @@ export function FreeSearchScreen() {
           )}
           ListFooterComponent={<Styled.ListEnd />}
           ListEmptyComponent={
-            typed ? null : (
-              <Styled.Empty>
-                <S.Texts.Bold fontSize="content" centerHorizontal>
-                  {t('startSearch')}
-                </S.Texts.Bold>
-              </Styled.Empty>
-            )
+            typed ? null : <EmptyState title={t('startSearch')} fontSize="content" />
           }
         />
       </KeyboardAvoidingView>

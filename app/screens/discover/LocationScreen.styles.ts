@@ -46,8 +46,3 @@ export const DetectGlyph = styled.View`
 export const ListEnd = styled.View`
   height: 200px;
 `;
-
-export const Empty = styled.View`
-  padding: 32px;
-  align-items: center;
-`;

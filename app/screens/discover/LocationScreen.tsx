@@ -8,6 +8,7 @@ import { useFetchLocations } from '../../api/location/useFetchLocations';
 import { useTranslate } from '../../i18n/useTranslate';
 import { S } from '../../ui/S';
 import { TablerGlyphs } from '../../ui/theme/TablerGlyphs';
+import { EmptyState } from '../../ui/widgets/EmptyState';
 import { Header } from '../../ui/widgets/Header';
 import { SearchBar } from '../../ui/widgets/SearchBar';
 import { useDiscoverState } from './DiscoverState';
@@ -109,15 +110,7 @@ export function LocationScreen() {
         ListFooterComponent={<Styled.ListEnd />}
         ListEmptyComponent={
           isSuccess && !isLoading ? (
-            <Styled.Empty>
-              <S.Texts.Bold fontSize="h5" centerHorizontal>
-                {t('noLocationTitle')}
-              </S.Texts.Bold>
-              <S.Spacer size={8} />
-              <S.Texts.Regular fontSize="small" centerHorizontal>
-                {t('noLocationDescription')}
-              </S.Texts.Regular>
-            </Styled.Empty>
+            <EmptyState title={t('noLocationTitle')} description={t('noLocationDescription')} />
           ) : null
         }
       />

@@ -55,10 +55,9 @@ export const ListArea = styled.View`
   width: 100%;
 `;
 
-export const Empty = styled.View`
+export const Loading = styled.View`
   padding: 32px 24px;
   align-items: center;
-  gap: 8px;
 `;
 
 export const ListTop = styled.View`

@@ -11,8 +11,9 @@ import { useTranslate } from '../../i18n/useTranslate';
 import { S } from '../../ui/S';
 import { Colors } from '../../ui/theme/Colors';
 import { CustomSafeAreaView } from '../../ui/widgets/CustomSafeAreaView';
-import { ListItem } from '../discover/ListItem';
-import { useOpenEventDetail } from '../discover/useOpenDetail';
+import { EmptyState } from '../../ui/widgets/EmptyState';
+import { ListItem } from '../shared/ListItem';
+import { useOpenEventDetail } from '../shared/useOpenDetail';
 import * as Styled from './FavouritesScreen.styles';
 
 const keyOf = (event: EventRecord) => event.id;
@@ -70,9 +71,9 @@ export function FavouritesScreen() {
           </Styled.FilterBar>
           <Styled.ListArea>
             {isLoading ? (
-              <Styled.Empty>
+              <Styled.Loading>
                 <ActivityIndicator color={Colors.primary_pink} testID="favourites-loading" />
-              </Styled.Empty>
+              </Styled.Loading>
             ) : (
               <FlatList
                 testID="favourites-list"
@@ -124,23 +125,13 @@ function Half({
 
 function EmptyList({ ongoing }: { ongoing: boolean }) {
   const { t } = useTranslate();
-  if (!ongoing) {
-    return (
-      <Styled.Empty>
-        <S.Texts.Regular fontSize="content" centerHorizontal>
-          {t('noEndedFavourites')}
-        </S.Texts.Regular>
-      </Styled.Empty>
-    );
-  }
-  return (
-    <Styled.Empty>
-      <S.Texts.Bold fontSize="content" centerHorizontal>
-        {t('noFavouritesAddedTitle')}
-      </S.Texts.Bold>
-      <S.Texts.Regular fontSize="content" centerHorizontal>
-        {t('noFavouritesAdded')}
-      </S.Texts.Regular>
-    </Styled.Empty>
+  return ongoing ? (
+    <EmptyState
+      title={t('noFavouritesAddedTitle')}
+      description={t('noFavouritesAdded')}
+      fontSize="content"
+    />
+  ) : (
+    <EmptyState description={t('noEndedFavourites')} fontSize="content" />
   );
 }

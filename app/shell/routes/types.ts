@@ -24,20 +24,22 @@ export type LoginStackParamList = {
   [Screens.LoginScreen]: undefined;
 };
 
-export type DiscoverStackParamList = {
-  [Screens.EventsScreen]: undefined;
+/** The detail screens, which the Discover and the Favourites stack both hold. */
+export type DetailStackParamList = {
   [Screens.EventDetailScreen]: EventDetailParams;
+  [Screens.MuseumDetailScreen]: MuseumDetailParams;
+};
+
+export type DiscoverStackParamList = DetailStackParamList & {
+  [Screens.EventsScreen]: undefined;
   // The pickers act through the exhibitions screen's operations, which the Discover stack shares
   // in a context (`DiscoverOperationsContext`): functions would not survive serialisation.
   [Screens.LocationScreen]: undefined;
-  [Screens.MuseumDetailScreen]: MuseumDetailParams;
   [Screens.FreeSearchScreen]: undefined;
 };
 
-export type FavouriteStackParamList = {
+export type FavouriteStackParamList = DetailStackParamList & {
   [Screens.FavouritesScreen]: undefined;
-  [Screens.EventDetailScreen]: EventDetailParams;
-  [Screens.MuseumDetailScreen]: MuseumDetailParams;
 };
 
 export type SettingsStackParamList = {

@@ -12,3 +12,4 @@ export { TablerExtraGlyphs, TablerGlyphs, type TablerGlyphName } from './TablerG
 export { CustomGlyphs, type CustomGlyphName } from './CustomGlyphs';
 export { OldExtraGlyphs, OldGlyphs, type OldGlyphName } from './OldGlyphs';
 export { Images, type LogoColour } from './Images';
+export { PictureHeights, remotePicture, type PictureSize } from './remotePicture';

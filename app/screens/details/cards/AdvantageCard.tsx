@@ -5,6 +5,7 @@ import { toLocaleDateWithYearString } from '../../../i18n/dates/toLocaleDateWith
 import { useTranslate } from '../../../i18n/useTranslate';
 import { S } from '../../../ui/S';
 import { CustomGlyphs } from '../../../ui/theme/CustomGlyphs';
+import { remotePicture } from '../../../ui/theme/remotePicture';
 import { TablerGlyphs } from '../../../ui/theme/TablerGlyphs';
 import { IconBox } from './EventInfoBox.styles';
 import * as Styled from './AdvantageCard.styles';
@@ -56,7 +57,7 @@ export function AdvantageCard({ advantage }: { advantage: Advantage }) {
               </S.Texts.MediumSecondary>
             ) : null}
             {advantage.image ? (
-              <Styled.Picture source={{ uri: `${advantage.image}?height=1000` }} />
+              <Styled.Picture source={remotePicture(advantage.image, 'detail')} />
             ) : null}
           </Styled.Details>
         ) : null}

@@ -4,6 +4,7 @@ import { toLocaleDateString } from '../../../i18n/dates/toLocaleDateString';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { S } from '../../../ui/S';
 import { CustomGlyphs } from '../../../ui/theme/CustomGlyphs';
+import { Badge } from '../../../ui/widgets/Badge';
 import { EventInfoBox } from './EventInfoBox';
 import * as Styled from './OpeningHoursCard.styles';
 
@@ -52,9 +53,7 @@ export function OpeningHoursCard({
         <Styled.Body>
           {isTemporarilyClosed ? (
             <Styled.ClosedBadge>
-              <S.Texts.Bold fontSize="small" color="white">
-                {t('tempClosed')}
-              </S.Texts.Bold>
+              <Badge text={t('tempClosed')} width="56%" />
             </Styled.ClosedBadge>
           ) : null}
           <S.Texts.Bold fontSize="small">{`${t('openinghours')}:`}</S.Texts.Bold>

@@ -73,6 +73,16 @@ describe('OpeningHoursCard', () => {
     expect(screen.queryByText('Permanente tentoonstelling')).toBeNull();
   });
 
+  it('marks a closed exhibition with the closed badge above its hours', () => {
+    const hours = [{ day: 'tuesday', opens: '10:00', closes: '17:00' }] as const;
+    const { rerender } = renderWithProviders(
+      <OpeningHoursCard openingHours={[...hours]} isTemporarilyClosed />,
+    );
+    expect(screen.getByText('Tijdelijk gesloten')).toBeTruthy();
+    rerender(<OpeningHoursCard openingHours={[...hours]} isTemporarilyClosed={false} />);
+    expect(screen.queryByText('Tijdelijk gesloten')).toBeNull();
+  });
+
   it('without opening hours shows only its top text, also for a closed exhibition; one date missing reads as permanent', () => {
     renderWithProviders(<OpeningHoursCard startDate={new Date(2026, 2, 1)} isTemporarilyClosed />);
     expect(screen.getByText('Permanente tentoonstelling')).toBeTruthy();

@@ -1,41 +1,34 @@
 import type { EventRecord } from '../../../api/event/EventRecord';
-import { toLocaleDateString } from '../../../i18n/dates/toLocaleDateString';
+import { eventStatus } from '../../../api/event/eventStatus';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { S } from '../../../ui/S';
 import { Images } from '../../../ui/theme/Images';
+import { remotePicture } from '../../../ui/theme/remotePicture';
+import { eventStatusText } from '../../shared/eventStatusText';
 import * as Styled from './ExhibitionListItem.styles';
 
 /** A compact, pressable exhibition card of the museum screen. */
 export function ExhibitionListItem({ item, onPress }: { item: EventRecord; onPress: () => void }) {
-  const { t, language } = useTranslate();
-  const status = item.isTemporarilyClosed
-    ? t('temporarilyClosed')
-    : item.isPermanent
-      ? t('permanentEvent')
-      : undefined;
-  const dates =
-    !status && item.startDate && item.endDate
-      ? t('eventDate', {
-          fromDate: toLocaleDateString(item.startDate, language),
-          toDate: toLocaleDateString(item.endDate, language),
-        })
-      : undefined;
+  const translate = useTranslate();
+  const status = eventStatus(item);
 
   return (
     <Styled.Card onPress={onPress} testID="exhibition-list-item">
       <Styled.Picture
-        source={item.image ? { uri: `${item.image}?height=400` } : Images.placeholderExpo}
+        source={item.image ? remotePicture(item.image, 'list') : Images.placeholderExpo}
       />
       <Styled.Texts>
         {status ? (
-          <S.Texts.Regular fontSize="smaller" color="dark_pink">
-            {status}
+          // The closed and the permanent status stand out; the period does not.
+          <S.Texts.Regular
+            fontSize="smaller"
+            color={status.kind === 'period' ? undefined : 'dark_pink'}
+          >
+            {eventStatusText(status, translate)}
           </S.Texts.Regular>
-        ) : dates ? (
-          <S.Texts.Regular fontSize="smaller">{dates}</S.Texts.Regular>
         ) : null}
         <S.Texts.Bold fontSize="content" numberOfLines={2}>
-          {item.name[language] ?? ''}
+          {item.name[translate.language] ?? ''}
         </S.Texts.Bold>
       </Styled.Texts>
       {item.isTemporarilyClosed ? <Styled.Veil pointerEvents="none" /> : null}

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { CustomTouchableOpacity } from '../../../ui/primitives/CustomTouchableOpacity';
+import { remotePicture } from '../../../ui/theme/remotePicture';
 import * as Styled from './ImageSlider.styles';
 
 const SCROLL_EVENT_INTERVAL_MS = 200;
@@ -47,7 +48,7 @@ export function ImageSlider({ images }: { images: readonly string[] }) {
         {images.map((image, index) => (
           <Styled.Picture
             key={`${index}-${image}`}
-            source={{ uri: `${image}?height=1000` }}
+            source={remotePicture(image, 'detail')}
             pictureWidth={windowWidth}
           />
         ))}

@@ -2,6 +2,10 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { flatStyle } from '../../../ui/testing/styledName';
+import { Colors } from '../../../ui/theme/Colors';
+import { eventRecord } from '../../shared/testing/eventRecord';
+import { ExhibitionListItem } from './ExhibitionListItem';
 import { ImageSlider, pageAt } from './ImageSlider';
 import { ReadMoreText } from './ReadMoreText';
 import { FAVOURITE_POPUP_MS, useFavouritePopup } from './useFavouritePopup';
@@ -33,6 +37,36 @@ describe('ReadMoreText', () => {
     fireEvent.press(screen.getByText('Lees minder'));
     expect(scrollToTop).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Lees meer')).toBeTruthy();
+  });
+});
+
+describe('ExhibitionListItem', () => {
+  const year = new Date().getFullYear();
+  it.each([
+    [
+      'closed, before permanent',
+      { isTemporarilyClosed: true, isPermanent: true },
+      'Tijdelijk gesloten',
+      Colors.dark_pink,
+    ],
+    [
+      'permanent, before the period',
+      { isPermanent: true },
+      'Permanente tentoonstelling',
+      Colors.dark_pink,
+    ],
+    ['the period', {}, `05 jan. ${year - 1} - 30 jun. ${year + 1}`, Colors.black],
+  ])('writes the status line: %s', (_case, changes, text, colour) => {
+    renderWithProviders(<ExhibitionListItem item={eventRecord(changes)} onPress={jest.fn()} />);
+    expect(flatStyle(screen.getByText(text)).color).toBe(colour);
+  });
+
+  it('has no status line without both dates', () => {
+    renderWithProviders(
+      <ExhibitionListItem item={eventRecord({ endDate: undefined })} onPress={jest.fn()} />,
+    );
+    expect(screen.queryByText(/ - |Permanente|gesloten/)).toBeNull();
+    expect(screen.getByText('Lichtspel')).toBeTruthy();
   });
 });
 

@@ -1,18 +1,17 @@
 import { memo } from 'react';
 
 import type { EventRecord } from '../../api/event/EventRecord';
+import { eventStatus } from '../../api/event/eventStatus';
 import { isEventFinished } from '../../api/event/isEventFinished';
-import { toLocaleDateString } from '../../i18n/dates/toLocaleDateString';
 import type { Translate } from '../../i18n/useTranslate';
 import { useTranslate } from '../../i18n/useTranslate';
 import { S } from '../../ui/S';
 import { CustomGlyphs } from '../../ui/theme/CustomGlyphs';
 import { Images } from '../../ui/theme/Images';
+import { remotePicture } from '../../ui/theme/remotePicture';
+import { eventStatusText } from './eventStatusText';
 import { Label } from './Label';
 import * as Styled from './ListItem.styles';
-
-/** List pictures are asked for at the height the card draws them. */
-export const LIST_PICTURE_HEIGHT_HINT = '?height=400';
 
 export type ListItemProps = {
   item: EventRecord;
@@ -22,27 +21,16 @@ export type ListItemProps = {
 };
 
 function StatusLine({ item, translate }: { item: EventRecord; translate: Translate }) {
-  const { t, language } = translate;
-  if (item.isTemporarilyClosed) {
-    return (
-      <S.Texts.Medium fontSize="smaller" color="dark_pink">
-        {t('temporarilyClosed')}
-      </S.Texts.Medium>
-    );
-  }
-  if (item.isPermanent)
-    return <S.Texts.Medium fontSize="smaller">{t('permanentEvent')}</S.Texts.Medium>;
-  if (item.startDate && item.endDate) {
-    return (
-      <S.Texts.Medium fontSize="smaller">
-        {t('eventDate', {
-          fromDate: toLocaleDateString(item.startDate, language),
-          toDate: toLocaleDateString(item.endDate, language),
-        })}
-      </S.Texts.Medium>
-    );
-  }
-  return null;
+  const status = eventStatus(item);
+  if (!status) return null;
+  return (
+    <S.Texts.Medium
+      fontSize="smaller"
+      color={status.kind === 'temporarilyClosed' ? 'dark_pink' : undefined}
+    >
+      {eventStatusText(status, translate)}
+    </S.Texts.Medium>
+  );
 }
 
 /** The card of one exhibition in a list: picture with labels, status line, name, museum and town. */
@@ -66,11 +54,7 @@ export const ListItem = memo(function ListItem({
       <Styled.ImageArea>
         <Styled.Picture
           testID="list-item-picture"
-          source={
-            item.image
-              ? { uri: `${item.image}${LIST_PICTURE_HEIGHT_HINT}` }
-              : Images.placeholderExpo
-          }
+          source={item.image ? remotePicture(item.image, 'list') : Images.placeholderExpo}
           resizeMode="cover"
           dimmed={isFinished}
         />

@@ -6,16 +6,11 @@ import { useCallback } from 'react';
 import type { EventRecord } from '../../api/event/EventRecord';
 import { seedEvent } from '../../api/event/seedEvent';
 import { Screens } from '../../shell/routes/Screens';
-import type { DiscoverStackParamList, FavouriteStackParamList } from '../../shell/routes/types';
+import type { DetailStackParamList } from '../../shell/routes/types';
 
-/** The screens both the Discover and the Favourites stack hold. */
-type DetailParamList = Pick<
-  DiscoverStackParamList & FavouriteStackParamList,
-  Screens.EventDetailScreen | Screens.MuseumDetailScreen
->;
-
+/** The stack the caller is in, Discover or Favourites: both hold the detail screens. */
 function useDetailNavigation() {
-  return useNavigation<NativeStackNavigationProp<DetailParamList>>();
+  return useNavigation<NativeStackNavigationProp<DetailStackParamList>>();
 }
 
 /**

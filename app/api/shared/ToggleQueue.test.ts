@@ -1,0 +1,129 @@
+import { ToggleQueue } from './ToggleQueue';
+
+type Call = { key: string; on: boolean; answer: (succeeded: boolean) => Promise<void> };
+
+/** A queue whose every call the test answers by hand, recording what each key settles on. */
+function harness() {
+  const calls: Call[] = [];
+  const settled: [string, boolean][] = [];
+  const queue = new ToggleQueue<string>((key, confirmed) => settled.push([key, confirmed]));
+  const toggle = (key: string, on: boolean) =>
+    queue.toggle(key, on, () => {
+      return new Promise<void>((resolve, reject) => {
+        calls.push({
+          key,
+          on,
+          answer: async (succeeded) => {
+            if (succeeded) resolve();
+            else reject(new Error('refused'));
+            // Let the queue take the answer and start what waits.
+            await new Promise((next) => setImmediate(next));
+          },
+        });
+      });
+    });
+  const sent = () => calls.map(({ key, on }) => `${key} ${on ? 'on' : 'off'}`);
+  const answer = (index: number, succeeded: boolean) => {
+    const call = calls[index];
+    if (!call) throw new Error(`no call ${index}: ${sent().join(', ')}`);
+    return call.answer(succeeded);
+  };
+  return { toggle, sent, answer, settled };
+}
+
+describe('ToggleQueue', () => {
+  it.each([
+    ['on, accepted', true, true, true],
+    ['on, refused', true, false, false],
+    ['off, accepted', false, true, false],
+    ['off, refused', false, false, true],
+  ])('sends a single wish at once and settles it: %s', async (_case, on, succeeded, expected) => {
+    const { toggle, sent, answer, settled } = harness();
+    toggle('a', on);
+    expect(sent()).toEqual([`a ${on ? 'on' : 'off'}`]);
+    expect(settled).toEqual([]);
+    await answer(0, succeeded);
+    expect(settled).toEqual([['a', expected]]);
+  });
+
+  it("sends a key's next wish only once the call before it has been answered", async () => {
+    const { toggle, sent, answer, settled } = harness();
+    toggle('a', true);
+    toggle('a', false);
+    expect(sent()).toEqual(['a on']);
+    await answer(0, true);
+    expect(sent()).toEqual(['a on', 'a off']);
+    // The earlier answer settles nothing while a later call is on its way.
+    expect(settled).toEqual([]);
+    await answer(1, true);
+    expect(settled).toEqual([['a', false]]);
+  });
+
+  it('sends only the latest of the wishes made while a call was on its way', async () => {
+    const { toggle, sent, answer, settled } = harness();
+    toggle('a', true);
+    toggle('a', false);
+    toggle('a', true);
+    toggle('a', false);
+    await answer(0, true);
+    expect(sent()).toEqual(['a on', 'a off']);
+    await answer(1, true);
+    expect(settled).toEqual([['a', false]]);
+  });
+
+  it('drops a waiting wish that the call on its way already asks for', async () => {
+    const { toggle, sent, answer, settled } = harness();
+    toggle('a', true);
+    toggle('a', false);
+    toggle('a', true);
+    await answer(0, true);
+    expect(sent()).toEqual(['a on']);
+    expect(settled).toEqual([['a', true]]);
+  });
+
+  it.each([
+    // first call, second call: what the backend holds afterwards, which the key settles on
+    ['both accepted', true, true, false],
+    ['the first refused, the second accepted', false, true, false],
+    ['the first accepted, the second refused', true, false, true],
+    ['both refused', false, false, false],
+  ])(
+    'an on and an off in turn, %s, settle on what the backend holds',
+    async (_case, first, second, expected) => {
+      const { toggle, answer, settled } = harness();
+      toggle('a', true);
+      toggle('a', false);
+      await answer(0, first);
+      await answer(1, second);
+      expect(settled).toEqual([['a', expected]]);
+    },
+  );
+
+  it('keeps the keys apart: each has its own turn and its own outcome', async () => {
+    const { toggle, sent, answer, settled } = harness();
+    toggle('a', true);
+    toggle('b', true);
+    expect(sent()).toEqual(['a on', 'b on']);
+    await answer(1, false);
+    expect(settled).toEqual([['b', false]]);
+    await answer(0, true);
+    expect(settled).toEqual([
+      ['b', false],
+      ['a', true],
+    ]);
+  });
+
+  it('starts afresh after a key has settled', async () => {
+    const { toggle, sent, answer, settled } = harness();
+    toggle('a', true);
+    await answer(0, true);
+    toggle('a', true);
+    expect(sent()).toEqual(['a on', 'a on']);
+    await answer(1, false);
+    // A refused first wish of a new turn gives back its opposite, whatever came before.
+    expect(settled).toEqual([
+      ['a', true],
+      ['a', false],
+    ]);
+  });
+});
