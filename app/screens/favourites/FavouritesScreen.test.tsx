@@ -12,13 +12,18 @@ import { fakeTracker } from '../details/testing/fakeTracker';
 import { FavouritesScreen } from './FavouritesScreen';
 
 const Stack = createNativeStackNavigator<FavouriteStackParamList>();
+const FINISHED_EMPTY =
+  'De tentoonstellingen die je bewaard hebt, maar ondertussen afgelopen zijn, komen hier terecht.';
 const running = eventDocument({ id: 'e-now' }, { endDate: '2099-09-30T00:00:00+02:00' });
 
 function Detail() {
   return <Text>Detail</Text>;
 }
 
-function renderFavourites(saved: { current: unknown[]; finished: unknown[] }) {
+function renderFavourites(
+  saved: { current: unknown[]; finished: unknown[] },
+  initialParams?: FavouriteStackParamList[Screens.FavouritesScreen],
+) {
   const backend = fakeHttpAdapter((request) => ({
     status: 200,
     data: sentUrl(request).endsWith('ongoing=true') ? saved.current : saved.finished,
@@ -29,7 +34,11 @@ function renderFavourites(saved: { current: unknown[]; finished: unknown[] }) {
     analytics.withTracker(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={Screens.FavouritesScreen} component={FavouritesScreen} />
+          <Stack.Screen
+            name={Screens.FavouritesScreen}
+            component={FavouritesScreen}
+            initialParams={initialParams}
+          />
           <Stack.Screen name={Screens.EventDetailScreen} component={Detail} />
         </Stack.Navigator>
       </NavigationContainer>,
@@ -94,5 +103,36 @@ describe('FavouritesScreen', () => {
       'saved-event-passed',
       'saved-event-current',
     ]);
+  });
+
+  // The half is part of the screen's address: a link or a reload opens the half it names.
+  it('opened on the finished half shows it, until a return selects the current ones', async () => {
+    const { navigation, analytics } = renderFavourites(
+      { current: [running], finished: [] },
+      { half: 'finished' },
+    );
+    expect(await screen.findByText(FINISHED_EMPTY)).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Afgelopen' })).toBeSelected();
+
+    act(() => navigation.navigate(Screens.EventDetailScreen, { eventId: 'e-now' }));
+    await screen.findByText('Detail');
+    act(() => navigation.goBack());
+    expect(await screen.findByText('Lichtspel')).toBeTruthy();
+    expect(analytics.screenViews().map((view) => view.name)).toEqual([
+      'saved-event-passed',
+      'saved-event-current',
+    ]);
+  });
+
+  it('a link to the finished half while away opens that half on return', async () => {
+    const { navigation } = renderFavourites({ current: [running], finished: [] });
+    await screen.findByText('Lichtspel');
+
+    act(() => navigation.navigate(Screens.EventDetailScreen, { eventId: 'e-now' }));
+    await screen.findByText('Detail');
+    act(() => navigation.navigate(Screens.FavouritesScreen, { half: 'finished' }));
+
+    expect(await screen.findByText(FINISHED_EMPTY)).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Afgelopen' })).toBeSelected();
   });
 });
