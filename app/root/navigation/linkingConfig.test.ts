@@ -1,7 +1,7 @@
 import { getPathFromState, type PathConfigMap } from '@react-navigation/native';
 
 import { Screens } from '../../shell/routes/Screens';
-import { linkedState, type LinkState } from './linkedState';
+import { linkedRoutes, linkedState, type LinkState } from './linkedState';
 import { linkingConfig } from './linkingConfig';
 
 const EVENT = '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
@@ -136,18 +136,10 @@ function mappedScreens(screens: PathConfigMap<object>, parents: string[] = []): 
 }
 
 /** The route names down to the screen that a state shows. */
-function shownScreen(state: LinkState): string {
-  const names: string[] = [];
-  let level: LinkState | undefined = state;
-  while (level) {
-    const route: LinkState['routes'][number] | undefined =
-      level.routes[level.index ?? level.routes.length - 1];
-    if (!route) break;
-    names.push(route.name);
-    level = route.state;
-  }
-  return names.join(' > ');
-}
+const shownScreen = (state: LinkState) =>
+  linkedRoutes(state)
+    .map((route) => route.name)
+    .join(' > ');
 
 describe('the addresses of the screens', () => {
   it.each(CASES)(
