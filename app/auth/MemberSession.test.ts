@@ -130,6 +130,9 @@ it('stores the new tokens in memory and in storage', async () => {
   await expect(refresh.refreshTokens(config, 'old-refresh')).resolves.toEqual(expected);
   expect(setAuthInfo).toHaveBeenCalledWith(expected);
   expect(await AsyncStorageUtil.getAuthInfo()).toEqual(expected);
+  // The member client asks no new refresh when the backend refuses the token a refresh gave.
+  expect(refresh.cameFromRefresh('new-access')).toBe(true);
+  expect(refresh.cameFromRefresh('old-access')).toBe(false);
 });
 
 it('keeps the previous refresh and identity tokens when the answer lacks them', async () => {
@@ -251,5 +254,6 @@ describe('a change of the session while the refresh is on its way', () => {
     expect(setAuthInfo).toHaveBeenLastCalledWith(change);
     expect(await AsyncStorageUtil.getAuthInfo()).toEqual(change);
     expect(sessionLost).not.toHaveBeenCalled();
+    expect(refresh.cameFromRefresh('new-access')).toBe(false);
   });
 });

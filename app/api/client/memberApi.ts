@@ -21,6 +21,8 @@ export type MemberApiSession = {
   mark(): number;
   /** Whether the latest refresh failed, and finished after `mark` was taken. */
   failedSince(mark: number): boolean;
+  /** Whether `accessToken` is the one the latest refresh gave. */
+  cameFromRefresh(accessToken: string): boolean;
 };
 
 type MemberRequestConfig = InternalAxiosRequestConfig & {
@@ -68,7 +70,9 @@ async function refreshedAccessToken(
  * stored token when that is valid and another than the one the request carried (a refresh has
  * renewed it meanwhile), else with the token of the shared refresh, which it asks for when a
  * refresh token is stored and the stored token has expired or is the very one the backend refused.
- * A request that began before a refresh failed takes that failure instead of asking again.
+ * A request that began before a refresh failed takes that failure instead of asking again. A
+ * refusal of the valid token that a refresh gave is the backend's answer: it is passed on, and no
+ * refresh follows until the session holds another token (or that one expires).
  */
 export function createMemberApi(config: Config, session: MemberApiSession): AxiosInstance {
   const instance = create({
@@ -114,6 +118,8 @@ export function createMemberApi(config: Config, session: MemberApiSession): Axio
       return repeatWith(request, authInfo.accessToken);
 
     // The stored token has expired, or the backend refused the very token that is stored.
+    if (hasValidAccessToken(authInfo, Date.now()) && session.cameFromRefresh(authInfo.accessToken))
+      throw failure;
     if (!authInfo.refreshToken || typeof authInfo.expiryDate !== 'number') throw failure;
     if (session.failedSince(request.refreshMark ?? session.mark())) throw failure;
 
