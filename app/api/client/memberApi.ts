@@ -10,6 +10,7 @@ import {
 import type { Config } from '../../shell/config/Config';
 import { isAuthInfoExpired, type AuthInfo } from '../../shell/persisted/AuthInfo';
 import { queryString } from './queryString';
+import { TIMEOUT_TRANSITIONAL, withRequestTimeout } from './requestTimeouts';
 
 /** What the member client needs of the app's session (`MemberSession` of app/auth). */
 export type MemberApiSession = {
@@ -72,15 +73,18 @@ async function refreshedAccessToken(
  * refresh token is stored and the stored token has expired or is the very one the backend refused.
  * A request that began before a refresh failed takes that failure instead of asking again. A
  * refusal of the valid token that a refresh gave is the backend's answer: it is passed on, and no
- * refresh follows until the session holds another token (or that one expires).
+ * refresh follows until the session holds another token (or that one expires). A request that is
+ * not answered in time fails (`requestTimeouts`); the repeat has a time of its own.
  */
 export function createMemberApi(config: Config, session: MemberApiSession): AxiosInstance {
   const instance = create({
     baseURL: config.api.baseURL,
     paramsSerializer: { serialize: queryString },
+    transitional: TIMEOUT_TRANSITIONAL,
   });
 
   instance.interceptors.request.use(async (request: MemberRequestConfig) => {
+    withRequestTimeout(request);
     request.refreshMark = session.mark();
     // Read afresh for each request, so a token that a refresh has just stored is used at once
     // (or, while its write is still due, the one the refresh has put in memory).
