@@ -59,9 +59,9 @@ export class MemberSession {
   }
 
   /**
-   * Completes with the new session record; fails with a RefreshTokensError (carrying the
-   * provider's status when it answered) when no new tokens came or the session changed
-   * meanwhile, or with the storage failure when the new record could not be written.
+   * Completes with the new session record, once memory holds it (its write to storage may still
+   * be due: the keeper tries it again); fails with a RefreshTokensError (carrying the provider's
+   * status when it answered) when no new tokens came or the session changed meanwhile.
    * `refreshToken` serves only when memory holds no session.
    */
   refreshTokens(config: Config, refreshToken: string): Promise<AuthInfo> {
