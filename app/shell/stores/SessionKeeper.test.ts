@@ -70,7 +70,7 @@ describe('refreshed tokens whose write failed', () => {
     },
     {
       name: 'stay unstored while storage refuses every try',
-      refusedWrites: 20,
+      refusedWrites: Infinity,
       storedAfterAFewSeconds: 'old',
     },
   ])(
