@@ -18,6 +18,8 @@ export type Fault = {
   status: number;
   /** Matching requests still to fail. */
   times: number;
+  /** Carry the request out first and replace only its answer (an answer lost on its way back). */
+  apply?: boolean;
 };
 
 export type VersionDocument = Record<string, unknown>;
