@@ -20,6 +20,14 @@ export function sentUrl(request: InternalAxiosRequestConfig): string {
   });
 }
 
+/** For tests: the error axios's own HTTP layers fail a request with once its `timeout` has passed. */
+export function timeoutError(request: InternalAxiosRequestConfig): AxiosError {
+  const code = request.transitional?.clarifyTimeoutError
+    ? AxiosError.ETIMEDOUT
+    : AxiosError.ECONNABORTED;
+  return new AxiosError(`timeout of ${request.timeout ?? 0}ms exceeded`, code, request);
+}
+
 /**
  * Fails as axios's own HTTP layers do when the request's `timeout` (if any) passes before `answer`.
  */
@@ -28,12 +36,7 @@ function withinTimeout<T>(request: InternalAxiosRequestConfig, answer: Promise<T
   if (!ms) return answer;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      const code = request.transitional?.clarifyTimeoutError
-        ? AxiosError.ETIMEDOUT
-        : AxiosError.ECONNABORTED;
-      reject(new AxiosError(`timeout of ${ms}ms exceeded`, code, request));
-    }, ms);
+    timer = setTimeout(() => reject(timeoutError(request)), ms);
   });
   return Promise.race([answer, timeout]).finally(() => clearTimeout(timer));
 }

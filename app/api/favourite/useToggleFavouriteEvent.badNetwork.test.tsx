@@ -4,10 +4,11 @@ import * as fc from 'fast-check';
 
 import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { renderHookWithProviders } from '../../test/renderWithProviders';
+import { fakeHttpAdapter, type FakeReply } from '../client/fakeHttpAdapter';
+import { REQUEST_TIMEOUTS } from '../client/requestTimeouts';
 import { favouriteKeys } from './favouriteKeys';
 import {
   fakeWishlistBackend,
-  timeoutError,
   WISHLIST_FAULTS,
   type WishlistFault,
 } from './testing/fakeWishlistBackend';
@@ -122,23 +123,17 @@ describe('useToggleFavouriteEvent on a bad network', () => {
 });
 
 describe('useToggleFavouriteEvent with a call that never answers', () => {
-  // The client's write time-out, or this one while the client sets none.
-  const WRITE_TIMEOUT_MS = 20_000;
-
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('frees the exhibition once the call times out: later taps are sent, the heart ends as the wishlist holds', async () => {
+  it('frees the exhibition once the client times the call out: later taps are sent, the heart ends as the wishlist holds', async () => {
     const backend = fakeWishlistBackend();
-    let hanging: InternalAxiosRequestConfig | undefined;
-    // The first add goes unanswered, as a platform adapter ends it when the client's time-out passes.
-    const adapter = (request: InternalAxiosRequestConfig) => {
-      if (request.method !== 'post' || hanging) return backend.adapter(request);
-      hanging = request;
-      return new Promise<never>((_resolve, reject) => {
-        setTimeout(() => reject(timeoutError(request)), request.timeout || WRITE_TIMEOUT_MS);
-      });
-    };
+    // The first add is never answered; the client's time-out ends it, as on a phone.
+    const silent = fakeHttpAdapter(() => new Promise<FakeReply>(() => undefined));
+    const adapter = (request: InternalAxiosRequestConfig) =>
+      request.method === 'post' && silent.requests.length === 0
+        ? silent.adapter(request)
+        : backend.adapter(request);
     const queryClient = createTestQueryClient();
     const { result } = renderHookWithProviders(() => useToggleFavouriteEvent(ID), {
       queryClient,
@@ -161,12 +156,12 @@ describe('useToggleFavouriteEvent with a call that never answers', () => {
       await act(async () => result.current[operation]());
     }
     await waitFor(() => expect(result.current.isFavourite).toBe(false));
-    // The add never reached the backend; nothing else was sent meanwhile.
-    expect(hanging?.method).toBe('post');
+    await waitFor(() => expect(silent.requests).toHaveLength(1));
+    expect(silent.requests[0]?.timeout).toBe(REQUEST_TIMEOUTS.writeMs);
     expect(backend.requests.map((request) => request.method)).toEqual(['get']);
     expect(inScope()).toBe(1);
 
-    await act(() => jest.advanceTimersByTimeAsync(WRITE_TIMEOUT_MS));
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUTS.writeMs));
     // The add has timed out and left the scope; the removal waiting behind it goes out.
     await waitFor(() =>
       expect(backend.held().map((request) => request.method)).toEqual(['delete']),

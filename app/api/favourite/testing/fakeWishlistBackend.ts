@@ -1,11 +1,17 @@
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 
-import { fakeHttpAdapter, sentUrl, type FakeReply } from '../../client/fakeHttpAdapter';
+import {
+  fakeHttpAdapter,
+  sentUrl,
+  timeoutError,
+  type FakeReply,
+} from '../../client/fakeHttpAdapter';
 import { eventDocument } from '../../event/testing/eventDocument';
 
 /**
  * For tests: what becomes of one add or removal. `answered` is the good network; the others are
- * a bad one, the change carried out (`…AfterApply`) or not before the answer went missing.
+ * a bad one, the change carried out (`…AfterApply`) or not before the answer went missing. A
+ * time-out fails the call as the client's own time-out would, at once.
  */
 export type WishlistFault =
   | 'answered'
@@ -25,15 +31,6 @@ export const WISHLIST_FAULTS: readonly WishlistFault[] = [
   'timedOut',
   'timedOutAfterApply',
 ];
-
-/** The error axios gives a request that its client's time-out ended. */
-export function timeoutError(request: InternalAxiosRequestConfig): AxiosError {
-  return new AxiosError(
-    `timeout of ${request.timeout ?? 0}ms exceeded`,
-    AxiosError.ECONNABORTED,
-    request,
-  );
-}
 
 type HeldWrite = { request: InternalAxiosRequestConfig; release: (fault: WishlistFault) => void };
 
