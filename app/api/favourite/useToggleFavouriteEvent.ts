@@ -45,7 +45,7 @@ export function useToggleFavouriteEvent(eventId: string | undefined) {
   });
 
   // The queue already sends one change of an exhibition at a time; the shared scope keeps that
-  // order for changes the cache holds back and resumes itself.
+  // order for changes that the cache pauses and resumes later.
   const scope = { id: favouriteKeys.changeScope(eventId) };
   const add = useMutation({
     mutationKey: favouriteKeys.add(eventId),
