@@ -4,7 +4,7 @@ import Fastify from 'fastify';
 
 import { collectorRoutes } from './collector/collectorRoutes';
 import { controlRoutes } from './control/controlRoutes';
-import { DevstackState } from './control/DevstackState';
+import { DevstackState, type Fault } from './control/DevstackState';
 import { finiteNumberGuard } from './http/finiteNumberGuard';
 import { hostGuard } from './http/hostGuard';
 import type { DevstackDatabase } from './db/openDatabase';
@@ -89,6 +89,9 @@ export async function createDevstack(
 
   const app = Fastify({ logger: options.logger ?? false, trustProxy: false });
 
+  // Requests that a fault carried out and then dropped before their answer (see the faults).
+  const droppedAnswers = new WeakSet<FastifyRequest>();
+
   // Every answered request is listed for the control API (its own requests excepted).
   app.addHook('onRequest', async (request, reply) => {
     const url = request.raw.url ?? '/';
@@ -98,6 +101,7 @@ export async function createDevstack(
     const log = (status: number): void => {
       if (logged) return;
       logged = true;
+      if (droppedAnswers.has(request)) status = 0;
       state.logRequest({
         method: request.method,
         path: pathOf(url),
@@ -113,12 +117,18 @@ export async function createDevstack(
   app.addHook('onRequest', hostGuard(app, settings));
   app.addHook('preHandler', finiteNumberGuard);
 
-  // Faults set through the control API.
+  // Faults set through the control API. One that applies the request first replaces only its
+  // answer, once the request has been carried out: an answer lost on its way back.
+  const lostAnswers = new WeakMap<FastifyRequest, Fault>();
   app.addHook('onRequest', async (request, reply) => {
     const url = request.raw.url ?? '/';
     if (url.startsWith(CONTROL_PREFIX)) return;
     const fault = state.takeFault(request.method, pathOf(url));
     if (!fault) return;
+    if (fault.apply) {
+      lostAnswers.set(request, fault);
+      return;
+    }
     if (fault.status === 0) {
       reply.hijack();
       request.raw.socket.destroy();
@@ -128,6 +138,22 @@ export async function createDevstack(
     await reply
       .code(fault.status)
       .send({ statusCode: fault.status, message: 'Fault set through the devstack control API' });
+  });
+  app.addHook('onSend', async (request, reply, payload) => {
+    const fault = lostAnswers.get(request);
+    if (!fault) return payload;
+    lostAnswers.delete(request);
+    if (fault.status === 0) {
+      // The answer is never written: the connection closes before it.
+      droppedAnswers.add(request);
+      reply.raw.destroy();
+      return payload;
+    }
+    void reply.code(fault.status).type('application/json');
+    return JSON.stringify({
+      statusCode: fault.status,
+      message: 'Carried out, then answered with a fault set through the devstack control API',
+    });
   });
 
   app.setErrorHandler(

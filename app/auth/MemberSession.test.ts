@@ -130,6 +130,9 @@ it('stores the new tokens in memory and in storage', async () => {
   await expect(refresh.refreshTokens(config, 'old-refresh')).resolves.toEqual(expected);
   expect(setAuthInfo).toHaveBeenCalledWith(expected);
   expect(await AsyncStorageUtil.getAuthInfo()).toEqual(expected);
+  // The member client asks no new refresh when the backend refuses the token a refresh gave.
+  expect(refresh.cameFromRefresh('new-access')).toBe(true);
+  expect(refresh.cameFromRefresh('old-access')).toBe(false);
 });
 
 it('keeps the previous refresh and identity tokens when the answer lacks them', async () => {
@@ -198,16 +201,19 @@ it('treats an answer without an access token as a failure without status', async
   expect(await AsyncStorageUtil.getAuthInfo()).toEqual(storedSession);
 });
 
-it('fails when the new record cannot be stored, with memory already updated', async () => {
+it('completes with the new tokens when their record cannot be stored yet, memory updated', async () => {
   jest.mocked(secureStore.setItemAsync).mockRejectedValueOnce(new Error('disk full'));
-  await expect(refresh.refreshTokens(config, 'old-refresh')).rejects.toThrow('disk full');
+  // The provider has given up the old refresh token: the callers get the new tokens all the same.
+  await expect(refresh.refreshTokens(config, 'old-refresh')).resolves.toMatchObject({
+    accessToken: 'new-access',
+  });
   expect(setAuthInfo).toHaveBeenCalledWith(expect.objectContaining({ accessToken: 'new-access' }));
   expect(refresh.isRefreshing).toBe(false);
 });
 
 it('after a failed write, keeps using the rotated tokens and writes them with the next change', async () => {
   jest.mocked(secureStore.setItemAsync).mockRejectedValueOnce(new Error('disk full'));
-  await expect(refresh.refreshTokens(config, 'old-refresh')).rejects.toThrow('disk full');
+  await refresh.refreshTokens(config, 'old-refresh');
   // The member client is given the tokens in memory, not the outdated stored ones.
   expect(await refresh.read()).toMatchObject({ accessToken: 'new-access' });
 
@@ -251,5 +257,6 @@ describe('a change of the session while the refresh is on its way', () => {
     expect(setAuthInfo).toHaveBeenLastCalledWith(change);
     expect(await AsyncStorageUtil.getAuthInfo()).toEqual(change);
     expect(sessionLost).not.toHaveBeenCalled();
+    expect(refresh.cameFromRefresh('new-access')).toBe(false);
   });
 });

@@ -25,6 +25,8 @@ export class MemberSession {
   private finishedRefreshes = 0;
   /** The place in that count of the latest refresh that failed. */
   private lastFailedAs: number | undefined;
+  /** The access token the latest successful refresh gave. */
+  private refreshedAccessToken: string | undefined;
   private readonly tokenEndpoints = new Map<string, Promise<string>>();
   private readonly sessionLostListeners = new Set<() => void>();
 
@@ -57,9 +59,9 @@ export class MemberSession {
   }
 
   /**
-   * Completes with the new session record; fails with a RefreshTokensError (carrying the
-   * provider's status when it answered) when no new tokens came or the session changed
-   * meanwhile, or with the storage failure when the new record could not be written.
+   * Completes with the new session record, once memory holds it (its write to storage may still
+   * be due: the keeper tries it again); fails with a RefreshTokensError (carrying the provider's
+   * status when it answered) when no new tokens came or the session changed meanwhile.
    * `refreshToken` serves only when memory holds no session.
    */
   refreshTokens(config: Config, refreshToken: string): Promise<AuthInfo> {
@@ -114,6 +116,14 @@ export class MemberSession {
   }
 
   /**
+   * Whether `accessToken` is the one the latest successful refresh gave. The member client asks
+   * no new refresh when the backend refuses such a token: another would only be refused too.
+   */
+  cameFromRefresh(accessToken: string): boolean {
+    return this.refreshedAccessToken !== undefined && this.refreshedAccessToken === accessToken;
+  }
+
+  /**
    * Stores the new tokens in place of the session `from` (storage, then memory), unless a logout
    * or a new login has replaced that session meanwhile.
    */
@@ -127,6 +137,7 @@ export class MemberSession {
     if (!(await this.keeper.replace(from, authInfo))) {
       throw new RefreshTokensError('The session changed while the tokens were refreshed');
     }
+    this.refreshedAccessToken = authInfo.accessToken;
     return authInfo;
   }
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { DevstackState } from '../control/DevstackState';
+import { MAX_COLLECTOR_BODY_BYTES, type DevstackState } from '../control/DevstackState';
 import { decodeSnowplowEvent, decodeSnowplowPost } from './decodeSnowplow';
 import { parseEnvelope } from './parseEnvelope';
 
@@ -13,7 +13,11 @@ const badRequest = (message: string): { statusCode: number; error: string; messa
 /** 1×1 transparent GIF, the answer of the pixel endpoint. */
 const PIXEL = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
 
-/** The analytics collector and the crash-report endpoint; both keep what they receive in memory. */
+/**
+ * The analytics collector and the crash-report endpoint; both keep what they receive in memory,
+ * the newest few thousand of each, and refuse a body over `MAX_COLLECTOR_BODY_BYTES` (413): any
+ * web page may post plain text to them.
+ */
 export async function collectorRoutes(
   app: FastifyInstance,
   options: { state: DevstackState },
@@ -25,9 +29,11 @@ export async function collectorRoutes(
     (_request, body, done) => done(null, body),
   );
 
-  app.post('/com.snowplowanalytics.snowplow/tp2', async (request, reply) => {
+  const bodyLimit = MAX_COLLECTOR_BODY_BYTES;
+
+  app.post('/com.snowplowanalytics.snowplow/tp2', { bodyLimit }, async (request, reply) => {
     try {
-      state.events.push(...decodeSnowplowPost(request.body, new Date()));
+      state.addEvents(...decodeSnowplowPost(request.body, new Date()));
     } catch (error) {
       return reply.code(400).send(badRequest(`Not a tracker payload: ${(error as Error).message}`));
     }
@@ -35,13 +41,13 @@ export async function collectorRoutes(
   });
 
   app.get<{ Querystring: Record<string, string> }>('/i', async (request, reply) => {
-    state.events.push(decodeSnowplowEvent(request.query, new Date()));
+    state.addEvents(decodeSnowplowEvent(request.query, new Date()));
     return reply.type('image/gif').header('Cache-Control', 'no-store').send(PIXEL);
   });
 
   const envelope = async (projectId: string, body: unknown): Promise<void> => {
     const text = typeof body === 'string' ? body : JSON.stringify(body);
-    state.crashes.push(parseEnvelope(text, projectId, new Date()));
+    state.addCrash(parseEnvelope(text, projectId, new Date()));
   };
   const crashSchema = {
     params: {
@@ -53,7 +59,7 @@ export async function collectorRoutes(
 
   app.post<{ Params: { projectId: string } }>(
     '/api/:projectId/envelope/',
-    { schema: crashSchema },
+    { schema: crashSchema, bodyLimit },
     async (request, reply) => {
       try {
         await envelope(request.params.projectId, request.body);
@@ -66,9 +72,9 @@ export async function collectorRoutes(
 
   app.post<{ Params: { projectId: string } }>(
     '/api/:projectId/store/',
-    { schema: crashSchema },
+    { schema: crashSchema, bodyLimit },
     async (request) => {
-      state.crashes.push({
+      state.addCrash({
         projectId: request.params.projectId,
         header: {},
         items: [{ type: 'event', header: {}, payload: request.body }],

@@ -18,17 +18,28 @@ export type Fault = {
   status: number;
   /** Matching requests still to fail. */
   times: number;
+  /** Carry the request out first and replace only its answer (an answer lost on its way back). */
+  apply?: boolean;
 };
 
 export type VersionDocument = Record<string, unknown>;
 
 const MAX_LOGGED = 5000;
+/** How many analytics events and crash reports are kept, each: the newest. */
+export const MAX_KEPT_RECEIVED = 2000;
+/** The largest body the collectors take (an envelope, a tracker post): 128 KiB. */
+export const MAX_COLLECTOR_BODY_BYTES = 128 * 1024;
 
 export function defaultVersionDocument(appVersion: string): VersionDocument {
   return {
     minVersion: { ios: appVersion, android: appVersion },
     targetVersion: { ios: appVersion, android: appVersion },
   };
+}
+
+function keepNewest<T>(kept: T[], added: T[], max: number): void {
+  kept.push(...added);
+  if (kept.length > max) kept.splice(0, kept.length - max);
 }
 
 /** What the devstack keeps in memory for tests and demos. */
@@ -53,6 +64,16 @@ export class DevstackState {
     this.requests.push(entry);
     if (this.requests.length > MAX_LOGGED)
       this.requests.splice(0, this.requests.length - MAX_LOGGED);
+  }
+
+  /** Keeps analytics events as they arrive, the newest `MAX_KEPT_RECEIVED`. */
+  addEvents(...events: AnalyticsEvent[]): void {
+    keepNewest(this.events, events, MAX_KEPT_RECEIVED);
+  }
+
+  /** Keeps a crash report, the newest `MAX_KEPT_RECEIVED`. */
+  addCrash(report: CrashReport): void {
+    keepNewest(this.crashes, [report], MAX_KEPT_RECEIVED);
   }
 
   addFault(fault: Omit<Fault, 'id'>): Fault {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Devstack } from '../createDevstack';
+import { signInWithCode } from '../testing/signInWithCode';
 import { PUBLIC_AUTHORIZATION, startTestDevstack } from '../testing/testDevstack';
 
 let devstack: Devstack;
@@ -92,6 +93,54 @@ describe('control API', () => {
     assert.deepEqual(
       logged.map((entry) => entry.status),
       [0, 200],
+    );
+  });
+
+  test('a fault that carries the request out first replaces only its answer', async () => {
+    const { tokens } = await signInWithCode(devstack.app, {
+      email: 'member@orvela.test',
+      password: 'orvela',
+    });
+    const authorization = `Bearer ${tokens.access_token}`;
+    const wishlist = (method: 'GET' | 'POST' | 'DELETE', url: string, payload?: object) =>
+      devstack.app.inject({
+        method,
+        url: `/rest/passholders/wishlist${url}`,
+        headers: { authorization },
+        payload: payload as Record<string, unknown> | undefined,
+      });
+    const [saved] = (await wishlist('GET', '?ongoing=true')).json<{ id: string }[]>();
+    const id = saved?.id as string;
+    const isSaved = async () => (await wishlist('GET', `/${id}`)).json<boolean>();
+
+    const lost = { pathPrefix: '/rest/passholders/wishlist', status: 500, apply: true };
+    assert.equal((await control('POST', '/faults', { ...lost, method: 'DELETE' })).statusCode, 201);
+    const removal = await wishlist('DELETE', `/${id}`);
+    assert.equal(removal.statusCode, 500);
+    assert.match(removal.body, /Carried out/);
+    assert.equal(await isSaved(), false);
+
+    // Status 0: carried out, then the connection dropped before the answer.
+    if (!devstack.app.server.listening) await devstack.app.listen({ port: 0, host: '127.0.0.1' });
+    const address = devstack.app.server.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    await control('POST', '/faults', { ...lost, method: 'POST', status: 0 });
+    await assert.rejects(
+      fetch(`http://127.0.0.1:${port}/rest/passholders/wishlist`, {
+        method: 'POST',
+        headers: { authorization, 'content-type': 'application/json' },
+        body: JSON.stringify({ eventId: id }),
+      }),
+    );
+    assert.equal(await isSaved(), true);
+    const logged = (await control('GET', '/requests')).json<
+      { method: string; path: string; status: number }[]
+    >();
+    assert.deepEqual(
+      logged
+        .filter((entry) => entry.method !== 'GET' && entry.path.startsWith('/rest/'))
+        .map(({ method, status }) => `${method} ${status}`),
+      ['DELETE 500', 'POST 0'],
     );
   });
 

@@ -8,7 +8,13 @@ import { isLoopbackAddress } from './isLoopbackAddress';
 
 export type ControlOptions = { db: DevstackDatabase; state: DevstackState; issuer: string };
 
-type FaultBody = { method?: string; pathPrefix: string; status: number; times: number };
+type FaultBody = {
+  method?: string;
+  pathPrefix: string;
+  status: number;
+  times: number;
+  apply?: boolean;
+};
 
 /** The control API of tests and demos under /__devstack, answered only to callers on this machine. */
 export async function controlRoutes(app: FastifyInstance, options: ControlOptions): Promise<void> {
@@ -49,6 +55,7 @@ export async function controlRoutes(app: FastifyInstance, options: ControlOption
             pathPrefix: { type: 'string', pattern: '^/', maxLength: 500 },
             status: { type: 'integer', anyOf: [{ const: 0 }, { minimum: 100, maximum: 599 }] },
             times: { type: 'integer', minimum: 1, maximum: 100000, default: 1 },
+            apply: { type: 'boolean' },
           },
         },
       },

@@ -1,8 +1,23 @@
 import assert from 'node:assert/strict';
+import { connect } from 'node:net';
 import { after, before, describe, test } from 'node:test';
 
 import type { Devstack } from '../createDevstack';
 import { PUBLIC_AUTHORIZATION, startTestDevstack } from '../testing/testDevstack';
+
+/** Sends `head` (request line and headers) over a plain socket; gives the answer's status. */
+function rawStatus(port: number, head: string[]): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => {
+      socket.write(`${[...head, 'Connection: close'].join('\r\n')}\r\n\r\n`);
+    });
+    let answer = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (answer += chunk));
+    socket.on('error', reject);
+    socket.on('end', () => resolve(Number(/^HTTP\/1\.1 (\d{3})/.exec(answer)?.[1] ?? 0)));
+  });
+}
 
 describe('the Host header', () => {
   let devstack: Devstack;
@@ -69,6 +84,27 @@ describe('the Host header', () => {
       }
     } finally {
       await other.close();
+    }
+  });
+
+  test('a request with two Host headers gets 421, whichever comes first', async () => {
+    const listening = await startTestDevstack({ port: 0, publicUrl: 'http://devstack.test:8080' });
+    try {
+      await listening.app.listen({ port: 0, host: '127.0.0.1' });
+      const address = listening.app.server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      const own = `Host: 127.0.0.1:${port}`;
+      const get = 'GET /__devstack/health HTTP/1.1';
+      assert.equal(await rawStatus(port, [get, own]), 200);
+      for (const hosts of [
+        [own, 'Host: evil.test'],
+        ['Host: evil.test', own],
+        [own, own],
+      ]) {
+        assert.equal(await rawStatus(port, [get, ...hosts]), 421, hosts.join(', '));
+      }
+    } finally {
+      await listening.close();
     }
   });
 });

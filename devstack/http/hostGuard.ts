@@ -24,8 +24,18 @@ export function allowedHosts(ports: number[], publicUrl: string): Set<string> {
   return hosts;
 }
 
+/** How many Host headers the request carried (Node keeps only the first in `headers.host`). */
+function hostHeaderCount(rawHeaders: string[]): number {
+  let count = 0;
+  for (let index = 0; index < rawHeaders.length; index += 2) {
+    if (rawHeaders[index]?.toLowerCase() === 'host') count += 1;
+  }
+  return count;
+}
+
 /**
- * An onRequest hook that answers 421 to any request whose Host header names another host, so
+ * An onRequest hook that answers 421 to any request whose Host header names another host, or
+ * that carries more than one Host header (a proxy might read the other one), so
  * that a web page whose name has been rebound to 127.0.0.1 cannot reach the control API, the
  * login pages or anything else here. Loopback names are answered on the configured port and on
  * the port the server actually listens on (they differ when the configured one is 0).
@@ -48,7 +58,8 @@ export function hostGuard(
     const address = app.server.address();
     const listeningPort = address && typeof address === 'object' ? address.port : 0;
     const host = request.headers.host?.toLowerCase();
-    if (host && hostsFor(listeningPort).has(host)) return;
+    const single = hostHeaderCount(request.raw.rawHeaders) === 1;
+    if (host && single && hostsFor(listeningPort).has(host)) return;
     await reply.code(421).send({
       statusCode: 421,
       error: 'Misdirected Request',

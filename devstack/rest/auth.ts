@@ -8,13 +8,19 @@ export type MemberTokenVerifier = (
   authorization: string | undefined,
 ) => Promise<string | undefined>;
 
+/** How far ahead of the devstack's clock a token's issue time may lie: a phone's clock may run fast. */
+const MAX_CLOCK_SKEW_S = 60;
+
 function bearerToken(authorization: string | undefined): string | undefined {
   if (!authorization?.startsWith('Bearer ')) return undefined;
   const token = authorization.slice('Bearer '.length).trim();
   return token ? token : undefined;
 }
 
-/** Checks an access token of the devstack's identity provider: signature, issuer, audience, expiry. Gives its subject. */
+/**
+ * Checks an access token of the devstack's identity provider: signature, issuer, audience,
+ * expiry, and an issue time not in the future (beyond a minute of skew). Gives its subject.
+ */
 export function memberTokenVerifier(options: {
   publicKeys: JWK[];
   issuer: string;
@@ -33,6 +39,9 @@ export function memberTokenVerifier(options: {
         // A token without expiry would never stop working.
         requiredClaims: ['exp'],
       });
+      // No token is issued later than now: one that says so was not made by this provider's clock.
+      if (typeof payload.iat === 'number' && payload.iat > Date.now() / 1000 + MAX_CLOCK_SKEW_S)
+        return undefined;
       return typeof payload.sub === 'string' ? payload.sub : undefined;
     } catch {
       return undefined;

@@ -52,7 +52,7 @@ async function call<T>(
 
 async function signedToken(
   claims: Record<string, unknown>,
-  options: { key?: 'own' | 'foreign'; expiresIn?: string | null } = {},
+  options: { key?: 'own' | 'foreign'; expiresIn?: string | null; issuedIn?: string } = {},
 ): Promise<string> {
   const stored = JSON.parse(
     readFileSync(path.join(devstack.settings.dataDir, 'oidc-keys.json'), 'utf8'),
@@ -64,7 +64,8 @@ async function signedToken(
       : await importJWK(ownKey, 'RS256');
   const token = new SignJWT(claims)
     .setProtectedHeader({ alg: 'RS256', typ: 'at+jwt', kid: ownKey.kid })
-    .setIssuedAt();
+    // `issuedIn`: a time from now ("2m") at which the token claims to be issued.
+    .setIssuedAt(options.issuedIn);
   if (options.expiresIn !== null) token.setExpirationTime(options.expiresIn ?? '1h');
   return token.sign(key);
 }
@@ -109,7 +110,7 @@ describe('the pass', () => {
     assert.equal((await call('nopass@orvela.test', 'GET', '/rest/passholders/me')).status, 404);
   });
 
-  test('missing, expired, endless, forged and foreign tokens get 401', async () => {
+  test('missing, expired, endless, forged, foreign and future tokens get 401', async () => {
     const subject = devstack.db
       .prepare("SELECT id FROM members WHERE email = 'member@orvela.test'")
       .get() as { id: string };
@@ -124,6 +125,7 @@ describe('the pass', () => {
       ['other audience', `Bearer ${await signedToken({ ...good, aud: 'https://elsewhere.test' })}`],
       ['other issuer', `Bearer ${await signedToken({ ...good, iss: 'http://localhost:1/oidc' })}`],
       ['public key', `Bearer ${devstack.settings.publicAccessKey}`],
+      ['issued two minutes from now', `Bearer ${await signedToken(good, { issuedIn: '2m' })}`],
     ];
     for (const [reason, authorization] of refused) {
       const response = await devstack.app.inject({
@@ -133,12 +135,15 @@ describe('the pass', () => {
       });
       assert.equal(response.statusCode, 401, reason);
     }
-    const accepted = await devstack.app.inject({
-      method: 'GET',
-      url: '/rest/passholders/me',
-      headers: { authorization: `Bearer ${await signedToken(good)}` },
-    });
-    assert.equal(accepted.statusCode, 200);
+    // A clock a little ahead of the devstack's is not a forged token.
+    for (const token of [await signedToken(good), await signedToken(good, { issuedIn: '30s' })]) {
+      const accepted = await devstack.app.inject({
+        method: 'GET',
+        url: '/rest/passholders/me',
+        headers: { authorization: `Bearer ${token}` },
+      });
+      assert.equal(accepted.statusCode, 200);
+    }
   });
 });
 

@@ -5,7 +5,14 @@ import type { LoggedRequest } from '../../devstack/control/DevstackState';
 
 export type { AnalyticsEvent, CrashReport, LoggedRequest };
 
-export type FaultRequest = { method?: string; pathPrefix: string; status: number; times?: number };
+export type FaultRequest = {
+  method?: string;
+  pathPrefix: string;
+  status: number;
+  times?: number;
+  /** Carry the request out first and replace only its answer. */
+  apply?: boolean;
+};
 
 /** The devstack's control API, for journeys and demos. */
 export class DevstackClient {

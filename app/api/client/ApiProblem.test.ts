@@ -5,15 +5,17 @@ import * as z from 'zod/mini';
 import { BadDataError } from '../shared/BadDataError';
 import { ApiProblemUtil, type ApiProblem } from './ApiProblem';
 
-const failure = (status?: number) => {
+const failure = (status?: number, code?: string) => {
   const config = { headers: {} } as InternalAxiosRequestConfig;
   const response = status === undefined ? undefined : ({ status, config } as AxiosResponse);
-  return new AxiosError('failed', undefined, config, undefined, response);
+  return new AxiosError('failed', code, config, undefined, response);
 };
 
 describe('ApiProblemUtil.fromError', () => {
   it.each<[string, unknown, ApiProblem]>([
     ['no response', failure(), { kind: 'no-response' }],
+    ['no network', failure(undefined, AxiosError.ERR_NETWORK), { kind: 'no-response' }],
+    ['a time-out', failure(undefined, AxiosError.ETIMEDOUT), { kind: 'timeout' }],
     ['401', failure(401), { kind: 'unauthorized', status: 401 }],
     ['403', failure(403), { kind: 'unauthorized', status: 403 }],
     ['404', failure(404), { kind: 'not-found', status: 404 }],

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { AxiosError, isAxiosError } from 'axios';
 import * as z from 'zod/mini';
 
 import { BadDataError } from '../shared/BadDataError';
@@ -7,6 +7,8 @@ import { statusOf } from '../shared/statusOf';
 /** What went wrong with a backend request, in terms a screen can act on. */
 export type ApiProblem =
   | { kind: 'no-response' }
+  /** No answer came within the request's time-out (`requestTimeouts`); the backend may have acted. */
+  | { kind: 'timeout' }
   | { kind: 'unauthorized'; status: 401 | 403 }
   | { kind: 'not-found'; status: 404 }
   | { kind: 'client-error'; status: number }
@@ -26,7 +28,9 @@ export const ApiProblemUtil = {
     }
     if (!isAxiosError(error)) return { kind: 'unknown' };
     const status = error.response?.status;
-    if (status === undefined) return { kind: 'no-response' };
+    if (status === undefined) {
+      return error.code === AxiosError.ETIMEDOUT ? { kind: 'timeout' } : { kind: 'no-response' };
+    }
     if (status === 401 || status === 403) return { kind: 'unauthorized', status };
     if (status === 404) return { kind: 'not-found', status };
     if (status >= 500) return { kind: 'server-error', status };

@@ -20,9 +20,31 @@ export function sentUrl(request: InternalAxiosRequestConfig): string {
   });
 }
 
+/** For tests: the error axios's own HTTP layers fail a request with once its `timeout` has passed. */
+export function timeoutError(request: InternalAxiosRequestConfig): AxiosError {
+  const code = request.transitional?.clarifyTimeoutError
+    ? AxiosError.ETIMEDOUT
+    : AxiosError.ECONNABORTED;
+  return new AxiosError(`timeout of ${request.timeout ?? 0}ms exceeded`, code, request);
+}
+
+/**
+ * Fails as axios's own HTTP layers do when the request's `timeout` (if any) passes before `answer`.
+ */
+function withinTimeout<T>(request: InternalAxiosRequestConfig, answer: Promise<T>): Promise<T> {
+  const ms = request.timeout;
+  if (!ms) return answer;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(timeoutError(request)), ms);
+  });
+  return Promise.race([answer, timeout]).finally(() => clearTimeout(timer));
+}
+
 /**
  * For tests: an HTTP layer that answers from a function and records every request that reached it,
- * after the client's own request steps have run.
+ * after the client's own request steps have run. Like a real one, it fails a request whose
+ * `timeout` passes before the answer.
  */
 export function fakeHttpAdapter(
   reply: (request: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>,
@@ -30,7 +52,7 @@ export function fakeHttpAdapter(
   const requests: InternalAxiosRequestConfig[] = [];
   const adapter: AxiosAdapter = async (request) => {
     requests.push(request);
-    const answer = await reply(request);
+    const answer = await withinTimeout(request, Promise.resolve(reply(request)));
     if (answer === 'no-response')
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, request);
     const response: AxiosResponse = {

@@ -16,11 +16,13 @@ const NOW = 1_800_000_000_000;
 const getAuthInfo = jest.fn<Promise<AuthInfo | undefined>, []>();
 const refreshTokens = jest.fn<Promise<AuthInfo>, [Config, string]>();
 const failedSince = jest.fn<boolean, [number]>();
+const cameFromRefresh = jest.fn<boolean, [string]>();
 const memberSession: MemberApiSession = {
   read: getAuthInfo,
   refreshTokens,
   mark: () => 0,
   failedSince,
+  cameFromRefresh,
 };
 const memberApi = createMemberApi(config, memberSession);
 
@@ -40,11 +42,14 @@ let stored: AuthInfo | undefined;
 let refreshOutcome: 'renewed' | 'renewed-but-expired' | 'refused' | 'without-token';
 /** What another caller's refresh does while the request is on its way. */
 let meanwhile: 'nothing' | 'renewed' | 'failed';
+/** The access token the latest refresh gave, if any. */
+let lastRefreshed: string | undefined;
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   getAuthInfo.mockImplementation(async () => stored);
   failedSince.mockImplementation(() => meanwhile === 'failed');
+  cameFromRefresh.mockImplementation((accessToken) => accessToken === lastRefreshed);
   refreshTokens.mockImplementation(async () => {
     if (refreshOutcome === 'refused') throw Object.assign(new Error('refused'), { status: 403 });
     if (refreshOutcome === 'without-token') return {} as AuthInfo;
@@ -69,6 +74,8 @@ describe('memberApi', () => {
     replies: FakeReply[];
     refresh?: typeof refreshOutcome;
     meanwhile?: typeof meanwhile;
+    /** The stored access token is the one the latest refresh gave. */
+    fromRefresh?: boolean;
     sent: (string | null)[];
     refreshes: number;
     result: number | 'no-response';
@@ -95,6 +102,26 @@ describe('memberApi', () => {
       session: valid,
       replies: [{ status: 403 }, { status: 200 }],
       sent: ['Bearer access-1', 'Bearer access-2'],
+      refreshes: 1,
+      result: 200,
+    },
+    {
+      // Another refresh would only be refused too; a backend that refuses every token would
+      // otherwise cost a refresh per request.
+      name: 'a refusal of the valid token a refresh gave is passed on without a refresh',
+      session: valid,
+      fromRefresh: true,
+      replies: [{ status: 403 }],
+      sent: ['Bearer access-1'],
+      refreshes: 0,
+      result: 403,
+    },
+    {
+      name: 'a refusal once the token a refresh gave has expired is refreshed and repeated',
+      session: expired,
+      fromRefresh: true,
+      replies: [{ status: 401 }, { status: 200 }],
+      sent: [null, 'Bearer access-2'],
       refreshes: 1,
       result: 200,
     },
@@ -221,6 +248,7 @@ describe('memberApi', () => {
     stored = testCase.session;
     refreshOutcome = testCase.refresh ?? 'renewed';
     meanwhile = testCase.meanwhile ?? 'nothing';
+    lastRefreshed = testCase.fromRefresh ? testCase.session?.accessToken : undefined;
     const replies = [...testCase.replies];
     const http = fakeHttpAdapter(() => {
       if (http.requests.length === 1 && meanwhile === 'renewed') stored = renewed;

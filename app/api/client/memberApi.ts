@@ -10,6 +10,7 @@ import {
 import type { Config } from '../../shell/config/Config';
 import { isAuthInfoExpired, type AuthInfo } from '../../shell/persisted/AuthInfo';
 import { queryString } from './queryString';
+import { TIMEOUT_TRANSITIONAL, withRequestTimeout } from './requestTimeouts';
 
 /** What the member client needs of the app's session (`MemberSession` of app/auth). */
 export type MemberApiSession = {
@@ -21,6 +22,8 @@ export type MemberApiSession = {
   mark(): number;
   /** Whether the latest refresh failed, and finished after `mark` was taken. */
   failedSince(mark: number): boolean;
+  /** Whether `accessToken` is the one the latest refresh gave. */
+  cameFromRefresh(accessToken: string): boolean;
 };
 
 type MemberRequestConfig = InternalAxiosRequestConfig & {
@@ -68,15 +71,20 @@ async function refreshedAccessToken(
  * stored token when that is valid and another than the one the request carried (a refresh has
  * renewed it meanwhile), else with the token of the shared refresh, which it asks for when a
  * refresh token is stored and the stored token has expired or is the very one the backend refused.
- * A request that began before a refresh failed takes that failure instead of asking again.
+ * A request that began before a refresh failed takes that failure instead of asking again. A
+ * refusal of the valid token that a refresh gave is the backend's answer: it is passed on, and no
+ * refresh follows until the session holds another token (or that one expires). A request that is
+ * not answered in time fails (`requestTimeouts`); the repeat has a time of its own.
  */
 export function createMemberApi(config: Config, session: MemberApiSession): AxiosInstance {
   const instance = create({
     baseURL: config.api.baseURL,
     paramsSerializer: { serialize: queryString },
+    transitional: TIMEOUT_TRANSITIONAL,
   });
 
   instance.interceptors.request.use(async (request: MemberRequestConfig) => {
+    withRequestTimeout(request);
     request.refreshMark = session.mark();
     // Read afresh for each request, so a token that a refresh has just stored is used at once
     // (or, while its write is still due, the one the refresh has put in memory).
@@ -114,6 +122,8 @@ export function createMemberApi(config: Config, session: MemberApiSession): Axio
       return repeatWith(request, authInfo.accessToken);
 
     // The stored token has expired, or the backend refused the very token that is stored.
+    if (hasValidAccessToken(authInfo, Date.now()) && session.cameFromRefresh(authInfo.accessToken))
+      throw failure;
     if (!authInfo.refreshToken || typeof authInfo.expiryDate !== 'number') throw failure;
     if (session.failedSince(request.refreshMark ?? session.mark())) throw failure;
 

@@ -10,14 +10,20 @@ const queues = new WeakMap<QueryClient, ToggleQueue<string>>();
 
 /**
  * The heart taps of every screen, one queue per cache: the calls for one exhibition reach the
- * backend in turn, and once the last is answered the heart shows what the wishlist holds.
+ * backend in turn, and once the last is answered the heart shows what the wishlist holds. When
+ * that answer did not come (a 500 after the change was made, a lost connection, a time-out), the
+ * saved state is read again. Either way the saved lists are fetched again, so a favourites tab
+ * opened while a call was on its way shows the change.
  */
 function favouriteQueue(queryClient: QueryClient): ToggleQueue<string> {
   let queue = queues.get(queryClient);
   if (!queue) {
-    queue = new ToggleQueue((eventId, saved) =>
-      queryClient.setQueryData(favouriteKeys.isFavourite(eventId), saved),
-    );
+    queue = new ToggleQueue((eventId, saved, certain) => {
+      const savedKey = favouriteKeys.isFavourite(eventId);
+      queryClient.setQueryData(savedKey, saved);
+      if (!certain) void queryClient.invalidateQueries({ queryKey: savedKey, exact: true });
+      void queryClient.invalidateQueries({ queryKey: favouriteKeys.allEvents() });
+    });
     queues.set(queryClient, queue);
   }
   return queue;
@@ -25,7 +31,7 @@ function favouriteQueue(queryClient: QueryClient): ToggleQueue<string> {
 
 /**
  * The heart of one exhibition: its saved state, and an add and a removal that show at once and
- * are undone when the backend refuses them.
+ * are undone when the backend refuses them; after a failed one the state is read again.
  */
 export function useToggleFavouriteEvent(eventId: string | undefined) {
   const queryClient = useQueryClient();
@@ -38,14 +44,19 @@ export function useToggleFavouriteEvent(eventId: string | undefined) {
     enabled: !!eventId,
   });
 
+  // The queue already sends one change of an exhibition at a time; the shared scope keeps that
+  // order for changes that the cache pauses and resumes later.
+  const scope = { id: favouriteKeys.changeScope(eventId) };
   const add = useMutation({
     mutationKey: favouriteKeys.add(eventId),
     mutationFn: (variables: { eventId: string }) => postFavourite(memberApi, variables),
+    scope,
     retry: false,
   });
   const remove = useMutation({
     mutationKey: favouriteKeys.remove(eventId),
     mutationFn: (variables: { eventId: string }) => deleteFavourite(memberApi, variables),
+    scope,
     retry: false,
   });
 

@@ -6,7 +6,11 @@ type Call = { key: string; on: boolean; answer: (succeeded: boolean) => Promise<
 function harness() {
   const calls: Call[] = [];
   const settled: [string, boolean][] = [];
-  const queue = new ToggleQueue<string>((key, confirmed) => settled.push([key, confirmed]));
+  const certain: boolean[] = [];
+  const queue = new ToggleQueue<string>((key, confirmed, answered) => {
+    settled.push([key, confirmed]);
+    certain.push(answered);
+  });
   const toggle = (key: string, on: boolean) =>
     queue.toggle(key, on, () => {
       return new Promise<void>((resolve, reject) => {
@@ -28,7 +32,7 @@ function harness() {
     if (!call) throw new Error(`no call ${index}: ${sent().join(', ')}`);
     return call.answer(succeeded);
   };
-  return { toggle, sent, answer, settled };
+  return { toggle, sent, answer, settled, certain };
 }
 
 describe('ToggleQueue', () => {
@@ -126,4 +130,21 @@ describe('ToggleQueue', () => {
       ['a', false],
     ]);
   });
+
+  it.each([
+    // answers of the calls in turn: whether the settled state is known or must be read again
+    ['one call accepted', [true], true],
+    ['one call refused', [false], false],
+    ['a refused call, then an accepted one', [false, true], true],
+    ['an accepted call, then a refused one', [true, false], false],
+  ])(
+    'settles as certain only when the last call was accepted: %s',
+    async (_case, answers, expected) => {
+      const { toggle, answer, certain } = harness();
+      toggle('a', true);
+      if (answers.length > 1) toggle('a', false);
+      for (const [index, succeeded] of answers.entries()) await answer(index, succeeded);
+      expect(certain).toEqual([expected]);
+    },
+  );
 });

@@ -1,10 +1,13 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { fakeHttpAdapter, sentUrl } from '../../api/client/fakeHttpAdapter';
 import { eventDocument } from '../../api/event/testing/eventDocument';
+import { fakeWishlistBackend } from '../../api/favourite/testing/fakeWishlistBackend';
+import { useToggleFavouriteEvent } from '../../api/favourite/useToggleFavouriteEvent';
 import { Screens } from '../../shell/routes/Screens';
 import type { FavouriteStackParamList } from '../../shell/routes/types';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -18,6 +21,18 @@ const running = eventDocument({ id: 'e-now' }, { endDate: '2099-09-30T00:00:00+0
 
 function Detail() {
   return <Text>Detail</Text>;
+}
+
+/** A detail screen with only its heart, which saves the exhibition. */
+function HeartDetail({
+  route,
+}: NativeStackScreenProps<FavouriteStackParamList, Screens.EventDetailScreen>) {
+  const { addToFavourites } = useToggleFavouriteEvent(route.params.eventId);
+  return (
+    <Pressable accessibilityRole="button" onPress={addToFavourites}>
+      <Text>Bewaar</Text>
+    </Pressable>
+  );
 }
 
 function renderFavourites(
@@ -134,5 +149,41 @@ describe('FavouritesScreen', () => {
 
     expect(await screen.findByText(FINISHED_EMPTY)).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Afgelopen' })).toBeSelected();
+  });
+
+  it('shows an exhibition saved while its add was on its way once the add has landed', async () => {
+    const names: Record<string, string> = { 'e-now': 'Lichtspel', 'e-new': 'Schaduwspel' };
+    const backend = fakeWishlistBackend(['e-now'], (eventId) =>
+      eventDocument(
+        { id: eventId },
+        { name: { nl: names[eventId], fr: '' }, endDate: '2099-09-30T00:00:00+02:00' },
+      ),
+    );
+    const navigation = createNavigationContainerRef<FavouriteStackParamList>();
+    renderWithProviders(
+      fakeTracker().withTracker(
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={Screens.FavouritesScreen} component={FavouritesScreen} />
+            <Stack.Screen name={Screens.EventDetailScreen} component={HeartDetail} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      ),
+      { memberBackend: backend.adapter },
+    );
+    await screen.findByText('Lichtspel');
+    act(() => navigation.navigate(Screens.EventDetailScreen, { eventId: 'e-new' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Bewaar' }));
+    await waitFor(() => expect(backend.held()).toHaveLength(1));
+
+    // Back on the list while the add is on its way: fetched again, still without it.
+    act(() => navigation.goBack());
+    const currentLists = () => backend.urls().filter((url) => url.endsWith('ongoing=true'));
+    await waitFor(() => expect(currentLists()).toHaveLength(2));
+    expect(screen.queryByText('Schaduwspel')).toBeNull();
+
+    await act(async () => void backend.release('answered'));
+    expect(await screen.findByText('Schaduwspel')).toBeTruthy();
+    expect(currentLists()).toHaveLength(3);
   });
 });

@@ -14,6 +14,13 @@ export type SessionChangeSteps = {
 };
 
 /**
+ * The pauses before each try again of a session that memory holds and storage does not: a few
+ * tries within seconds. After the last one, the next change of the session and the app's going
+ * to the background (`saveUnsaved`) try again.
+ */
+export const UNSAVED_RETRY_DELAYS_MS = [500, 1_000, 2_000, 4_000] as const;
+
+/**
  * The session in memory and its one ordered line of changes: restore, login, logout and every
  * answer of the token refresh take their turn in the order they were handed in, each on the
  * session the one before left. Storage is written first, then memory.
@@ -23,6 +30,7 @@ export class SessionKeeper {
   /** Memory holds a session that storage does not: its write failed and is tried again. */
   private unsaved = false;
   private readonly queue = new SerialQueue();
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
 
   /**
    * `show` puts a session in front of the screens; `initial` is a session already shown (one
@@ -77,9 +85,10 @@ export class SessionKeeper {
   /**
    * A refresh's outcome for the session it started from: new tokens, or nothing when the provider
    * refused the refresh token. It applies only while `from` is still the current session (no
-   * logout or new login came in between) and completes with whether it did. New tokens stay in
-   * memory even when their write fails, since the provider has given up the old refresh token;
-   * the write is then tried again with the next change, and this change fails with its error.
+   * logout or new login came in between) and completes with whether it did. It applies to memory
+   * even when the write fails, since the provider has given up the old refresh token: the write is
+   * then tried again on its own (`UNSAVED_RETRY_DELAYS_MS`), with the next change, and when the
+   * app goes to the background.
    */
   replace(from: AuthInfo | undefined, next: AuthInfo | undefined): Promise<boolean> {
     return this.queue.run(async () => {
@@ -87,17 +96,25 @@ export class SessionKeeper {
         await this.writeUnsaved();
         return false;
       }
-      let failure: unknown;
+      let written = true;
       try {
         await this.storage.storeAuthInfo(next);
-      } catch (error) {
-        failure = error;
+      } catch {
+        written = false;
       }
-      this.replaceInMemory(next, failure !== undefined);
       // A session that could not be removed is gone from memory all the same.
-      if (failure !== undefined && next !== undefined) throw failure;
+      this.replaceInMemory(next, !written);
+      if (!written) this.retryUnsavedAfter(0);
       return true;
     });
+  }
+
+  /**
+   * Writes the session that memory holds and storage does not, if any (the app calls it when it
+   * goes to the background). Completes once the write is done or has failed again.
+   */
+  saveUnsaved(): Promise<void> {
+    return this.queue.run(() => this.writeUnsaved()).then(() => undefined);
   }
 
   private replaceInMemory(next: AuthInfo | undefined, unsaved: boolean): void {
@@ -106,13 +123,30 @@ export class SessionKeeper {
     this.show(next);
   }
 
-  private async writeUnsaved(): Promise<void> {
-    if (!this.unsaved) return;
+  /** Completes with whether the session in memory is stored now. */
+  private async writeUnsaved(): Promise<boolean> {
+    if (!this.unsaved) return true;
     try {
       await this.storage.storeAuthInfo(this.session);
       this.unsaved = false;
+      return true;
     } catch {
-      // Still due: the next change tries again.
+      // Still due: a try again, the next change or the background tries again.
+      return false;
     }
+  }
+
+  /** Tries the write again after the pause of try `attempt`, in turn with the other changes. */
+  private retryUnsavedAfter(attempt: number): void {
+    const delay = UNSAVED_RETRY_DELAYS_MS[attempt];
+    clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
+    if (delay === undefined) return;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = undefined;
+      void this.queue.run(async () => {
+        if (!(await this.writeUnsaved())) this.retryUnsavedAfter(attempt + 1);
+      });
+    }, delay);
   }
 }

@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 
 import { changeAppLanguage } from '../../i18n/changeAppLanguage';
 
@@ -51,6 +52,14 @@ export function useWriteThroughStores(
     settingsRef.current = next;
     setAppSettingsState(next);
   }, []);
+  // A session that memory holds and storage refused is written before the system may end the app.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background') void sessionKeeper.saveUnsaved();
+    });
+    return () => subscription.remove();
+  }, [sessionKeeper]);
+
   const [initialSettings] = useState(initial.appSettings);
   useLayoutEffect(() => {
     void applyLanguageOf(initialSettings);

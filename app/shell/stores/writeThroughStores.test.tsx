@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { plainStore, secureStore, secureStoreValues } from '../../test/rawStorage';
 import { createTestQueryClient } from '../../test/createTestQueryClient';
@@ -9,6 +9,8 @@ import { unsignedJwt } from '../../test/jwt';
 import { PersistScreen } from '../../root/PersistScreen';
 import { MINIMUM_SPLASH_MS } from '../../root/splash/remainingSplashMs';
 import type { AuthInfo } from './index';
+import { UNSAVED_RETRY_DELAYS_MS } from './SessionKeeper';
+import { useWriteThroughStores } from './useWriteThroughStores';
 import {
   useAppAnalyticsPreference,
   useAppSettings,
@@ -159,6 +161,31 @@ it('keeps the session when its write fails', async () => {
   jest.mocked(secureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
   await act(() => accessors.setAuthInfo(session));
   expect(screen.getByTestId('session').props.children).toBe('signed out');
+});
+
+it('writes refreshed tokens that storage refused when the app goes to the background', async () => {
+  let onAppStateChange: ((state: AppStateStatus) => void) | undefined;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    onAppStateChange = listener;
+    return { remove: jest.fn() };
+  });
+  const { result } = renderHook(() =>
+    useWriteThroughStores(createTestQueryClient(), { initial: { authInfo: session } }),
+  );
+  const refreshed = { ...session, accessToken: 'refreshed', refreshToken: 'refreshed-refresh' };
+  // The refresh's write and every try again after it fail.
+  for (let i = 0; i <= UNSAVED_RETRY_DELAYS_MS.length; i += 1) {
+    jest.mocked(secureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+  }
+  await act(() => result.current.sessionKeeper.replace(session, refreshed));
+  await act(() => jest.advanceTimersByTimeAsync(60_000));
+  expect(secureStoreValues.get('AUTH_CONTEXT')).toBeUndefined();
+
+  await act(async () => {
+    onAppStateChange?.('inactive');
+    onAppStateChange?.('background');
+  });
+  expect(JSON.parse(secureStoreValues.get('AUTH_CONTEXT') ?? 'null')).toEqual(refreshed);
 });
 
 it('clears the member’s data at logout, keeping language and analytics answer', async () => {
