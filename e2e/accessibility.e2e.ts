@@ -3,8 +3,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { museumWithoutPhoto, POPUP } from './detailsJourneyHelpers';
 import { CARD, FORCE_UPDATE, MODAL, openAndSignIn, tab } from './passJourneyHelpers';
-import { auditAccessibility, e2eEnvironment, journeyBrowser, newPhoneContext } from './support';
+import {
+  auditAccessibility,
+  e2eEnvironment,
+  journeyBrowser,
+  NARROW_PHONE_VIEWPORT,
+  newPhoneContext,
+  PHONE_VIEWPORT,
+} from './support';
 
 const browser = journeyBrowser();
 
@@ -24,6 +32,9 @@ const LANGUAGES = [
     theme: 'Thema',
     chooseTheme: 'Kies een thema',
     heart: /^(Bewaar deze tentoonstelling|Verwijder uit je bewaarde tentoonstellingen)$/,
+    save: 'Bewaar deze tentoonstelling',
+    renew: 'Hernieuw je Orvela',
+    unsave: 'Verwijder uit je bewaarde tentoonstellingen',
     shareMuseum: 'Deel dit museum',
     back: 'Terug',
     about: 'Over deze app',
@@ -48,6 +59,9 @@ const LANGUAGES = [
     theme: 'Thème',
     chooseTheme: 'Choisissez un thème',
     heart: /^(Ajouter à votre sélection d'expos|Retirer de votre sélection d'expos)$/,
+    save: "Ajouter à votre sélection d'expos",
+    renew: 'Renouvelez votre Orvela',
+    unsave: "Retirer de votre sélection d'expos",
     shareMuseum: 'Partager ce musée',
     back: 'Retour',
     about: 'À propos de cette app',
@@ -64,120 +78,203 @@ const CODE_DIALOG = `[role="dialog"]:has(${MODAL})`;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-for (const language of LANGUAGES) {
-  test(`${language.locale}: every screen of the first run, the pass and the tabs passes the audit; the full-screen code holds the focus`, async () => {
-    const { webUrl } = e2eEnvironment();
-    const context = await newPhoneContext(browser(), { locale: language.locale });
-    try {
-      const page = await openAndSignIn(context, webUrl, 'member@orvela.test', {
-        notice: language.notice,
-        signIn: language.signIn,
-        onNotice: (shown) => auditAccessibility(shown, 'the analytics notice'),
-        onLogin: (shown) => auditAccessibility(shown, 'the login screen'),
-      });
-      await page.locator(CARD).waitFor({ state: 'visible', timeout: 30_000 });
-      await tab(page, language.tabs.discover).waitFor({ state: 'visible', timeout: 10_000 });
-      assert.equal(
-        await page.evaluate(() => document.documentElement.lang),
-        language.locale.slice(0, 2),
+/** A common phone, and the narrowest one the app is made for. */
+const SCREENS = [PHONE_VIEWPORT, NARROW_PHONE_VIEWPORT] as const;
+
+/** The heart of the exhibition shown (the screens below it keep theirs). */
+const shownHeart = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true }).locator('visible=true').last();
+
+for (const language of LANGUAGES)
+  for (const viewport of SCREENS) {
+    const size = `${viewport.width} × ${viewport.height}`;
+    test(`${language.locale}, ${size}: every screen of the first run, the pass and the tabs passes the audit; the full-screen code holds the focus`, async () => {
+      const { webUrl, devstackUrl } = e2eEnvironment();
+      const placeholderMuseum = await museumWithoutPhoto(
+        devstackUrl,
+        language.locale.slice(0, 2) as 'nl' | 'fr',
       );
-      await auditAccessibility(page, 'the pass tab');
+      const context = await newPhoneContext(browser(), { locale: language.locale, viewport });
+      try {
+        const page = await openAndSignIn(context, webUrl, 'member@orvela.test', {
+          notice: language.notice,
+          signIn: language.signIn,
+          onNotice: (shown) => auditAccessibility(shown, 'the analytics notice'),
+          onLogin: (shown) => auditAccessibility(shown, 'the login screen'),
+        });
+        await page.locator(CARD).waitFor({ state: 'visible', timeout: 30_000 });
+        await tab(page, language.tabs.discover).waitFor({ state: 'visible', timeout: 10_000 });
+        assert.equal(
+          await page.evaluate(() => document.documentElement.lang),
+          language.locale.slice(0, 2),
+        );
+        await auditAccessibility(page, 'the pass tab');
 
-      // The card says what it does; the keyboard opens it, and the code takes the focus.
-      const card = page.getByRole('button', { name: language.enlarge });
-      await card.focus();
-      await page.keyboard.press('Enter');
-      await page.locator(MODAL).waitFor({ state: 'visible' });
-      await page.getByRole('img', { name: language.code }).waitFor({ state: 'visible' });
-      assert.ok(await focusIsIn(page, CODE_DIALOG), 'the focus stays behind the full-screen code');
-      assert.equal(new URL(page.url()).search, '', `the address holds a record: ${page.url()}`);
-      for (let press = 0; press < 3; press += 1) {
-        await page.keyboard.press('Tab');
-        assert.ok(await focusIsIn(page, CODE_DIALOG), 'Tab left the full-screen code');
-      }
-      await auditAccessibility(page, 'the full-screen code');
+        // The card says what it does; the keyboard opens it, and the code takes the focus.
+        const card = page.getByRole('button', { name: language.enlarge });
+        await card.focus();
+        await page.keyboard.press('Enter');
+        await page.locator(MODAL).waitFor({ state: 'visible' });
+        await page.getByRole('img', { name: language.code }).waitFor({ state: 'visible' });
+        assert.ok(
+          await focusIsIn(page, CODE_DIALOG),
+          'the focus stays behind the full-screen code',
+        );
+        assert.equal(new URL(page.url()).search, '', `the address holds a record: ${page.url()}`);
+        for (let press = 0; press < 3; press += 1) {
+          await page.keyboard.press('Tab');
+          assert.ok(await focusIsIn(page, CODE_DIALOG), 'Tab left the full-screen code');
+        }
+        await auditAccessibility(page, 'the full-screen code');
 
-      // Escape closes it and gives the focus back to the card.
-      await page.keyboard.press('Escape');
-      await page.locator(MODAL).waitFor({ state: 'detached' });
-      assert.ok(await focusIsIn(page, CARD), 'the focus did not return to the card');
+        // Escape closes it and gives the focus back to the card.
+        await page.keyboard.press('Escape');
+        await page.locator(MODAL).waitFor({ state: 'detached' });
+        assert.ok(await focusIsIn(page, CARD), 'the focus did not return to the card');
 
-      for (const name of [
-        language.tabs.discover,
-        language.tabs.favourites,
-        language.tabs.settings,
-      ]) {
-        await tab(page, name).click();
+        for (const name of [
+          language.tabs.discover,
+          language.tabs.favourites,
+          language.tabs.settings,
+        ]) {
+          await tab(page, name).click();
+          await pause(1500);
+          await auditAccessibility(page, `the tab ${name}`);
+        }
+        // The settings tab leads to the about screen, and that one to the privacy screen.
+        await page.getByRole('button', { name: language.about }).click();
+        await page.getByRole('button', { name: language.privacy }).waitFor({ state: 'visible' });
+        await auditAccessibility(page, 'the about screen');
+        await page.getByRole('button', { name: language.privacy }).click();
+        await page
+          .getByRole('switch')
+          .locator('visible=true')
+          .first()
+          .waitFor({ state: 'visible' });
+        await auditAccessibility(page, 'the analytics and privacy screen');
+        await tab(page, language.tabs.pass).click();
+
+        // Discover: the theme sheet is a dialog that Escape closes; the search and the place picker.
+        await tab(page, language.tabs.discover).click();
+        const themeButton = page.getByRole('button', { name: language.theme, exact: true });
+        await themeButton.waitFor({ state: 'visible', timeout: 30_000 });
+        await themeButton.focus();
+        await page.keyboard.press('Enter');
+        const sheet = page.getByRole('dialog', { name: language.chooseTheme });
+        await sheet.waitFor({ state: 'visible', timeout: 30_000 });
+        await pause(800);
+        assert.ok(
+          await focusIsIn(page, '[role="dialog"]'),
+          'the focus stays behind the theme sheet',
+        );
+        await auditAccessibility(page, 'the theme sheet');
+        await page.keyboard.press('Escape');
+        await sheet.waitFor({ state: 'detached' });
+        assert.ok(
+          await themeButton.evaluate((button) => button === document.activeElement),
+          'the focus did not return to the theme button',
+        );
+
+        // An exhibition and its museum.
+        await page.locator('[data-testid="list-item-picture"]').first().click();
+        await page
+          .getByRole('button', { name: language.heart })
+          .waitFor({ state: 'visible', timeout: 30_000 });
+        await pause(1000);
+        await auditAccessibility(page, 'the exhibition detail');
+
+        // Saving it shows the pop-up over the screen; the exhibition is left as it was found.
+        const wasSaved = await shownHeart(page, language.unsave).isVisible();
+        if (wasSaved) {
+          await shownHeart(page, language.unsave).click();
+          await shownHeart(page, language.save).waitFor({ state: 'visible' });
+        }
+        await shownHeart(page, language.save).click();
+        await page.locator(POPUP).locator('visible=true').first().waitFor({ timeout: 10_000 });
+        await auditAccessibility(page, 'the favourite pop-up');
+        if (!wasSaved) await shownHeart(page, language.unsave).click();
+        await shownHeart(page, wasSaved ? language.unsave : language.save).waitFor();
+        await page.locator('[data-testid="museum-row"]').locator('visible=true').first().click();
+        await page
+          .getByRole('button', { name: language.shareMuseum })
+          .waitFor({ state: 'visible', timeout: 30_000 });
+        await pause(1000);
+        await auditAccessibility(page, 'the museum detail');
+        await page
+          .getByRole('button', { name: language.back, exact: true })
+          .locator('visible=true')
+          .first()
+          .click();
+        await page
+          .getByRole('button', { name: language.back, exact: true })
+          .locator('visible=true')
+          .first()
+          .click();
+        await page.getByRole('button', { name: language.search }).first().click();
+        const term = page.locator('input:not([readonly])').first();
+        await term.waitFor({ state: 'visible' });
+        await term.fill('museum');
         await pause(1500);
-        await auditAccessibility(page, `the tab ${name}`);
+        await auditAccessibility(page, 'the free search');
+
+        // A museum without a photo shows its name over the placeholder picture.
+        await term.fill(placeholderMuseum);
+        await page
+          .getByText(placeholderMuseum, { exact: true })
+          .locator('visible=true')
+          .first()
+          .click();
+        await page
+          .getByRole('button', { name: language.shareMuseum })
+          .locator('visible=true')
+          .first()
+          .waitFor({ state: 'visible', timeout: 30_000 });
+        await pause(1000);
+        await auditAccessibility(page, 'a museum without a photo');
+        await page
+          .getByRole('button', { name: language.back, exact: true })
+          .locator('visible=true')
+          .first()
+          .click();
+        await page.getByRole('button', { name: language.back, exact: true }).first().click();
+
+        await page.getByRole('button', { name: language.place }).first().click();
+        await page.getByRole('button', { name: language.back, exact: true }).first().waitFor();
+        await pause(1000);
+        await auditAccessibility(page, 'the place picker');
+      } finally {
+        await context.close();
       }
-      // The settings tab leads to the about screen, and that one to the privacy screen.
-      await page.getByRole('button', { name: language.about }).click();
-      await page.getByRole('button', { name: language.privacy }).waitFor({ state: 'visible' });
-      await auditAccessibility(page, 'the about screen');
-      await page.getByRole('button', { name: language.privacy }).click();
-      await page.getByRole('switch').locator('visible=true').first().waitFor({ state: 'visible' });
-      await auditAccessibility(page, 'the analytics and privacy screen');
-      await tab(page, language.tabs.pass).click();
+    });
 
-      // Discover: the theme sheet is a dialog that Escape closes; the search and the place picker.
-      await tab(page, language.tabs.discover).click();
-      const themeButton = page.getByRole('button', { name: language.theme, exact: true });
-      await themeButton.waitFor({ state: 'visible', timeout: 30_000 });
-      await themeButton.focus();
-      await page.keyboard.press('Enter');
-      const sheet = page.getByRole('dialog', { name: language.chooseTheme });
-      await sheet.waitFor({ state: 'visible', timeout: 30_000 });
-      await pause(800);
-      assert.ok(await focusIsIn(page, '[role="dialog"]'), 'the focus stays behind the theme sheet');
-      await auditAccessibility(page, 'the theme sheet');
-      await page.keyboard.press('Escape');
-      await sheet.waitFor({ state: 'detached' });
-      assert.ok(
-        await themeButton.evaluate((button) => button === document.activeElement),
-        'the focus did not return to the theme button',
-      );
-
-      // An exhibition and its museum.
-      await page.locator('[data-testid="list-item-picture"]').first().click();
-      await page
-        .getByRole('button', { name: language.heart })
-        .waitFor({ state: 'visible', timeout: 30_000 });
-      await pause(1000);
-      await auditAccessibility(page, 'the exhibition detail');
-      await page.locator('[data-testid="museum-row"]').locator('visible=true').first().click();
-      await page
-        .getByRole('button', { name: language.shareMuseum })
-        .waitFor({ state: 'visible', timeout: 30_000 });
-      await pause(1000);
-      await auditAccessibility(page, 'the museum detail');
-      await page
-        .getByRole('button', { name: language.back, exact: true })
-        .locator('visible=true')
-        .first()
-        .click();
-      await page
-        .getByRole('button', { name: language.back, exact: true })
-        .locator('visible=true')
-        .first()
-        .click();
-      await page.getByRole('button', { name: language.search }).first().click();
-      const term = page.locator('input:not([readonly])').first();
-      await term.waitFor({ state: 'visible' });
-      await term.fill('museum');
-      await pause(1500);
-      await auditAccessibility(page, 'the free search');
-      await page.getByRole('button', { name: language.back, exact: true }).first().click();
-
-      await page.getByRole('button', { name: language.place }).first().click();
-      await page.getByRole('button', { name: language.back, exact: true }).first().waitFor();
-      await pause(1000);
-      await auditAccessibility(page, 'the place picker');
-    } finally {
-      await context.close();
-    }
-  });
-}
+    test(`${language.locale}, ${size}: a pass that has run out, with the renew button of an exhibition, and a pass without a card pass the audit`, async () => {
+      const { webUrl } = e2eEnvironment();
+      const signIn = { notice: language.notice, signIn: language.signIn };
+      const expired = await newPhoneContext(browser(), { locale: language.locale, viewport });
+      try {
+        const page = await openAndSignIn(expired, webUrl, 'expired@orvela.test', signIn);
+        await page.locator(CARD).waitFor({ state: 'visible', timeout: 30_000 });
+        await tab(page, language.tabs.discover).waitFor({ state: 'visible', timeout: 10_000 });
+        await auditAccessibility(page, 'the pass tab with a pass that has run out');
+        await tab(page, language.tabs.discover).click();
+        await page.locator('[data-testid="list-item-picture"]').first().click();
+        const renew = page.getByText(language.renew, { exact: true }).locator('visible=true');
+        await renew.first().waitFor({ state: 'attached', timeout: 30_000 });
+        await renew.first().scrollIntoViewIfNeeded();
+        await auditAccessibility(page, 'the renew button of an exhibition');
+      } finally {
+        await expired.close();
+      }
+      const noCard = await newPhoneContext(browser(), { locale: language.locale, viewport });
+      try {
+        const page = await openAndSignIn(noCard, webUrl, 'nocard@orvela.test', signIn);
+        await page.locator(CARD).waitFor({ state: 'visible', timeout: 30_000 });
+        await auditAccessibility(page, 'the pass tab with a pass without a card');
+      } finally {
+        await noCard.close();
+      }
+    });
+  }
 
 test('right after the first sign-in the browser’s back button does not open a tab the member never opened', async () => {
   const { webUrl } = e2eEnvironment();
