@@ -154,7 +154,8 @@ function PictureBlock({ museum, language }: { museum: Museum; language: Language
 
 function MuseumExhibitions({ museumId }: { museumId: string }) {
   const { t } = useTranslate();
-  const openEventDetail = useOpenEventDetail();
+  // A museum's exhibition opens on top, also over the exhibition that led here.
+  const openEventDetail = useOpenEventDetail({ newScreen: true });
   const { events } = useFetchEventsForMuseum(museumId);
   return (
     <>
