@@ -113,6 +113,7 @@ export const fr = {
   'eventDetail.save': "Ajouter à votre sélection d'expos",
   'eventDetail.unsave': "Retirer de votre sélection d'expos",
   shareLinkCopied: 'Le lien a été copié.',
+  shareLinkNotCopied: 'Le lien n’a pas pu être copié. Copiez-le ici :',
 
   // Detail cards
   visitWhen: 'Quand visiter ?',

@@ -109,6 +109,7 @@ export const nl = {
   'eventDetail.save': 'Bewaar deze tentoonstelling',
   'eventDetail.unsave': 'Verwijder uit je bewaarde tentoonstellingen',
   shareLinkCopied: 'De link is gekopieerd.',
+  shareLinkNotCopied: 'De link kon niet gekopieerd worden. Kopieer hem hier:',
 
   // Detail cards
   visitWhen: 'Wanneer bezoeken?',

@@ -28,6 +28,7 @@ describe('theme tables', () => {
     ['dark_teal', 'white'],
     ['dark_teal', 'grey'],
     ['dark_pink', 'white'],
+    ['dark_pink', 'gradientPink'],
     ['white', 'dark_pink'],
     ['dark_red', 'white'],
     ['dark_red', 'grey'],
