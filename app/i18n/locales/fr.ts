@@ -45,6 +45,7 @@ export const fr = {
   cardNumber: 'Numéro de carte',
   validUntil: 'Valable jusqu’au',
   pressQRCodeToEnlarge: 'Touchez le code QR pour l’agrandir',
+  noQrCode: 'Pas de code QR : votre Orvela n’a pas encore de carte digitale.',
   qrCodeDescription:
     'Voici votre Orvela digital. Présentez le code QR à l’accueil du musée lors de votre visite.',
   expiredOrvelaDescription:

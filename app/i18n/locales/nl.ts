@@ -41,6 +41,7 @@ export const nl = {
   cardNumber: 'Kaartnummer',
   validUntil: 'Geldig tot en met',
   pressQRCodeToEnlarge: 'Tik op de QR-code om te vergroten',
+  noQrCode: 'Geen QR-code: je Orvela heeft nog geen digitale kaart.',
   qrCodeDescription:
     'Dit is jouw digitale Orvela. Laat de QR-code zien aan de balie van het museum wanneer je op bezoek gaat.',
   expiredOrvelaDescription:
