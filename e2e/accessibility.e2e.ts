@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { museumWithoutPhoto, POPUP } from './detailsJourneyHelpers';
 import { CARD, FORCE_UPDATE, MODAL, openAndSignIn, tab } from './passJourneyHelpers';
@@ -77,6 +77,29 @@ const focusIsIn = (page: Page, selector: string) =>
 const CODE_DIALOG = `[role="dialog"]:has(${MODAL})`;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The focused field draws no outline of its own (a square over the rounded bar); its rounded
+ * search bar draws the ring.
+ */
+async function assertRoundFocusRing(field: Locator, name: string): Promise<void> {
+  const ring = await field.evaluate((input) => {
+    const own = getComputedStyle(input);
+    const bar = input.closest<HTMLElement>('[data-testid="search-bar"]');
+    const drawn = bar ? getComputedStyle(bar) : null;
+    return {
+      focused: document.activeElement === input,
+      ownOutline: own.outlineStyle === 'none' ? 0 : Number.parseFloat(own.outlineWidth),
+      barOutline:
+        drawn && drawn.outlineStyle !== 'none' ? Number.parseFloat(drawn.outlineWidth) : 0,
+      barRadius: drawn ? Number.parseFloat(drawn.borderTopLeftRadius) : 0,
+    };
+  });
+  assert.ok(ring.focused, `${name} has no focus`);
+  assert.equal(ring.ownOutline, 0, `${name} draws a square outline of its own`);
+  assert.ok(ring.barOutline >= 2, `${name}: its rounded bar draws no focus ring`);
+  assert.ok(ring.barRadius > 0, `${name}: the bar with the ring is not rounded`);
+}
 
 /** A common phone, and the narrowest one the app is made for. */
 const SCREENS = [PHONE_VIEWPORT, NARROW_PHONE_VIEWPORT] as const;
@@ -216,6 +239,7 @@ for (const language of LANGUAGES)
         await term.fill('museum');
         await pause(1500);
         await auditAccessibility(page, 'the free search');
+        await assertRoundFocusRing(term, 'the free search field');
 
         // A museum without a photo shows its name over the placeholder picture.
         await term.fill(placeholderMuseum);
@@ -242,6 +266,9 @@ for (const language of LANGUAGES)
         await page.getByRole('button', { name: language.back, exact: true }).first().waitFor();
         await pause(1000);
         await auditAccessibility(page, 'the place picker');
+        const place = page.locator('input:not([readonly])').locator('visible=true').first();
+        await place.focus();
+        await assertRoundFocusRing(place, 'the place picker field');
       } finally {
         await context.close();
       }

@@ -63,6 +63,7 @@ export const fr = {
   theme: 'Thème',
   search: 'Chercher un musée ou une exposition',
   clearSearch: 'Effacer la recherche',
+  'a11y.searchTerm': 'Terme de recherche : {{term}}',
   locationSearch: 'Toute la Belgique',
   current: 'Près de vous',
   'eventsScreen.nothingFoundTitle': "Hmm, nous n'avons rien trouvé",

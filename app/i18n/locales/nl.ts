@@ -59,6 +59,7 @@ export const nl = {
   theme: 'Thema',
   search: 'Zoek museum of tentoonstelling',
   clearSearch: 'Zoekterm wissen',
+  'a11y.searchTerm': 'Zoekterm: {{term}}',
   locationSearch: 'In heel België',
   current: 'In de buurt',
   'eventsScreen.nothingFoundTitle': 'Hmm, niets te vinden',

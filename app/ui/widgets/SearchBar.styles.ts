@@ -1,3 +1,4 @@
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Colors } from '../theme/Colors';
@@ -14,6 +15,18 @@ export const Pill = styled.View`
   border-radius: 22px;
   background-color: ${Colors.grey};
 `;
+
+/**
+ * The focus ring of the browser, drawn round the rounded pill (an outline follows the rounding).
+ * Phones draw no focus ring for a field.
+ */
+export const FOCUS_RING: ViewStyle = Platform.select({
+  web: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: Colors.dark_teal, outlineOffset: 2 },
+  default: {},
+});
+
+/** The field draws no outline of its own: the square would lie over the rounded pill. */
+export const NO_OUTLINE: TextStyle = { outlineWidth: 0 };
 
 export const PressArea = styled(CustomTouchableOpacity)`
   flex: 1 1 0px;
