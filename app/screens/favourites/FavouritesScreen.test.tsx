@@ -84,6 +84,7 @@ describe('FavouritesScreen', () => {
       const style = StyleSheet.flatten(element.props.style as ViewStyle);
       return { width: style.borderWidth ?? 0, colour: String(style.borderColor) };
     };
+    await screen.findByText('Je hebt nog geen tentoonstellingen bewaard.');
     const selected = outline(await screen.findByRole('tab', { name: 'Lopende', selected: true }));
     expect(selected.width).toBeGreaterThan(0);
     expect(contrastRatio(selected.colour, Colors.grey)).toBeGreaterThanOrEqual(3);
@@ -102,6 +103,7 @@ describe('FavouritesScreen', () => {
     expect(contrastRatio(track.colour, Colors.white)).toBeGreaterThanOrEqual(3);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Afgelopen' }));
+    await screen.findByText(/komen hier terecht/);
     expect(outline(screen.getByRole('tab', { name: 'Afgelopen', selected: true })).width).toBe(
       selected.width,
     );

@@ -35,8 +35,10 @@ export const PressArea = styled(CustomTouchableOpacity)`
   align-items: center;
 `;
 
+// A browser's field keeps its own width in a row unless it may shrink below it.
 export const Field = styled.TextInput`
   flex: 1 1 0px;
+  min-width: 0px;
   min-height: 44px;
   padding: 0px 8px;
   font-family: ${Fonts.HELVETICA_NEUE_MEDIUM};
