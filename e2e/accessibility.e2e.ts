@@ -112,7 +112,7 @@ for (const language of LANGUAGES)
   for (const viewport of SCREENS) {
     const size = `${viewport.width} × ${viewport.height}`;
     test(`${language.locale}, ${size}: every screen of the first run, the pass and the tabs passes the audit; the full-screen code holds the focus`, async () => {
-      const { webUrl, devstackUrl } = e2eEnvironment();
+      const { webUrl, devstackUrl, devstack } = e2eEnvironment();
       const placeholderMuseum = await museumWithoutPhoto(
         devstackUrl,
         language.locale.slice(0, 2) as 'nl' | 'fr',
@@ -215,7 +215,18 @@ for (const language of LANGUAGES)
         await shownHeart(page, language.save).click();
         await page.locator(POPUP).locator('visible=true').first().waitFor({ timeout: 10_000 });
         await auditAccessibility(page, 'the favourite pop-up');
-        if (!wasSaved) await shownHeart(page, language.unsave).click();
+        if (!wasSaved) {
+          const since = new Date().toISOString();
+          await shownHeart(page, language.unsave).click();
+          // The journeys after this one find the wishlist as it was: the removal has landed.
+          await devstack.waitForRequest(
+            (request) =>
+              request.method === 'DELETE' &&
+              request.path.startsWith('/rest/passholders/wishlist') &&
+              request.status < 300 &&
+              request.time >= since,
+          );
+        }
         await shownHeart(page, wasSaved ? language.unsave : language.save).waitFor();
         await page.locator('[data-testid="museum-row"]').locator('visible=true').first().click();
         await page

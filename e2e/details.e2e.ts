@@ -145,12 +145,10 @@ test('the museum page from the museum row, its contact links, and one of its exh
     await devstack.waitForEvent((event) => JSON.stringify(event.data).includes('"share"'));
 
     // A clipboard that refuses the link: the notice says so and shows the link to copy by hand.
-    await page.evaluate(() => {
-      Object.defineProperty(navigator.clipboard, 'writeText', {
-        value: () =>
-          Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')),
-      });
-    });
+    // (Written as text: the page runs it as it stands, without the test runner's helpers.)
+    await page.evaluate(
+      "Object.defineProperty(navigator.clipboard, 'writeText', { value: () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')) })",
+    );
     await shown(page, SHARE_BUTTON).click();
     const notCopied = shown(page, '[data-testid="not-copied-notice"]');
     await notCopied.waitFor({ state: 'visible' });
