@@ -2,6 +2,7 @@ import type { Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
+import { contrastRatio, relativeLuminance } from '../../app/ui/theme/contrastRatio';
 import type { AuditFinding } from './accessibilityAudit';
 import { EVERYTHING_HIT_TESTABLE } from './hitTesting';
 
@@ -39,24 +40,13 @@ type PaintedText = {
 /** A part of the viewport, in CSS pixels. */
 type Clip = { x: number; y: number; width: number; height: number };
 
-function luminance([r, g, b]: readonly number[]): number {
-  const linear = (c: number) => {
-    const s = c / 255;
-    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * linear(r ?? 0) + 0.7152 * linear(g ?? 0) + 0.0722 * linear(b ?? 0);
-}
-
-/** The WCAG contrast of a text colour (blended over the background by its opacity) and a pixel. */
-export function contrastOverPixel(text: Rgba, pixel: readonly number[]): number {
-  const alpha = text[3];
-  const shown = [0, 1, 2].map((i) => (text[i] ?? 0) * alpha + (pixel[i] ?? 0) * (1 - alpha));
-  const [light, dark] = [luminance(shown), luminance(pixel)].sort((a, b) => b - a);
-  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+/** The contrast of a text colour (blended over the pixel by its opacity) and a pixel. */
+function contrastOverPixel(text: Rgba, pixel: readonly number[]): number {
+  return contrastRatio(`rgba(${text.join(',')})`, `rgb(${pixel.join(',')})`);
 }
 
 /** The darkest and the lightest pixel of a PNG screenshot. */
-export function extremePixels(png: Buffer): { darkest: number[]; lightest: number[] } | null {
+function extremePixels(png: Buffer): { darkest: number[]; lightest: number[] } | null {
   const { data, width, height } = PNG.sync.read(png);
   let darkest: number[] | null = null;
   let lightest: number[] | null = null;
@@ -64,7 +54,7 @@ export function extremePixels(png: Buffer): { darkest: number[]; lightest: numbe
   let high = -Infinity;
   for (let offset = 0; offset < width * height * 4; offset += 4) {
     const pixel = [data[offset] ?? 0, data[offset + 1] ?? 0, data[offset + 2] ?? 0];
-    const value = luminance(pixel);
+    const value = relativeLuminance(pixel);
     if (value < low) [low, darkest] = [value, pixel];
     if (value > high) [high, lightest] = [value, pixel];
   }
