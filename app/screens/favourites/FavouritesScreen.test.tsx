@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { fakeHttpAdapter, sentUrl } from '../../api/client/fakeHttpAdapter';
 import { eventDocument } from '../../api/event/testing/eventDocument';
@@ -11,6 +11,8 @@ import { useToggleFavouriteEvent } from '../../api/favourite/useToggleFavouriteE
 import { Screens } from '../../shell/routes/Screens';
 import type { FavouriteStackParamList } from '../../shell/routes/types';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { Colors } from '../../ui/theme/Colors';
+import { contrastRatio } from '../../ui/theme/contrastRatio';
 import { fakeTracker } from '../details/testing/fakeTracker';
 import { FavouritesScreen } from './FavouritesScreen';
 
@@ -83,6 +85,38 @@ describe('FavouritesScreen', () => {
       'saved-event-current',
       'saved-event-passed',
     ]);
+  });
+
+  it('outlines the track against the white bar and the selected half against the grey track (3:1)', async () => {
+    renderFavourites({ current: [], finished: [] });
+    const outline = (element: { props: { style?: unknown } }) => {
+      const style = StyleSheet.flatten(element.props.style as ViewStyle);
+      return { width: style.borderWidth ?? 0, colour: String(style.borderColor) };
+    };
+    await screen.findByText('Je hebt nog geen tentoonstellingen bewaard.');
+    const selected = outline(await screen.findByRole('tab', { name: 'Lopende', selected: true }));
+    expect(selected.width).toBeGreaterThan(0);
+    expect(contrastRatio(selected.colour, Colors.grey)).toBeGreaterThanOrEqual(3);
+    expect(outline(screen.getByRole('tab', { name: 'Afgelopen' })).width).toBe(0);
+    // The track: the grey pill that holds the halves.
+    let pill = screen.getByRole('tab', { name: 'Lopende' }).parent;
+    while (
+      pill &&
+      (StyleSheet.flatten(pill.props.style) as ViewStyle | undefined)?.backgroundColor !==
+        Colors.grey
+    )
+      pill = pill.parent;
+    if (!pill) throw new Error('no track around the halves');
+    const track = outline(pill);
+    expect(track.width).toBeGreaterThan(0);
+    expect(contrastRatio(track.colour, Colors.white)).toBeGreaterThanOrEqual(3);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Afgelopen' }));
+    await screen.findByText(/komen hier terecht/);
+    expect(outline(screen.getByRole('tab', { name: 'Afgelopen', selected: true })).width).toBe(
+      selected.width,
+    );
+    expect(outline(screen.getByRole('tab', { name: 'Lopende' })).width).toBe(0);
   });
 
   it('shows both texts for a member without saved exhibitions', async () => {
