@@ -36,18 +36,38 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** The phone that the journeys and the benches browse with: its screen, input and language. */
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+} as const;
+
+/**
+ * A phone-sized browser of its own on a profile folder that outlives it, as a member's browser
+ * keeps its profile: a later launch on the same folder finds the caches, the service worker and
+ * the storage of the earlier one. Unlike `newPhoneContext`, not a private window.
+ */
+export async function launchPhoneProfile(
+  profileDir: string,
+  options: { locale?: string } = {},
+): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(profileDir, {
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--no-sandbox', '--disable-dev-shm-usage', '--disable-gpu'],
+    ...PHONE,
+    locale: options.locale ?? 'nl-BE',
+  });
+}
+
 /** A phone-sized browser context in the given language (Dutch by default). */
 export async function newPhoneContext(
   browser: Browser,
   options: { locale?: string } = {},
 ): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: options.locale ?? 'nl-BE',
-  });
+  return browser.newContext({ ...PHONE, locale: options.locale ?? 'nl-BE' });
 }
 
 /** Opens the app in a new page of the context. */

@@ -5,7 +5,14 @@ export {
   MIN_TOUCH_SIZE,
   smallTouchTargets,
 } from './accessibilityAudit';
-export { backgroundColor, findChromium, launchBrowser, newPhoneContext, openApp } from './browser';
+export {
+  backgroundColor,
+  findChromium,
+  launchBrowser,
+  launchPhoneProfile,
+  newPhoneContext,
+  openApp,
+} from './browser';
 export type { CodeFlowOptions, StartedCodeFlow } from './codeFlow';
 export { signInWithCodeFlow, startCodeFlow } from './codeFlow';
 export type { AnalyticsEvent, CrashReport, FaultRequest, LoggedRequest } from './DevstackClient';
