@@ -10,6 +10,7 @@ jest.mock('../../analytics/crashReporter', () => ({ reportError: jest.fn() }));
 jest.mock('../../analytics/isReleaseBuild', () => ({ isReleaseBuild: jest.fn() }));
 
 const register = jest.fn<Promise<unknown>, [string]>();
+const idle: IdleRequestCallback[] = [];
 
 function browserWithWorkers(supported: boolean) {
   if (supported) {
@@ -18,6 +19,20 @@ function browserWithWorkers(supported: boolean) {
     delete (navigator as { serviceWorker?: unknown }).serviceWorker;
   }
 }
+
+/** The page's idle moments, run by hand. */
+function runIdleCallbacks() {
+  for (const callback of idle.splice(0)) callback({ didTimeout: false, timeRemaining: () => 50 });
+}
+
+beforeEach(() => {
+  idle.length = 0;
+  Object.defineProperty(window, 'requestIdleCallback', {
+    configurable: true,
+    value: (callback: IdleRequestCallback) => idle.push(callback),
+  });
+  register.mockResolvedValue({});
+});
 
 afterEach(() => {
   delete (navigator as { serviceWorker?: unknown }).serviceWorker;
@@ -29,10 +44,19 @@ it.each([
   ['a browser without service workers', true, false, []],
 ])('%s', (_case, release, supported, calls) => {
   jest.mocked(isReleaseBuild).mockReturnValue(release);
-  register.mockResolvedValue({});
   browserWithWorkers(supported);
   expect(() => registerServiceWorker()).not.toThrow();
+  runIdleCallbacks();
   expect(register.mock.calls).toEqual(calls);
+});
+
+it('registers at the first idle moment, not while the page is busy', () => {
+  jest.mocked(isReleaseBuild).mockReturnValue(true);
+  browserWithWorkers(true);
+  registerServiceWorker();
+  expect(register).not.toHaveBeenCalled();
+  runIdleCallbacks();
+  expect(register).toHaveBeenCalledTimes(1);
 });
 
 it('reports a registration that fails (a host that does not serve the worker) to the crash reporter', async () => {
@@ -41,6 +65,7 @@ it('reports a registration that fails (a host that does not serve the worker) to
   register.mockRejectedValue(refused);
   browserWithWorkers(true);
   registerServiceWorker();
+  runIdleCallbacks();
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(reportError).toHaveBeenCalledWith(refused);
 });
