@@ -110,22 +110,18 @@ async function awaitInPage<T>(cdp: CDPSession, expression: string): Promise<T | 
 
 /**
  * A browser profile in which the member has signed in and the pass is cached, and which holds
- * nothing of the app's files: the browser's cache (with its compiled code), the service worker
- * and its caches are cleared after the sign-in, so that the next visit is a first one.
+ * nothing of the app's files, so that the next visit is a first one: no service worker is let in
+ * during the sign-in, and the browser's cache (with its compiled code) is cleared after it.
  */
 export async function signedInProfile(webUrl: string): Promise<string> {
   const profileDir = mkdtempSync(path.join(tmpdir(), 'orvela-bench-profile-'));
-  const context = await launchPhoneProfile(profileDir);
+  const context = await launchPhoneProfile(profileDir, { serviceWorkers: 'block' });
   try {
     const page = await openAndSignIn(context, webUrl, 'member@orvela.test');
     await page.locator(CARD_CODE).first().waitFor({ state: 'visible', timeout: 30_000 });
     // Let the cached pass reach storage before the profile is closed.
     await page.waitForTimeout(1500);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Storage.clearDataForOrigin', {
-      origin: new URL(webUrl).origin,
-      storageTypes: 'service_workers,cache_storage',
-    });
     await cdp.send('Network.clearBrowserCache');
   } finally {
     await context.close();

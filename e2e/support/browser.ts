@@ -51,7 +51,7 @@ const PHONE = {
  */
 export async function launchPhoneProfile(
   profileDir: string,
-  options: { locale?: string } = {},
+  options: { locale?: string; serviceWorkers?: 'allow' | 'block' } = {},
 ): Promise<BrowserContext> {
   return chromium.launchPersistentContext(profileDir, {
     executablePath: findChromium(),
@@ -59,6 +59,7 @@ export async function launchPhoneProfile(
     args: ['--no-sandbox', '--disable-dev-shm-usage', '--disable-gpu'],
     ...PHONE,
     locale: options.locale ?? 'nl-BE',
+    serviceWorkers: options.serviceWorkers ?? 'allow',
   });
 }
 
