@@ -50,7 +50,12 @@ async function main(): Promise<number> {
         {
           cwd: ROOT,
           stdio: 'inherit',
-          env: { ...process.env, E2E_DEVSTACK_URL: devstack.url, E2E_WEB_URL: web?.url },
+          env: {
+            ...process.env,
+            E2E_DEVSTACK_URL: devstack.url,
+            E2E_WEB_URL: web?.url,
+            E2E_WEB_DIR: exportDir,
+          },
         },
       );
       child.once('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));

@@ -29,6 +29,9 @@ test('the theme sheet, with its sheet, animation and gesture code, loads when th
   const code = new Map<string, Promise<string>>();
   context.on('response', (response) => {
     const { pathname } = new URL(response.url());
+    // The service worker fetches every chunk when it installs, to have them offline: what
+    // counts is what the page itself asks for.
+    if (response.request().serviceWorker()) return;
     if (ANALYTICS_CHUNK.test(pathname)) return;
     if (LATER_CHUNK.test(pathname)) chunks.push(pathname);
     if (LATER_CHUNK.test(pathname) || MAIN_BUNDLE.test(pathname))

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { wrap } from '../analytics/crashReporterSdk';
@@ -8,6 +8,7 @@ import { AppProviders } from './AppProviders';
 import { PersistScreen } from './PersistScreen';
 import { queryClient } from './queryClient';
 import { RootScreen } from './RootScreen';
+import { registerServiceWorker } from './serviceWorker/registerServiceWorker';
 import { RootShownContext } from '../shell/startup/RootShownContext';
 import {
   hideStaticSplash,
@@ -36,6 +37,9 @@ function StartupScreens({ ready, restored }: { ready: boolean; restored: boolean
   }, [pageSplash, drawn]);
   useLayoutEffect(() => {
     if (ready) hideStaticSplash();
+  }, [ready]);
+  useEffect(() => {
+    if (ready) registerServiceWorker();
   }, [ready]);
   return (
     <>

@@ -1,15 +1,16 @@
-// Start-up of the exported web app as a member with a cached pass opens it: a fresh browser
-// process per run on a copy of one signed-in profile, times taken inside the page.
+// Start-up of the exported web app as a member with a cached pass opens it, on a first visit and
+// as a returning member: each run takes a copy of one signed-in profile that holds nothing of the
+// app's files, and makes visits 1, 2 and 3 in it, each in a fresh browser process, as a member who
+// opens the app three times. Times are taken inside the page.
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 
-import type { BrowserContext } from 'playwright-core';
-import { chromium } from 'playwright-core';
+import type { CDPSession } from 'playwright-core';
 
 import { CARD_CODE, openAndSignIn } from '../../e2e/passJourneyHelpers';
-import { findChromium } from '../../e2e/support';
+import { launchPhoneProfile } from '../../e2e/support';
 
 /** What the in-page probe records, in ms from navigation start (null: never happened). */
 export type StartupMarks = {
@@ -19,8 +20,14 @@ export type StartupMarks = {
   qrDrawn: number | null;
 };
 
+/** A first visit, then two returning ones. */
+export const VISITS = 3;
+
 const PASS_TAB_LABEL = 'Mijn pas';
 const SPLASH_SELECTORS = ['#static-splash', '[data-testid="splash"]'];
+/** After a visit, before its browser closes: time to write the caches, as a member's would. */
+const AFTER_VISIT_MS = 1000;
+const VISIT_TIMEOUT_MS = 60_000;
 
 /**
  * Runs in the page before any of its own scripts. Every frame it notes when a splash is first
@@ -82,43 +89,54 @@ const startupProbe = (args: { splash: string[]; tabLabel: string; code: string }
 })();
 `;
 
-async function launchProfile(profileDir: string): Promise<BrowserContext> {
-  return chromium.launchPersistentContext(profileDir, {
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--no-sandbox', '--disable-dev-shm-usage', '--disable-gpu'],
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'nl-BE',
+/**
+ * Evaluates `expression` in the page with one bare CDP call, waiting for its promise. Playwright's
+ * own waiting and evaluating load its helper scripts into the page, which would then run, and be
+ * timed, with the app's start.
+ */
+async function awaitInPage<T>(cdp: CDPSession, expression: string): Promise<T | undefined> {
+  const answer = cdp.send('Runtime.evaluate', {
+    expression,
+    awaitPromise: true,
+    returnByValue: true,
   });
+  const stopWaiting = new AbortController();
+  const timeout = delay(VISIT_TIMEOUT_MS, undefined, { signal: stopWaiting.signal });
+  const result = await Promise.race([answer, timeout])
+    .catch(() => undefined)
+    .finally(() => stopWaiting.abort());
+  return result?.result.value as T | undefined;
 }
 
-/** A browser profile in which the member has signed in and the pass is cached. */
+/**
+ * A browser profile in which the member has signed in and the pass is cached, and which holds
+ * nothing of the app's files, so that the next visit is a first one: no service worker is let in
+ * during the sign-in, and the browser's cache (with its compiled code) is cleared after it.
+ */
 export async function signedInProfile(webUrl: string): Promise<string> {
   const profileDir = mkdtempSync(path.join(tmpdir(), 'orvela-bench-profile-'));
-  const context = await launchProfile(profileDir);
+  const context = await launchPhoneProfile(profileDir, { serviceWorkers: 'block' });
   try {
     const page = await openAndSignIn(context, webUrl, 'member@orvela.test');
     await page.locator(CARD_CODE).first().waitFor({ state: 'visible', timeout: 30_000 });
     // Let the cached pass reach storage before the profile is closed.
     await page.waitForTimeout(1500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
   } finally {
     await context.close();
   }
   return profileDir;
 }
 
-/** One cold start: a new browser process on a copy of the profile, CPU slowed `cpuRate` times. */
-export async function coldStart(
+/** One visit: a new browser process on the profile, CPU slowed `cpuRate` times. */
+async function visit(
   webUrl: string,
   profileDir: string,
   cpuRate: number,
+  withWorker: boolean,
 ): Promise<StartupMarks> {
-  const runDir = mkdtempSync(path.join(tmpdir(), 'orvela-bench-run-'));
-  cpSync(profileDir, runDir, { recursive: true });
-  const context = await launchProfile(runDir);
+  const context = await launchPhoneProfile(profileDir);
   try {
     await context.addInitScript({
       content: startupProbe({
@@ -131,23 +149,41 @@ export async function coldStart(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.goto(webUrl, { waitUntil: 'commit' });
-    // One bare evaluation that waits in the page for the probe. Playwright's own waiting and
-    // evaluating load its helper scripts into the page, which would then run, and be timed,
-    // with the app's start.
-    const done = cdp.send('Runtime.evaluate', {
-      expression: 'window.__startupDone',
-      awaitPromise: true,
-      returnByValue: true,
-    });
-    const stopWaiting = new AbortController();
-    const timeout = delay(60_000, undefined, { signal: stopWaiting.signal });
-    const result = await Promise.race([done, timeout])
-      .catch(() => undefined)
-      .finally(() => stopWaiting.abort());
-    const marks = result?.result.value as StartupMarks | undefined;
-    return marks ?? (await page.evaluate('window.__startupMarks'));
+    const marks =
+      (await awaitInPage<StartupMarks>(cdp, 'window.__startupDone')) ??
+      ((await page.evaluate('window.__startupMarks')) as StartupMarks);
+    // What the member's browser goes on to do before it closes: the service worker installs
+    // (the first time) and the caches are written.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    if (withWorker) await awaitInPage(cdp, 'navigator.serviceWorker.ready.then(() => true)');
+    await delay(AFTER_VISIT_MS);
+    return marks;
   } finally {
     await context.close();
+  }
+}
+
+/**
+ * `count` visits in a row on a copy of the signed-in profile (the first a first visit), CPU
+ * slowed `cpuRate` times. `withWorker`: the export has a service worker, which each visit lets
+ * finish its install before the browser closes.
+ */
+export async function visits(
+  webUrl: string,
+  profileDir: string,
+  cpuRate: number,
+  count: number,
+  withWorker: boolean,
+): Promise<StartupMarks[]> {
+  const runDir = mkdtempSync(path.join(tmpdir(), 'orvela-bench-run-'));
+  cpSync(profileDir, runDir, { recursive: true });
+  try {
+    const marks: StartupMarks[] = [];
+    for (let index = 0; index < count; index += 1) {
+      marks.push(await visit(webUrl, runDir, cpuRate, withWorker));
+    }
+    return marks;
+  } finally {
     rmSync(runDir, { recursive: true, force: true });
   }
 }

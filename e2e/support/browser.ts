@@ -41,16 +41,41 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
 /** The narrowest phone the app is made for. */
 export const NARROW_PHONE_VIEWPORT = { width: 320, height: 568 } as const;
 
+/** The phone that the journeys and the benches browse with: its input and language. */
+const PHONE = {
+  viewport: PHONE_VIEWPORT,
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+} as const;
+
+/**
+ * A phone-sized browser of its own on a profile folder that outlives it, as a member's browser
+ * keeps its profile: a later launch on the same folder finds the caches, the service worker and
+ * the storage of the earlier one. Unlike `newPhoneContext`, not a private window.
+ */
+export async function launchPhoneProfile(
+  profileDir: string,
+  options: { locale?: string; serviceWorkers?: 'allow' | 'block' } = {},
+): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(profileDir, {
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--no-sandbox', '--disable-dev-shm-usage', '--disable-gpu'],
+    ...PHONE,
+    locale: options.locale ?? 'nl-BE',
+    serviceWorkers: options.serviceWorkers ?? 'allow',
+  });
+}
+
 /** A phone-sized browser context in the given language (Dutch by default). */
 export async function newPhoneContext(
   browser: Browser,
   options: { locale?: string; viewport?: { width: number; height: number } } = {},
 ): Promise<BrowserContext> {
   return browser.newContext({
+    ...PHONE,
     viewport: options.viewport ?? PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
     locale: options.locale ?? 'nl-BE',
   });
 }

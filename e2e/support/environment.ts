@@ -5,6 +5,8 @@ export type E2eEnvironment = {
   devstackUrl: string;
   /** The exported web app, served statically. */
   webUrl: string;
+  /** The folder of that export, for a journey that serves it on a host of its own. */
+  webDir: string;
   devstack: DevstackClient;
 };
 
@@ -12,10 +14,11 @@ export type E2eEnvironment = {
 export function e2eEnvironment(): E2eEnvironment {
   const devstackUrl = process.env.E2E_DEVSTACK_URL;
   const webUrl = process.env.E2E_WEB_URL;
-  if (!devstackUrl || !webUrl) {
+  const webDir = process.env.E2E_WEB_DIR;
+  if (!devstackUrl || !webUrl || !webDir) {
     throw new Error(
       'Run the browser journeys through `npm run test:e2e` (it starts the devstack and serves the web build).',
     );
   }
-  return { devstackUrl, webUrl, devstack: new DevstackClient(devstackUrl) };
+  return { devstackUrl, webUrl, webDir, devstack: new DevstackClient(devstackUrl) };
 }

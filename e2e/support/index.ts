@@ -11,6 +11,7 @@ export {
   backgroundColor,
   findChromium,
   launchBrowser,
+  launchPhoneProfile,
   NARROW_PHONE_VIEWPORT,
   newPhoneContext,
   openApp,

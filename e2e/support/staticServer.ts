@@ -1,13 +1,17 @@
+import type { Stats } from 'node:fs';
 import { createReadStream, statSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { createServer } from 'node:http';
 import path from 'node:path';
+
+import { cacheControlFor } from '../../scripts/webHostHeaders';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.map': 'application/json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -19,15 +23,22 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-function isFile(file: string): boolean {
+function fileStats(file: string): Stats | undefined {
   try {
-    return statSync(file).isFile();
+    const stats = statSync(file);
+    return stats.isFile() ? stats : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
-/** Serves a folder on loopback; paths that name no file get index.html (the web app routes itself). */
+/**
+ * Serves a folder on loopback as a real host would: content-named files (`index-<hash>.js`) to be
+ * kept for good, everything else (the page, the service worker, the manifest) to be asked for
+ * again each time, answered with 304 while it has not changed (see the README, "Hosting the web
+ * app"). Paths that name no file get index.html (the web app routes itself). `close` ends the
+ * open connections too, so the site is gone at once.
+ */
 export function serveStatic(
   root: string,
   port: number,
@@ -43,10 +54,21 @@ export function serveStatic(
     }
     const candidate = path.resolve(base, `.${pathname}`);
     const inside = candidate === base || candidate.startsWith(`${base}${path.sep}`);
-    const file = inside && isFile(candidate) ? candidate : path.join(base, 'index.html');
+    const found = inside ? fileStats(candidate) : undefined;
+    const file = found ? candidate : path.join(base, 'index.html');
+    const stats = found ?? fileStats(file);
+    const etag = stats ? `W/"${stats.size.toString(16)}-${stats.mtimeMs.toString(16)}"` : '';
+    const headers = {
+      'Cache-Control': cacheControlFor(path.relative(base, file).split(path.sep).join('/')),
+      ETag: etag,
+    };
+    if (etag && request.headers['if-none-match'] === etag) {
+      response.writeHead(304, headers).end();
+      return;
+    }
     response.writeHead(200, {
+      ...headers,
       'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
     });
     createReadStream(file).pipe(response);
   });
@@ -55,7 +77,11 @@ export function serveStatic(
     server.listen(port, '127.0.0.1', () =>
       resolve({
         url: `http://localhost:${port}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
       }),
     );
   });

@@ -8,6 +8,7 @@ import {
   DEFAULT_CLIENT_ID,
   DEFAULT_PUBLIC_ACCESS_KEY,
 } from '../../devstack/defaults';
+import { buildServiceWorker } from '../../scripts/build-service-worker';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
@@ -35,9 +36,10 @@ export function productionVariablesFor(devstackUrl: string): Record<string, stri
 }
 
 /**
- * Runs `expo export --platform web` with the production configuration pointed at the devstack.
- * Metro caches transformed files, with the inlined `EXPO_PUBLIC_…` values, under the temporary
- * folder; a private one per build keeps other builds' values out and leaves their cache alone.
+ * Runs `expo export --platform web` with the production configuration pointed at the devstack,
+ * then adds the manifest and the service worker, as `npm run export:web` does. Metro caches
+ * transformed files, with the inlined `EXPO_PUBLIC_…` values, under the temporary folder; a
+ * private one per build keeps other builds' values out and leaves their cache alone.
  */
 export async function buildWebExport(
   devstackUrl: string,
@@ -47,6 +49,7 @@ export async function buildWebExport(
   const privateTmp = mkdtempSync(path.join(tmpdir(), 'orvela-e2e-metro-'));
   try {
     await runExport(devstackUrl, outputDir, privateTmp, options.sourceMaps ?? false);
+    await buildServiceWorker(outputDir);
   } finally {
     rmSync(privateTmp, { recursive: true, force: true });
   }

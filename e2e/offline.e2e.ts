@@ -1,0 +1,210 @@
+import assert from 'node:assert/strict';
+import { appendFileSync, cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import { Colors } from '../app/ui/theme/Colors';
+import {
+  cachedUrls,
+  ownWebHost,
+  reopenOffline,
+  visitOnceOnline,
+  waitForServiceWorker,
+} from './offlineJourneyHelpers';
+import {
+  CARD,
+  CARD_CODE,
+  decodeQrCode,
+  openWithCachedPass,
+  shownCardNumber,
+  tab,
+} from './passJourneyHelpers';
+import {
+  e2eEnvironment,
+  journeyBrowser,
+  launchPhoneProfile,
+  newPhoneContext,
+  openApp,
+} from './support';
+
+const browser = journeyBrowser();
+
+/** Width and height from a PNG's header. */
+function pngSize(bytes: Buffer): [number, number] {
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
+
+test('the release export is an installable web app: a manifest with the app icons, and a service worker', async () => {
+  const { webUrl } = e2eEnvironment();
+  // A private window is never installable: a profile of its own.
+  const profile = mkdtempSync(path.join(tmpdir(), 'orvela-e2e-install-'));
+  const context = await launchPhoneProfile(profile);
+  try {
+    const page = await openApp(context, webUrl);
+    assert.equal(new URL(await waitForServiceWorker(page)).pathname, '/service-worker.js');
+
+    const cdp = await context.newCDPSession(page);
+    const { url, errors, data } = await cdp.send('Page.getAppManifest');
+    assert.deepEqual(errors, []);
+    assert.ok(data, 'the page links a manifest');
+    const manifest = JSON.parse(data) as {
+      name: string;
+      short_name: string;
+      start_url: string;
+      display: string;
+      theme_color: string;
+      icons: { src: string; sizes: string; type: string }[];
+    };
+    assert.equal(manifest.name, 'orvela');
+    assert.equal(manifest.short_name, 'orvela');
+    assert.equal(manifest.display, 'standalone');
+    assert.equal(new URL(manifest.start_url, url).href, new URL('/', webUrl).href);
+    assert.equal(manifest.theme_color, Colors.primary_pink);
+    for (const size of [192, 512]) {
+      const icon = manifest.icons.find((one) => one.sizes === `${size}x${size}`);
+      assert.ok(icon, `an icon of ${size} px`);
+      const response = await page.request.get(new URL(icon.src, url).href);
+      assert.equal(response.headers()['content-type'], 'image/png');
+      assert.deepEqual(pngSize(await response.body()), [size, size]);
+    }
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    assert.deepEqual(installabilityErrors, []);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+});
+
+test('after one online visit the app opens without a network and shows the pass', async () => {
+  const { webDir } = e2eEnvironment();
+  const host = await ownWebHost(webDir);
+  const context = await newPhoneContext(browser());
+  try {
+    const page = await visitOnceOnline(context, host, 'member@orvela.test');
+    const cardNumber = await shownCardNumber(page);
+
+    await reopenOffline(context, page, host);
+    assert.equal(await page.evaluate(() => navigator.serviceWorker.controller !== null), true);
+    await tab(page, 'Mijn pas').click();
+    await page.locator(CARD).waitFor({ state: 'visible', timeout: 10_000 });
+    assert.equal(await decodeQrCode(page, CARD_CODE), cardNumber.replace(/-/g, ''));
+  } finally {
+    await context.close();
+    await host.close();
+  }
+});
+
+test("the service worker keeps the app's own files and nothing of the backend, the identity provider, the collector or the crash reporter", async () => {
+  const { webDir, devstackUrl, devstack } = e2eEnvironment();
+  const host = await ownWebHost(webDir);
+  const context = await newPhoneContext(browser());
+  try {
+    // The worker installs on a first visit; the sign-in, the pass, the catalogue, the analytics
+    // events and the crash reports (all on the devstack) then go past it.
+    const first = await openApp(context, host.url);
+    await waitForServiceWorker(first);
+    await first.close();
+    await devstack.clearRequests();
+    const page = await openWithCachedPass(context, host.url, 'member@orvela.test');
+    assert.equal(await page.evaluate(() => navigator.serviceWorker.controller !== null), true);
+    await tab(page, 'Aanbod').click();
+    await devstack.waitForRequest((request) => request.path.startsWith('/rest/events'));
+    await devstack.waitForRequest((request) => request.path.startsWith('/oidc/'));
+
+    const cached = await cachedUrls(page);
+    const bundle = await page.evaluate(
+      () => document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/"]')?.src,
+    );
+    assert.ok(bundle && cached.includes(bundle), 'the main bundle is kept');
+    assert.ok(
+      cached.some((address) => address.endsWith('.woff2')),
+      'the text fonts are kept',
+    );
+    assert.ok(
+      cached.some((address) => address.endsWith('.png')),
+      'the pictures are kept',
+    );
+    assert.deepEqual(
+      cached.filter((address) => new URL(address).origin !== new URL(host.url).origin),
+      [],
+      `nothing from elsewhere, such as ${devstackUrl}, is kept`,
+    );
+  } finally {
+    await context.close();
+    await host.close();
+  }
+});
+
+// Comes with the restored query cache: visitOnceOnline, open Discover, reopenOffline, then the
+// last list shows under the offline bar, and an exhibition opened online opens again.
+test.todo(
+  'after one online visit, Discover without a network shows the last list with the offline bar',
+);
+
+test('a new version of the app installs in the background and takes over at the next start, never in the middle of a session', async () => {
+  const { webDir } = e2eEnvironment();
+  const copy = mkdtempSync(path.join(tmpdir(), 'orvela-e2e-next-version-'));
+  cpSync(webDir, copy, { recursive: true });
+  const host = await ownWebHost(copy);
+  const context = await newPhoneContext(browser());
+  const registration = () =>
+    navigator.serviceWorker.getRegistration().then((found) => ({
+      active: found?.active?.state ?? null,
+      waiting: found?.waiting?.state ?? null,
+      controlled: navigator.serviceWorker.controller !== null,
+    }));
+  try {
+    const page = await openApp(context, host.url);
+    await waitForServiceWorker(page);
+    await page.reload();
+    assert.deepEqual(await page.evaluate(registration), {
+      active: 'activated',
+      waiting: null,
+      controlled: true,
+    });
+
+    // The next version is published while the app is open.
+    appendFileSync(path.join(copy, 'service-worker.js'), '\n// the next version\n');
+    const pageFile = path.join(copy, 'index.html');
+    writeFileSync(
+      pageFile,
+      readFileSync(pageFile, 'utf8').replace(
+        '</head>',
+        '<meta name="version" content="next" /></head>',
+      ),
+    );
+    await page.evaluate(async () => {
+      await (await navigator.serviceWorker.getRegistration())?.update();
+    });
+    await page.waitForFunction(
+      async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state === 'installed',
+    );
+    // Opened again within the session, at the address an installed app starts at: the worker
+    // that started the session stays, and the page comes from the network first.
+    await page.goto(host.url);
+    assert.deepEqual(await page.evaluate(registration), {
+      active: 'activated',
+      waiting: 'installed',
+      controlled: true,
+    });
+    assert.equal(await page.locator('meta[name="version"]').getAttribute('content'), 'next');
+
+    // Every window closed, the app opened again: the next version is the one that serves it.
+    await page.close();
+    const next = await openApp(context, host.url);
+    await next.waitForFunction(
+      async () => {
+        const found = await navigator.serviceWorker.getRegistration();
+        return found?.waiting === null && found.active?.state === 'activated';
+      },
+      null,
+      { timeout: 10_000 },
+    );
+    assert.equal(await next.evaluate(() => navigator.serviceWorker.controller !== null), true);
+  } finally {
+    await context.close();
+    await host.close();
+    rmSync(copy, { recursive: true, force: true });
+  }
+});

@@ -1,0 +1,73 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { freePort } from '../devstack/tooling/net';
+import type { TestAccount } from './support';
+import { serveStatic } from './support';
+import { CARD, openWithCachedPass, tab } from './passJourneyHelpers';
+
+/** A web host of the journey's own: the run's export on a free port, to be closed to go offline. */
+export type WebHost = { url: string; close(): Promise<void> };
+
+export async function ownWebHost(webDir: string): Promise<WebHost> {
+  return serveStatic(webDir, await freePort());
+}
+
+/** Waits until the page's service worker is active, every file of the app in its cache; its address. */
+export async function waitForServiceWorker(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const worker = registration.active;
+    if (!worker) throw new Error('no active service worker');
+    if (worker.state !== 'activated') {
+      await new Promise<void>((resolve) => {
+        worker.addEventListener('statechange', () => {
+          if (worker.state === 'activated') resolve();
+        });
+      });
+    }
+    return worker.scriptURL;
+  });
+}
+
+/** Every address that the browser's caches (Cache Storage) hold for the page's site. */
+export async function cachedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const names = await caches.keys();
+    const lists = await Promise.all(
+      names.map(async (name) => (await (await caches.open(name)).keys()).map((r) => r.url)),
+    );
+    return lists.flat();
+  });
+}
+
+/**
+ * One visit with a network: a first run on `host`, signed in as `email`, the pass fetched, cached
+ * and shown, and the service worker holding the app's files.
+ */
+export async function visitOnceOnline(
+  context: BrowserContext,
+  host: WebHost,
+  email: TestAccount,
+): Promise<Page> {
+  const page = await openWithCachedPass(context, host.url, email);
+  await page.locator(CARD).waitFor({ state: 'visible', timeout: 30_000 });
+  await waitForServiceWorker(page);
+  return page;
+}
+
+/**
+ * The network goes away and the member opens the app again in the same page. The page's requests
+ * fail (`setOffline`) and the web host closes: the browser's offline emulation does not reach the
+ * service worker's own requests, so only a host that has gone shows what the worker does without
+ * a network. Ends on the main tabs.
+ */
+export async function reopenOffline(
+  context: BrowserContext,
+  page: Page,
+  host: WebHost,
+): Promise<void> {
+  await context.setOffline(true);
+  await host.close();
+  await page.reload();
+  await tab(page, 'Mijn pas').waitFor({ state: 'visible', timeout: 30_000 });
+}

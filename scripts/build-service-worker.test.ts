@@ -1,0 +1,89 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { getManifest } from 'workbox-build';
+
+import { Colors } from '../app/ui/theme/Colors';
+import { buildServiceWorker, precacheOptions } from './build-service-worker';
+
+const HASH = '9db260e34d8724a4a92ebb9c94ce48a8';
+
+/** The files of a small web export, as `expo export --platform web` lays them out. */
+const EXPORT: Record<string, string> = {
+  'index.html': '<!DOCTYPE html><html><head><title>orvela</title></head><body></body></html>',
+  'metadata.json': '{}',
+  [`_expo/static/js/web/index-${HASH}.js`]: 'main();',
+  [`_expo/static/js/web/index-${HASH}.js.map`]: '{}',
+  [`_expo/static/js/web/ThemeFilterBottomSheet-${HASH}.js`]: 'sheet();',
+  [`assets/app/assets/fonts/text/Montserrat-Bold.${HASH}.woff2`]: 'font',
+  [`assets/app/assets/fonts/tabler-icons.${HASH}.ttf`]: 'font',
+  [`assets/app/assets/images/heart.${HASH}.png`]: 'png',
+  [`assets/app/assets/images/heart.${HASH}@3x.png`]: 'png',
+};
+
+let dir: string;
+beforeAll(async () => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvela-sw-test-'));
+  for (const [file, text] of Object.entries(EXPORT)) {
+    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    fs.writeFileSync(path.join(dir, file), text);
+  }
+  await buildServiceWorker(dir);
+}, 60_000);
+afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+/** What the built worker precaches: the files that its options pick from the export. */
+async function precached() {
+  const { manifestEntries, warnings } = await getManifest(precacheOptions(dir));
+  expect(warnings).toEqual([]);
+  return manifestEntries ?? [];
+}
+
+describe('the precache of the service worker', () => {
+  it('holds the page, the manifest and its icons, the bundles, the fonts and the pictures, and no source map, export notes or worker', async () => {
+    expect((await precached()).map((entry) => entry.url).sort()).toEqual(
+      [
+        'index.html',
+        'manifest.webmanifest',
+        'icons/app-icon-192.png',
+        'icons/app-icon-512.png',
+        `_expo/static/js/web/index-${HASH}.js`,
+        `_expo/static/js/web/ThemeFilterBottomSheet-${HASH}.js`,
+        `assets/app/assets/fonts/text/Montserrat-Bold.${HASH}.woff2`,
+        `assets/app/assets/fonts/tabler-icons.${HASH}.ttf`,
+        `assets/app/assets/images/heart.${HASH}.png`,
+        `assets/app/assets/images/heart.${HASH}@3x.png`,
+      ].sort(),
+    );
+  });
+
+  it('fetches content-named files under their name, and the page with its revision', async () => {
+    const revisions = new Map((await precached()).map((entry) => [entry.url, entry.revision]));
+    expect(revisions.get(`_expo/static/js/web/index-${HASH}.js`)).toBeNull();
+    expect(revisions.get(`assets/app/assets/images/heart.${HASH}@3x.png`)).toBeNull();
+    expect(revisions.get('index.html')).toMatch(/^[0-9a-f]{32}$/);
+  });
+});
+
+describe('buildServiceWorker', () => {
+  it('adds the worker, the manifest and its icons, and links the manifest from the page once', async () => {
+    await buildServiceWorker(dir);
+    for (const file of [
+      'service-worker.js',
+      'manifest.webmanifest',
+      'icons/app-icon-192.png',
+      'icons/app-icon-512.png',
+    ]) {
+      expect(fs.existsSync(path.join(dir, file))).toBe(true);
+    }
+    const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(page.match(/<link rel="manifest" href="\/manifest\.webmanifest" \/>/g)).toHaveLength(1);
+    expect(page).toContain(`<meta name="theme-color" content="${Colors.primary_pink}" />`);
+    expect(page.indexOf('rel="manifest"')).toBeLessThan(page.indexOf('</head>'));
+    // The page precached is the one that links the manifest.
+    const worker = fs.readFileSync(path.join(dir, 'service-worker.js'), 'utf8');
+    expect(worker).toContain('manifest.webmanifest');
+    expect(worker).toContain(`index-${HASH}.js`);
+  }, 60_000);
+});
