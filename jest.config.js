@@ -1,10 +1,81 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+const fs = require('node:fs');
+const path = require('node:path');
+
+/** What both platforms' runs share. */
+const shared = {
   setupFilesAfterEnv: ['<rootDir>/app/test/jestSetup.ts'],
-  testMatch: ['<rootDir>/app/**/*.test.ts', '<rootDir>/app/**/*.test.tsx', '<rootDir>/scripts/**/*.test.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@sentry/.*|native-base|react-native-svg|react-native-qrcode-svg|@gorhom/.*|@snowplow/.*|styled-components|uuid|jwt-decode|date-fns))',
   ],
   clearMocks: true,
+};
+
+/**
+ * The tests of the code that takes a way of its own on Android (a `Platform.OS` branch, the
+ * hardware back button, the status bar, the location alert), run once more on Android's preset.
+ * A file that gains such a branch puts its tests here. `AboutAndPrivacy.test.tsx` stays out: the
+ * testing library does not know Android's switch (`AndroidSwitch`, its state in `on`), so the
+ * analytics switch cannot be found there; its store link is `openStorePage`, which the update
+ * prompts' tests run here.
+ */
+const androidTests = [
+  // The status bar.
+  'app/ui/widgets/StatusBarUtil.test.ts',
+  'app/root/RootScreen.test.tsx',
+  'app/auth/LoginScreen.test.tsx',
+  // The hardware back button.
+  'app/root/update/ForceUpdateModal.test.tsx',
+  'app/root/navigation/backControls.test.tsx',
+  'app/screens/settings/SettingsScreen.test.tsx',
+  // The location alert.
+  'app/screens/discover/EventsScreen.test.tsx',
+  // Platform.OS branches: the sign-in return address, the store, the native modules, the share
+  // sheet, the keyboard, the shadows.
+  'app/screens/settings/SettingsScreen.logout.test.tsx',
+  'app/root/update/UpdateBanner.test.tsx',
+  'app/api/version/VersionTransformerUtil.test.ts',
+  'app/api/version/fetchLatestStoreVersion.test.ts',
+  'app/api/version/useFetchLatestStoreVersion.test.tsx',
+  'app/shell/native/BrightnessModule.test.ts',
+  'app/shell/native/InAppBrowserModule.test.ts',
+  'app/screens/details/EventDetailScreen.test.tsx',
+  'app/screens/details/MuseumDetailScreen.test.tsx',
+  'app/screens/discover/FreeSearchScreen.test.tsx',
+  'app/ui/widgets/ImageHeader.test.tsx',
+  'app/screens/favourites/FavouritesScreen.test.tsx',
+  'app/screens/details/cards/cards.test.tsx',
+];
+
+// A test renamed or moved would otherwise drop out of the Android run without a word.
+for (const test of androidTests) {
+  if (!fs.existsSync(path.join(__dirname, test))) {
+    throw new Error(`jest.config.js: the Android run lists ${test}, which does not exist`);
+  }
+}
+
+/** @type {import('jest').Config} */
+module.exports = {
+  // A worker keeps every module it has loaded and every file it has compiled, and grows past half
+  // a gigabyte over a run. Giving that back when the run ends took longer than the half second
+  // Jest allows a worker to exit on a busy machine, which Jest then reports as a worker that failed
+  // to exit and kills. A worker past this size is replaced between test files instead.
+  workerIdleMemoryLimit: '400MB',
+  projects: [
+    {
+      ...shared,
+      displayName: 'iOS',
+      preset: 'jest-expo',
+      testMatch: [
+        '<rootDir>/app/**/*.test.ts',
+        '<rootDir>/app/**/*.test.tsx',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
+    },
+    {
+      ...shared,
+      displayName: 'Android',
+      preset: 'jest-expo/android',
+      testMatch: androidTests.map((path) => `<rootDir>/${path}`),
+    },
+  ],
 };

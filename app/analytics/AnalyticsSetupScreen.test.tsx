@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import { newTracker, removeTracker, type ReactNativeTracker } from '@snowplow/react-native-tracker';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
 import { getCurrentConfig } from '../shell/config/getCurrentConfig';
 import type { Config } from '../shell/config/Config';
@@ -70,23 +70,28 @@ function tree(
   );
 }
 
-/** Lets the frame that shows the layer be painted, and what waits for it run. */
+/** Gives the frame that shows the layer time to be painted (for what must not happen by then). */
 async function afterShownFrame() {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
 }
 
+/** Waits until the layer, its first frame painted, has asked for the tracker. */
+async function untilTrackerAskedFor() {
+  await waitFor(() => expect(mockedNewTracker).toHaveBeenCalled());
+}
+
 /**
- * Renders the layer, lets its first frame be painted, with a tracker whose creation finishes
- * when `created` is called.
+ * Renders the layer and waits until it has asked for the tracker, whose creation finishes when
+ * `created` is called.
  */
 async function renderWithPendingTracker(authInfo?: AuthInfo, appSettings?: AppSettings) {
   const tracker = fakeTracker();
   let resolve: (value: ReactNativeTracker) => void = () => undefined;
   mockedNewTracker.mockReturnValue(new Promise((done) => (resolve = done)));
   const view = render(tree(authInfo, appSettings));
-  await afterShownFrame();
+  await untilTrackerAskedFor();
   const created = async () => {
     await act(async () => resolve(tracker as unknown as ReactNativeTracker));
   };
@@ -166,7 +171,7 @@ describe('in a release build', () => {
     view.rerender(tree(undefined, undefined, true));
     // Not in the frame that shows it: after that frame is painted.
     expect(Sentry.init).not.toHaveBeenCalled();
-    await afterShownFrame();
+    await untilTrackerAskedFor();
     expect(mockedNewTracker).toHaveBeenCalledTimes(1);
     expect(Sentry.init).toHaveBeenCalledTimes(1);
   });
@@ -319,7 +324,8 @@ describe('in a release build', () => {
   it('runs on without a tracker when its creation fails', async () => {
     mockedNewTracker.mockRejectedValue(new Error('storage unavailable'));
     render(tree());
-    await afterShownFrame();
+    await untilTrackerAskedFor();
+    await act(async () => undefined);
     expect(probedOperations().trackerContext).toBeUndefined();
     expect(() => sendEveryEvent(probedOperations())).not.toThrow();
   });

@@ -5,6 +5,10 @@ import type { Config } from '../shell/config/Config';
 import type { AppSettings, AuthInfo } from '../shell/stores';
 import { ConfigAndSettingsContext, SessionContext } from '../shell/stores';
 import { AnalyticsSetupScreen } from './AnalyticsSetupScreen';
+// The tracker's library, loaded with this file. The app loads it when it first creates the
+// tracker; in Jest that load compiles the whole library (on a fresh clone, with no cache), which
+// on a busy machine took longer than a test may. Loaded here, it is ready when the tracker is made.
+import './snowplowTracker';
 import { AnalyticsProbe, probedOperations } from '../test/AnalyticsProbe';
 import { signedInSession } from '../test/sessionFixtures';
 
@@ -138,9 +142,13 @@ it('sends nothing before the member has answered the notice', async () => {
   await waitFor(() => expect(probedOperations().trackerContext).toBeDefined());
   probedOperations().trackScreenViewEvent('homepage');
   probedOperations().trackClickButtonEvent('like');
-  // Lets a send that slipped through reach the recorder.
-  await act(async () => new Promise((done) => setTimeout(done, 50)));
-  expect(requests).toEqual([]);
+
+  // Once the member has answered, an event sent then arrives after any that slipped through.
+  view.rerender(tree(undefined, { language: 'nl', allowAnalytics: true }));
+  probedOperations().trackClickButtonEvent('answered');
+  await waitFor(() => expect(buttonNames()).toContain('answered'));
+  expect(buttonNames()).toEqual(['answered']);
+  expect(sentEvents()).toHaveLength(1);
 
   await act(async () => view.unmount());
 });

@@ -6,7 +6,7 @@ import {
   fetchDiscoveryAsync,
   type AuthSessionResult,
 } from 'expo-auth-session';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { AnalyticsTrackerContext } from '../analytics/AnalyticsTrackerContext';
 import i18n from '../i18n/i18n';
@@ -105,7 +105,10 @@ describe('LoginScreen', () => {
     expect(AuthRequest).toHaveBeenCalledWith(
       expect.objectContaining({
         clientId: config.auth0.clientId,
-        redirectUri: config.auth0.callbackUrlIOS,
+        redirectUri: Platform.select({
+          ios: config.auth0.callbackUrlIOS,
+          android: config.auth0.callbackUrlAndroid,
+        }),
         scopes: ['openid', 'profile', 'offline_access', 'email'],
         responseType: 'code',
         usePKCE: true,

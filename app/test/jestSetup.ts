@@ -1,4 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
+// Before the testing library, whose own clean-up hook it has to precede.
+import './unmountWhenTestEnds';
 
 import { configure } from '@testing-library/react-native';
 import type * as Reanimated from 'react-native-reanimated';

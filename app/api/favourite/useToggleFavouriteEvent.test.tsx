@@ -112,7 +112,7 @@ describe('useToggleFavouriteEvent', () => {
   ])(
     'an add and a removal tapped in turn where %s leave the heart as the wishlist',
     async (_case, addStatus, removeStatus, expected) => {
-      const { result, answer } = renderHeart('e-1');
+      const { result, answer, queryClient } = renderHeart('e-1');
       await answer('get', { status: 200, data: false });
 
       act(() => result.current.addToFavourites());
@@ -121,6 +121,10 @@ describe('useToggleFavouriteEvent', () => {
       // The earlier answer does not undo the later tap.
       expect(result.current.isFavourite).toBe(false);
       await answer('delete', { status: removeStatus });
+      // The removal already shows false: wait until both calls have been answered, when the
+      // heart is settled on what the wishlist holds, and only then look.
+      await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+      expect(queryClient.getQueryData(favouriteKeys.isFavourite('e-1'))).toBe(expected);
       await waitFor(() => expect(result.current.isFavourite).toBe(expected));
     },
   );

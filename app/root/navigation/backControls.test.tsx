@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Button, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import i18n from '../../i18n/i18n';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -28,7 +28,7 @@ describe.each([
   it('the detail header goes back with its labelled control, shown only where it can go back', () => {
     const Stack = createNativeStackNavigator();
     function First({ navigation }: { navigation: { navigate(name: string): void } }) {
-      return <Button title="open" onPress={() => navigation.navigate('Second')} />;
+      return <Text onPress={() => navigation.navigate('Second')}>open</Text>;
     }
     function Second() {
       return <Text>second</Text>;

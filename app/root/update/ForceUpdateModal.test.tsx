@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, BackHandler, Button, Linking, Platform, Text } from 'react-native';
+import { AccessibilityInfo, BackHandler, Linking, Platform, Text } from 'react-native';
 
 import '../../i18n/i18n';
 import type { Passholder } from '../../shell/persisted/Passholder';
@@ -80,9 +80,7 @@ describe('ForceUpdateModal', () => {
       });
     const Stack = createNativeStackNavigator();
     function Start({ navigation }: { navigation: { navigate(name: string): void } }) {
-      return (
-        <Button title="update" onPress={() => navigation.navigate(Screens.ForceUpdateModal)} />
-      );
+      return <Text onPress={() => navigation.navigate(Screens.ForceUpdateModal)}>update</Text>;
     }
     renderWithProviders(
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -108,10 +108,11 @@ describe('EventsScreen', () => {
     fireEvent(list, 'onEndReached');
     expect(eventPages()).toHaveLength(2);
     await act(async () => release());
+    await screen.findByText('Tentoonstelling 8');
     fireEvent(list, 'onEndReached');
     await waitFor(() => expect(eventPages()).toHaveLength(3));
     // The third page reaches the total: no fourth.
-    await act(async () => {});
+    await waitFor(() => expect(list).toHaveProp('data', expect.objectContaining({ length: 20 })));
     fireEvent(list, 'onEndReached');
     await act(async () => {});
     expect(eventPages().map((query) => new URLSearchParams(query).get('start'))).toEqual([

@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetchDiscoveryAsync } from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
 
 import { passholderKeys } from '../../api/passholder/passholderKeys';
 import { getCurrentConfig } from '../../shell/config/getCurrentConfig';
@@ -55,7 +56,12 @@ describe('logout', () => {
       post_logout_redirect_uri: redirect,
       ui_locales: 'nl',
     });
-    expect(redirect).toBe(config.auth0.callbackUrlIOS);
+    expect(redirect).toBe(
+      Platform.select({
+        ios: config.auth0.callbackUrlIOS,
+        android: config.auth0.callbackUrlAndroid,
+      }),
+    );
   });
 
   it('once the provider has sent the member back, clears the session, the cache and the pass', async () => {

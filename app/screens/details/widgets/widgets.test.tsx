@@ -146,4 +146,16 @@ describe('useFavouritePopup', () => {
     act(() => jest.advanceTimersByTime(3000));
     expect(result.current).toBe(false);
   });
+
+  it('leaves no timer running once the screen has gone', () => {
+    const { rerender, unmount } = renderHook(
+      ({ added }: { added: boolean }) => useFavouritePopup(added),
+      { initialProps: { added: true } },
+    );
+    rerender({ added: false });
+    rerender({ added: true });
+    expect(jest.getTimerCount()).toBe(2);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
