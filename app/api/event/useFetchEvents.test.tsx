@@ -1,3 +1,4 @@
+import { captureException } from '@sentry/react-native';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { initialFilters, type EventFilters } from './EventFilters';
@@ -139,18 +140,43 @@ describe('useFetchEvents', () => {
     expect(new URLSearchParams(url.split('?')[1]).get('keyword')).toBe(`${keyword}*`);
   });
 
-  it('fails the whole list when one exhibition of a page cannot be transformed', async () => {
+  it('leaves out an exhibition that cannot be transformed and reaches the rest: 39 of 40', async () => {
+    const total = 40;
     const { result } = renderCatalogueHook(
       () => useFetchEvents(filters(), undefined, ''),
-      () => ({
-        status: 200,
-        data: {
-          results: [eventDocument(), { id: 'x', event: {} }],
-          page: 1,
-          pageSize: 8,
-          total: 2,
-        },
-      }),
+      (request) => {
+        const start = Number(new URLSearchParams(sentUrl(request).split('?')[1]).get('start'));
+        const results = Array.from({ length: 8 }, (_, index) =>
+          start + index === 10
+            ? { id: 'evt-10', event: {} }
+            : eventDocument({ id: `evt-${start + index}` }),
+        );
+        return { status: 200, data: { results, page: start / 8 + 1, pageSize: 8, total } };
+      },
+    );
+    await waitFor(() => expect(result.current.events).toHaveLength(8));
+    // As a member scrolling to the end of the list, once for every page there is.
+    for (let page = 2; page <= total / 8 && result.current.hasNextPage; page++) {
+      await act(() => result.current.fetchNextPage());
+    }
+    expect(result.current.error).toBeUndefined();
+    expect(result.current.events).toHaveLength(39);
+    expect(result.current.events?.map((event) => event.id)).not.toContain('evt-10');
+    expect(jest.mocked(captureException).mock.calls.map(([error]) => String(error))).toEqual([
+      'SkippedEntriesError: The exhibitions page left out 1 of 8 entries: evt-10',
+    ]);
+  });
+
+  it.each([
+    ['without results', { page: 1, pageSize: 8, total: 2 }],
+    [
+      'whose results are not a list',
+      { results: { 0: eventDocument() }, page: 1, pageSize: 8, total: 1 },
+    ],
+  ])('fails the list for a page %s', async (_case, data) => {
+    const { result } = renderCatalogueHook(
+      () => useFetchEvents(filters(), undefined, ''),
+      () => ({ status: 200, data }),
     );
     await waitFor(() => expect(result.current.error).toBeDefined());
     expect(result.current.events).toBeUndefined();
