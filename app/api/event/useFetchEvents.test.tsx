@@ -89,12 +89,12 @@ describe('nextEventsPageParam', () => {
 
 describe('useFetchEvents', () => {
   const TOTAL = 20;
-  /** A backend of TOTAL exhibitions that answers pages as /events does. */
-  const backend = (url: string) => {
+  /** A backend of `total` exhibitions that answers pages as /events does. */
+  const backend = (url: string, total = TOTAL) => {
     const query = new URLSearchParams(url.split('?')[1]);
     const start = Number(query.get('start'));
     const limit = Number(query.get('limit'));
-    const count = Math.max(0, Math.min(limit, TOTAL - start));
+    const count = Math.max(0, Math.min(limit, total - start));
     return {
       status: 200,
       data: {
@@ -103,7 +103,7 @@ describe('useFetchEvents', () => {
         ),
         page: Math.floor(start / limit) + 1,
         pageSize: limit,
-        total: TOTAL,
+        total,
         facets: { kept: true },
       },
     };
@@ -138,6 +138,81 @@ describe('useFetchEvents', () => {
     const url = urls()[0] ?? '';
     expect(url).toContain(`&keyword=${encodeURIComponent(keyword)}*`);
     expect(new URLSearchParams(url.split('?')[1]).get('keyword')).toBe(`${keyword}*`);
+  });
+
+  it('joins the pages without repeating an exhibition already shown', async () => {
+    // The catalogue moved by one between the two pages: the second starts with the first's last.
+    const { result } = renderCatalogueHook(
+      () => useFetchEvents(filters(), undefined, ''),
+      (request) => {
+        const start = Number(new URLSearchParams(sentUrl(request).split('?')[1]).get('start'));
+        const first = start === 0 ? 0 : start - 1;
+        const results = Array.from({ length: 8 }, (_, index) =>
+          eventDocument({ id: `evt-${first + index}` }),
+        );
+        return { status: 200, data: { results, page: start / 8 + 1, pageSize: 8, total: 16 } };
+      },
+    );
+    await waitFor(() => expect(result.current.events).toHaveLength(8));
+    await act(() => result.current.fetchNextPage());
+    const ids = result.current.events?.map((event) => event.id) ?? [];
+    expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
+    expect(ids).toEqual(Array.from({ length: 15 }, (_, index) => `evt-${index}`));
+  });
+
+  describe('a list shown again', () => {
+    const unfiltered = filters();
+    const onlyNew = filters({ onlyNewEvents: true });
+    /** The list of `filters`, four pages scrolled, then the new ones, then back. */
+    async function scrollThenComeBack(options: { leaveWhilePaging?: boolean } = {}) {
+      let heldPage: (() => void) | undefined;
+      const rendered = renderCatalogueHook(
+        ({ chosen }: { chosen: EventFilters }) => useFetchEvents(chosen, undefined, ''),
+        (request) => {
+          const url = sentUrl(request);
+          if (options.leaveWhilePaging && url.includes('start=32') && !heldPage) {
+            return new Promise((resolve) => {
+              heldPage = () => resolve(backend(url, 48));
+            });
+          }
+          return backend(url, 48);
+        },
+        { initialProps: { chosen: unfiltered } },
+      );
+      const { result, rerender, urls } = rendered;
+      await waitFor(() => expect(result.current.events).toHaveLength(8));
+      for (let page = 2; page <= 4; page++) await act(() => result.current.fetchNextPage());
+      expect(result.current.events).toHaveLength(32);
+      if (options.leaveWhilePaging) {
+        act(() => void result.current.fetchNextPage());
+        await waitFor(() => expect(heldPage).toBeDefined());
+      }
+      rerender({ chosen: onlyNew });
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      await act(async () => heldPage?.());
+      const before = urls().length;
+      rerender({ chosen: { ...unfiltered } });
+      await waitFor(() => expect(result.current.events).toBeDefined());
+      await waitFor(() => expect(result.current.isLoading).toBe(false));
+      const again = urls().slice(before);
+      return { result, again };
+    }
+
+    it.each([
+      ['after four pages', {}],
+      ['left while its next page was on its way', { leaveWhilePaging: true }],
+    ])('%s: refreshes its first page only and shows that page', async (_case, options) => {
+      const { result, again } = await scrollThenComeBack(options);
+      expect(again.map((url) => new URLSearchParams(url.split('?')[1]).get('start'))).toEqual([
+        '0',
+      ]);
+      expect(result.current.events?.map((event) => event.id)).toEqual(
+        Array.from({ length: 8 }, (_, index) => `evt-${index}`),
+      );
+      // Paging goes on from there.
+      await act(() => result.current.fetchNextPage());
+      expect(result.current.events).toHaveLength(16);
+    });
   });
 
   it('leaves out an exhibition that cannot be transformed and reaches the rest: 39 of 40', async () => {
