@@ -121,7 +121,7 @@ describe('EventsScreen', () => {
     ]);
   });
 
-  it('shows the empty state once a failed list has ended, and nothing while it loads', async () => {
+  it('shows the error state once a failed list has ended, and nothing while it loads', async () => {
     let fail: () => void = () => undefined;
     renderDiscoverStack({
       override: (url) =>
@@ -132,9 +132,10 @@ describe('EventsScreen', () => {
           : undefined,
     });
     await act(async () => {});
+    expect(screen.queryByText('Oeps, er liep iets mis.')).toBeNull();
     expect(screen.queryByText('Hmm, niets te vinden')).toBeNull();
     await act(async () => fail());
-    expect(await screen.findByText('Hmm, niets te vinden')).toBeTruthy();
+    expect(await screen.findByText('Oeps, er liep iets mis.')).toBeTruthy();
   });
 
   it.each([
