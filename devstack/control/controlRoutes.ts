@@ -61,7 +61,7 @@ export async function controlRoutes(app: FastifyInstance, options: ControlOption
           },
           // A spoilt record comes in an answer that otherwise succeeds.
           if: { required: ['malformedRecord'] },
-          then: { properties: { status: { minimum: 200, maximum: 299 } } },
+          then: { properties: { status: { type: 'integer', minimum: 200, maximum: 299 } } },
         },
       },
     },

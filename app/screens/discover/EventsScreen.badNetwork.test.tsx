@@ -57,6 +57,10 @@ describe('EventsScreen on a bad network', () => {
     expect(await screen.findByText('Oeps, er liep iets mis.')).toBeTruthy();
     // The pages before it stay.
     expect(screen.getByText('Tentoonstelling 7')).toBeTruthy();
+    // The end of the list, still in view, does not ask again by itself: the member does.
+    endReached();
+    await act(async () => {});
+    expect(eventPages().map(start)).toEqual(['0', '8']);
     fail = false;
     fireEvent.press(screen.getByRole('button', { name: 'Probeer het opnieuw' }));
     await waitFor(() => expect(screen.queryByText('Oeps, er liep iets mis.')).toBeNull());

@@ -88,6 +88,11 @@ export function EventsScreen() {
     isFetchingNextPage,
     fetchNextPage,
   });
+  // After a failed next page only the member's retry asks for it again: the end of the list,
+  // still in view, would ask again and again.
+  const onEndReached = () => {
+    if (!isFetchNextPageError) requestNextPage();
+  };
 
   // Every list starts at its top: a new one, and one shown again.
   const list = useRef<FlatList<EventRecord>>(null);
@@ -167,7 +172,7 @@ export function EventsScreen() {
           renderItem={({ item }) => <ListItem item={item} onPress={() => openEventDetail(item)} />}
           showsVerticalScrollIndicator={false}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
-          onEndReached={requestNextPage}
+          onEndReached={onEndReached}
           refreshControl={
             <RefreshControl
               refreshing={isLocationLoading}
