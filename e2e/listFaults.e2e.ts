@@ -91,7 +91,7 @@ test('a failed first page shows the error state and loads again; a failed later 
   }
 });
 
-test('one malformed exhibition on page 2 is left out and reported once; the rest of the list is reachable', async () => {
+test('one malformed exhibition on a later page is left out and reported once; the rest of the list is reachable', async () => {
   const { webUrl, devstack } = e2eEnvironment();
   const context = await newPhoneContext(browser());
   try {
@@ -102,16 +102,31 @@ test('one malformed exhibition on page 2 is left out and reported once; the rest
     const list = page.locator(EVENTS_LIST);
     await list.getByRole('button').first().waitFor({ state: 'visible', timeout: 20_000 });
     await devstack.clearCrashes();
-    // The third exhibition of the next page answered is cut down to its id.
+    // The list has settled on the pages it asked for by itself.
+    for (let stable = 0, count = -1; stable < 4;) {
+      stable = answers.length === count ? stable + 1 : 0;
+      count = answers.length;
+      await pause(250);
+    }
+    const total = answers[0]?.total ?? 0;
+    const spoiltStart = String(8 * new Set(answers.map((answer) => answer.start)).size);
+    // The third exhibition of the next page is cut down to its id.
+    await devstack.clearRequests();
     await devstack.addFault({
       method: 'GET',
       pathPrefix: EVENTS_PATH,
       status: 200,
       malformedRecord: 2,
     });
-
-    for (let wait = 0; wait < 50 && answers.length === 0; wait++) await pause(100);
-    const total = answers[0]?.total ?? 0;
+    await scrollListToEnd(page);
+    await devstack.waitForRequest(
+      (request) =>
+        request.method === 'GET' &&
+        request.path === EVENTS_PATH &&
+        request.query.start === spoiltStart &&
+        request.status === 200,
+    );
+    await devstack.clearFaults();
     const pages = Math.ceil(total / 8);
     const seen = new Set<string>();
     for (let round = 0; round < pages * 3 && answers.length < pages; round++) {
@@ -124,8 +139,8 @@ test('one malformed exhibition on page 2 is left out and reported once; the rest
     assert.equal(answers.length, pages, 'every page was asked for');
     assert.equal(await page.getByText(ERROR_TEXT).count(), 0);
 
-    const spoilt = answers.find((answer) => answer.start === '8')?.results[2];
-    assert.ok(spoilt && spoilt.event === undefined, 'page 2 carried the malformed exhibition');
+    const spoilt = answers.find((answer) => answer.start === spoiltStart)?.results[2];
+    assert.ok(spoilt && spoilt.event === undefined, 'the page carried the malformed exhibition');
     // The name each card shows in Dutch: the Dutch one, or the French one when there is none.
     const names = answers.flatMap((answer) =>
       answer.results.flatMap((result) => {
@@ -155,20 +170,44 @@ test('one malformed exhibition on page 2 is left out and reported once; the rest
     );
     assert.equal(skips.length, 1, 'the skip is reported once');
 
-    // A new filter set starts at the top of its list.
-    const before = await listScroll(page);
-    assert.ok(before.top > 0, 'the list was scrolled down');
-    const firstOfNew = page.waitForResponse(
-      (response) => eventsQuery(response.url())?.includes('onlyNewEvents=true') ?? false,
+    // A new filter set starts at the top of its list, and so does the list shown again, with
+    // its first page refreshed and the others dropped.
+    const toggleNew = async () => {
+      const answered = page.waitForResponse(
+        (response) => eventsQuery(response.url()) !== undefined,
+      );
+      await page.getByRole('button', { name: 'Nieuw', exact: true }).click();
+      await answered;
+      await pause(500);
+    };
+    const scrolled = await listScroll(page);
+    assert.ok(scrolled.top > 0, 'the list was scrolled down');
+    await toggleNew();
+    const onNew = await listScroll(page);
+    for (let round = 0; round < 3; round++) {
+      await scrollListToEnd(page);
+      await pause(300);
+    }
+    const newScrolled = await listScroll(page);
+    await devstack.clearRequests();
+    await toggleNew();
+    await pause(1000);
+    const back = await listScroll(page);
+    const again = (await devstack.requests()).filter(
+      (request) => request.method === 'GET' && request.path === EVENTS_PATH,
     );
-    await page.getByRole('button', { name: 'Nieuw', exact: true }).click();
-    await firstOfNew;
-    await pause(500);
-    const after = await listScroll(page);
     console.log(
-      `scrolled ${before.top} of ${before.height} px, then after "Nieuw" ${after.top} of ${after.height} px`,
+      `scrolled ${scrolled.top} of ${scrolled.height} px; after "Nieuw" ${onNew.top} of ${onNew.height} px; ` +
+        `that list scrolled to ${newScrolled.top}, back to all ${back.top} of ${back.height} px ` +
+        `with ${again.length} page request(s) for the ${pages} pages seen`,
     );
-    assert.equal(after.top, 0);
+    assert.equal(onNew.top, 0);
+    assert.ok(newScrolled.top > 0, 'the new list was scrolled down');
+    assert.equal(back.top, 0);
+    assert.deepEqual(
+      again.map((request) => request.query.start),
+      ['0'],
+    );
   } finally {
     await devstack.clearFaults();
     await context.close();
