@@ -67,24 +67,46 @@ test('a failed first page shows the error state and loads again; a failed later 
     await cards.first().waitFor({ state: 'visible', timeout: 20_000 });
     assert.equal(await page.getByText(ERROR_TEXT).count(), 0);
 
-    // The second page fails through its retries: the first page stays, with a retry at its end.
-    await devstack.addFault({ method: 'GET', pathPrefix: EVENTS_PATH, status: 500, times: 4 });
+    // A later page fails through its retries: the pages before stay, with a retry at their end.
+    const pageRequests = async () =>
+      (await devstack.requests()).filter(
+        (request) => request.method === 'GET' && request.path === EVENTS_PATH,
+      );
+    // First the list settles on the pages it asks for by itself.
+    for (let stable = 0, count = -1; stable < 4;) {
+      const now = (await pageRequests()).length;
+      stable = now === count ? stable + 1 : 0;
+      count = now;
+      await pause(250);
+    }
     await devstack.clearRequests();
-    await scrollListToEnd(page);
+    await devstack.addFault({ method: 'GET', pathPrefix: EVENTS_PATH, status: 500, times: 4 });
+    let failing: string | undefined;
+    for (let round = 0; round < 40 && !failing; round++) {
+      await scrollListToEnd(page);
+      await pause(250);
+      const start = (await pageRequests()).find((request) => request.status === 500)?.query.start;
+      failing = typeof start === 'string' ? start : undefined;
+    }
+    assert.ok(failing && failing !== '0', 'a later page was asked for');
     const retry = page.locator(EVENTS_LIST).getByRole('button', { name: 'Probeer het opnieuw' });
     await retry.waitFor({ state: 'visible', timeout: 30_000 });
     await page.locator(EVENTS_LIST).getByText(ERROR_TEXT).waitFor({ state: 'visible' });
     assert.equal(await page.getByText(EMPTY_TEXT).count(), 0);
+    assert.deepEqual(
+      (await pageRequests()).map((request) => `${request.query.start} ${request.status}`),
+      Array.from({ length: 4 }, () => `${failing} 500`),
+    );
     await auditAccessibility(page, 'the exhibitions list ending in a failed page');
     const shown = await cards.count();
     await retry.click();
     await devstack.waitForRequest(
       (request) =>
-        request.path === EVENTS_PATH && request.query.start === '8' && request.status === 200,
+        request.path === EVENTS_PATH && request.query.start === failing && request.status === 200,
     );
     await retry.waitFor({ state: 'detached', timeout: 20_000 });
     for (let wait = 0; wait < 50 && (await cards.count()) <= shown; wait++) await pause(100);
-    assert.ok((await cards.count()) > shown, 'the second page is shown');
+    assert.ok((await cards.count()) > shown, 'the page is shown once tried again');
   } finally {
     await devstack.clearFaults();
     await context.close();
