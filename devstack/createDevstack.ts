@@ -5,6 +5,7 @@ import Fastify from 'fastify';
 import { collectorRoutes } from './collector/collectorRoutes';
 import { controlRoutes } from './control/controlRoutes';
 import { DevstackState, type Fault } from './control/DevstackState';
+import { malformRecord } from './control/malformRecord';
 import { finiteNumberGuard } from './http/finiteNumberGuard';
 import { hostGuard } from './http/hostGuard';
 import type { DevstackDatabase } from './db/openDatabase';
@@ -117,16 +118,17 @@ export async function createDevstack(
   app.addHook('onRequest', hostGuard(app, settings));
   app.addHook('preHandler', finiteNumberGuard);
 
-  // Faults set through the control API. One that applies the request first replaces only its
-  // answer, once the request has been carried out: an answer lost on its way back.
-  const lostAnswers = new WeakMap<FastifyRequest, Fault>();
+  // Faults set through the control API. Two kinds let the request be carried out and change only
+  // its answer, on the way out: one that applies the request first (an answer lost on its way
+  // back) and one that spoils a record of the list it answers.
+  const carriedOut = new WeakMap<FastifyRequest, Fault>();
   app.addHook('onRequest', async (request, reply) => {
     const url = request.raw.url ?? '/';
     if (url.startsWith(CONTROL_PREFIX)) return;
     const fault = state.takeFault(request.method, pathOf(url));
     if (!fault) return;
-    if (fault.apply) {
-      lostAnswers.set(request, fault);
+    if (fault.apply || fault.malformedRecord !== undefined) {
+      carriedOut.set(request, fault);
       return;
     }
     if (fault.status === 0) {
@@ -140,9 +142,13 @@ export async function createDevstack(
       .send({ statusCode: fault.status, message: 'Fault set through the devstack control API' });
   });
   app.addHook('onSend', async (request, reply, payload) => {
-    const fault = lostAnswers.get(request);
+    const fault = carriedOut.get(request);
     if (!fault) return payload;
-    lostAnswers.delete(request);
+    carriedOut.delete(request);
+    if (fault.malformedRecord !== undefined) {
+      void reply.code(fault.status);
+      return typeof payload === 'string' ? malformRecord(payload, fault.malformedRecord) : payload;
+    }
     if (fault.status === 0) {
       // The answer is never written: the connection closes before it.
       droppedAnswers.add(request);

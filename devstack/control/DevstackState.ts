@@ -20,6 +20,11 @@ export type Fault = {
   times: number;
   /** Carry the request out first and replace only its answer (an answer lost on its way back). */
   apply?: boolean;
+  /**
+   * Carry the request out and spoil the record at this place (from 0) of the list it answers
+   * (the body, or its `results`), answering with `status`: one malformed record in a good list.
+   */
+  malformedRecord?: number;
 };
 
 export type VersionDocument = Record<string, unknown>;

@@ -144,6 +144,51 @@ describe('control API', () => {
     );
   });
 
+  test('a fault that spoils a record carries the request out and breaks that record only', async () => {
+    const page = () =>
+      devstack.app.inject({
+        method: 'GET',
+        url: '/rest/events?limit=8&start=0',
+        headers: { authorization: PUBLIC_AUTHORIZATION },
+      });
+    const good = (await page()).json<{ results: Record<string, unknown>[]; total: number }>();
+    assert.ok(good.results.length >= 3);
+    const added = await control('POST', '/faults', {
+      method: 'GET',
+      pathPrefix: '/rest/events',
+      status: 200,
+      malformedRecord: 1,
+    });
+    assert.equal(added.statusCode, 201);
+    const spoilt = await page();
+    assert.equal(spoilt.statusCode, 200);
+    const body = spoilt.json<{ results: Record<string, unknown>[]; total: number }>();
+    assert.deepEqual(body.results[1], { id: good.results[1]?.id });
+    assert.deepEqual(
+      { ...body, results: body.results.filter((_, index) => index !== 1) },
+      { ...good, results: good.results.filter((_, index) => index !== 1) },
+    );
+    // Once only, as asked.
+    assert.deepEqual((await page()).json(), good);
+
+    // A body that is a list itself: the entry keeps its uuid.
+    const [theme] = (await themes()).json<{ uuid: string }[]>();
+    await control('POST', '/faults', {
+      pathPrefix: '/rest/themes',
+      status: 200,
+      malformedRecord: 0,
+    });
+    assert.deepEqual((await themes()).json<unknown[]>()[0], { uuid: theme?.uuid });
+
+    for (const bad of [
+      { pathPrefix: '/rest/events', status: 500, malformedRecord: 1 },
+      { pathPrefix: '/rest/events', status: 0, malformedRecord: 1 },
+      { pathPrefix: '/rest/events', status: 200, malformedRecord: -1 },
+    ]) {
+      assert.equal((await control('POST', '/faults', bad)).statusCode, 400, JSON.stringify(bad));
+    }
+  });
+
   test('publishes another version document and restores the default', async () => {
     const versions = () => devstack.app.inject({ method: 'GET', url: '/mobile-app/versions' });
     const appVersion = devstack.settings.appVersion;

@@ -14,6 +14,7 @@ type FaultBody = {
   status: number;
   times: number;
   apply?: boolean;
+  malformedRecord?: number;
 };
 
 /** The control API of tests and demos under /__devstack, answered only to callers on this machine. */
@@ -56,7 +57,11 @@ export async function controlRoutes(app: FastifyInstance, options: ControlOption
             status: { type: 'integer', anyOf: [{ const: 0 }, { minimum: 100, maximum: 599 }] },
             times: { type: 'integer', minimum: 1, maximum: 100000, default: 1 },
             apply: { type: 'boolean' },
+            malformedRecord: { type: 'integer', minimum: 0, maximum: 1000 },
           },
+          // A spoilt record comes in an answer that otherwise succeeds.
+          if: { required: ['malformedRecord'] },
+          then: { properties: { status: { type: 'integer', minimum: 200, maximum: 299 } } },
         },
       },
     },

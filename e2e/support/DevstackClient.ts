@@ -12,6 +12,8 @@ export type FaultRequest = {
   times?: number;
   /** Carry the request out first and replace only its answer. */
   apply?: boolean;
+  /** Carry the request out and spoil the record at this place of the list it answers. */
+  malformedRecord?: number;
 };
 
 /** The devstack's control API, for journeys and demos. */

@@ -1,3 +1,5 @@
+import { captureException } from '@sentry/react-native';
+
 import { AdvantagesTransformError, AdvantagesTransformerUtil } from './AdvantagesTransformerUtil';
 
 const text = (nl: string, fr: string) => ({ dutchTranslation: nl, frenchTranslation: fr });
@@ -44,10 +46,20 @@ describe('AdvantagesTransformerUtil.transformAdvantages', () => {
   });
 
   it.each([
-    ['an entry without a name', [advantageDocument(), advantageDocument({ name: undefined })]],
-    ['an entry without a description', [advantageDocument({ description: null })]],
-    ['an end date that is no date', [advantageDocument({ endDate: 'soon' })]],
+    ['an entry without a name', [advantageDocument({ name: undefined }), advantageDocument()]],
+    [
+      'an entry without a description',
+      [advantageDocument(), advantageDocument({ description: null })],
+    ],
+    ['an end date that is no date', [advantageDocument({ endDate: 'soon' }), advantageDocument()]],
+  ])('leaves out %s and keeps the others', (_case, body) => {
+    expect(AdvantagesTransformerUtil.transformAdvantages(body)).toHaveLength(1);
+    expect(jest.mocked(captureException)).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     ['a body that is not a list', { results: [advantageDocument()] }],
+    ['no body', undefined],
   ])('fails the whole list for %s', (_case, body) => {
     expect(() => AdvantagesTransformerUtil.transformAdvantages(body)).toThrow(
       AdvantagesTransformError,

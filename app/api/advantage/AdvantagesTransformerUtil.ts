@@ -1,10 +1,13 @@
+import * as z from 'zod/mini';
+
 import { DateParseUtil } from '../../i18n/dates/DateParseUtil';
 import { fromTextRecord } from '../museum/textRecord';
 import { BadDataError } from '../shared/BadDataError';
+import { transformEach } from '../shared/transformEach';
 import type { Advantage } from './Advantage';
-import { advantageListSchema, type AdvantageDocument } from './advantageDocumentSchema';
+import { advantageDocumentSchema } from './advantageDocumentSchema';
 
-/** Thrown for a list that cannot become advantages, so the fetch ends in error. */
+/** Thrown for an advantage (or a list) that cannot be read. */
 export class AdvantagesTransformError extends BadDataError {
   constructor(message: string, options?: { cause?: unknown }) {
     super(message, options);
@@ -12,7 +15,17 @@ export class AdvantagesTransformError extends BadDataError {
   }
 }
 
-function transformAdvantage(advantage: AdvantageDocument, index: number): Advantage {
+const advantageList = z.array(z.unknown());
+
+function transformAdvantage(document: unknown, index: number): Advantage {
+  const parsed = advantageDocumentSchema.safeParse(document);
+  if (!parsed.success) {
+    const path = parsed.error.issues[0]?.path.join('.') || 'entry';
+    throw new AdvantagesTransformError(`Advantage ${index} has no valid ${path}`, {
+      cause: parsed.error,
+    });
+  }
+  const advantage = parsed.data;
   const image = advantage.coverPhoto?.resizableURL ?? undefined;
   const endDate = DateParseUtil.toDate(advantage.endDate);
   if (advantage.endDate && !endDate) {
@@ -29,15 +42,15 @@ function transformAdvantage(advantage: AdvantageDocument, index: number): Advant
 }
 
 export const AdvantagesTransformerUtil = {
-  /** The whole list, in order; one entry that cannot be read fails the list. */
+  /**
+   * The advantages in order; one that cannot be read is left out (and reported), a body that is
+   * no list fails.
+   */
   transformAdvantages(document: unknown): Advantage[] {
-    const parsed = advantageListSchema.safeParse(document);
+    const parsed = advantageList.safeParse(document);
     if (!parsed.success) {
-      const path = parsed.error.issues[0]?.path.join('.') || 'the list';
-      throw new AdvantagesTransformError(`The advantage list has no valid ${path}`, {
-        cause: parsed.error,
-      });
+      throw new AdvantagesTransformError('The advantage list is no list', { cause: parsed.error });
     }
-    return parsed.data.map(transformAdvantage);
+    return transformEach(parsed.data, transformAdvantage, 'advantage list');
   },
 };

@@ -12,6 +12,4 @@ export const advantageDocumentSchema = z.object({
   endDate: z.nullish(z.string()),
 });
 
-export const advantageListSchema = z.array(advantageDocumentSchema);
-
 export type AdvantageDocument = z.infer<typeof advantageDocumentSchema>;

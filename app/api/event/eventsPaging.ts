@@ -1,6 +1,7 @@
 import type { QueryParams } from '../client/queryString';
 import type { Position } from '../../shell/location/Position';
 import type { EventFilters } from './EventFilters';
+import type { EventRecord } from './EventRecord';
 import type { EventsPage } from './EventsPage';
 
 export const EVENTS_PAGE_SIZE = 8;
@@ -41,4 +42,19 @@ export function nextEventsPageParam(
 ): number | undefined {
   if (lastPage.page * lastPage.pageSize >= lastPage.total) return undefined;
   return lastPage.page > lastPageParam ? lastPage.page : undefined;
+}
+
+/**
+ * The exhibitions of the pages fetched so far, in page order, each once: when the catalogue moved
+ * between two pages, a page may start with one the page before already holds.
+ */
+export function joinEventsPages(pages: readonly EventsPage[]): EventRecord[] {
+  const seen = new Set<string>();
+  return pages.flatMap((page) =>
+    page.results.filter((event) => {
+      if (seen.has(event.id)) return false;
+      seen.add(event.id);
+      return true;
+    }),
+  );
 }

@@ -1,12 +1,16 @@
 import { publicApi } from '../client/publicApi';
 import { parseDocument } from '../shared/parseDocument';
+import { transformEach } from '../shared/transformEach';
 import type { Position } from '../../shell/location/Position';
 import type { EventFilters } from './EventFilters';
 import { eventsPageSchema, type EventsPage } from './EventsPage';
 import { eventsPageParameters } from './eventsPaging';
 import { transformEvent } from './transformEvent';
 
-/** One page of the exhibitions list; a document in it that cannot be transformed fails the page. */
+/**
+ * One page of the exhibitions list. An exhibition in it that cannot be transformed is left out
+ * (and reported); a body that is no page fails it.
+ */
 export async function fetchEvents(
   filters: EventFilters,
   position: Position | undefined,
@@ -17,5 +21,5 @@ export async function fetchEvents(
     params: eventsPageParameters(filters, position, keyword, pageParam),
   });
   const page = parseDocument(eventsPageSchema, response.data, 'exhibitions page');
-  return { ...page, results: page.results.map(transformEvent) };
+  return { ...page, results: transformEach(page.results, transformEvent, 'exhibitions page') };
 }

@@ -1,3 +1,4 @@
+import { captureException } from '@sentry/react-native';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { initialFilters, type EventFilters } from './EventFilters';
@@ -88,12 +89,12 @@ describe('nextEventsPageParam', () => {
 
 describe('useFetchEvents', () => {
   const TOTAL = 20;
-  /** A backend of TOTAL exhibitions that answers pages as /events does. */
-  const backend = (url: string) => {
+  /** A backend of `total` exhibitions that answers pages as /events does. */
+  const backend = (url: string, total = TOTAL) => {
     const query = new URLSearchParams(url.split('?')[1]);
     const start = Number(query.get('start'));
     const limit = Number(query.get('limit'));
-    const count = Math.max(0, Math.min(limit, TOTAL - start));
+    const count = Math.max(0, Math.min(limit, total - start));
     return {
       status: 200,
       data: {
@@ -102,7 +103,7 @@ describe('useFetchEvents', () => {
         ),
         page: Math.floor(start / limit) + 1,
         pageSize: limit,
-        total: TOTAL,
+        total,
         facets: { kept: true },
       },
     };
@@ -139,18 +140,118 @@ describe('useFetchEvents', () => {
     expect(new URLSearchParams(url.split('?')[1]).get('keyword')).toBe(`${keyword}*`);
   });
 
-  it('fails the whole list when one exhibition of a page cannot be transformed', async () => {
+  it('joins the pages without repeating an exhibition already shown', async () => {
+    // The catalogue moved by one between the two pages: the second starts with the first's last.
     const { result } = renderCatalogueHook(
       () => useFetchEvents(filters(), undefined, ''),
-      () => ({
-        status: 200,
-        data: {
-          results: [eventDocument(), { id: 'x', event: {} }],
-          page: 1,
-          pageSize: 8,
-          total: 2,
+      (request) => {
+        const start = Number(new URLSearchParams(sentUrl(request).split('?')[1]).get('start'));
+        const first = start === 0 ? 0 : start - 1;
+        const results = Array.from({ length: 8 }, (_, index) =>
+          eventDocument({ id: `evt-${first + index}` }),
+        );
+        return { status: 200, data: { results, page: start / 8 + 1, pageSize: 8, total: 16 } };
+      },
+    );
+    await waitFor(() => expect(result.current.events).toHaveLength(8));
+    await act(() => result.current.fetchNextPage());
+    const ids = result.current.events?.map((event) => event.id) ?? [];
+    expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
+    expect(ids).toEqual(Array.from({ length: 15 }, (_, index) => `evt-${index}`));
+  });
+
+  describe('a list shown again', () => {
+    const unfiltered = filters();
+    const onlyNew = filters({ onlyNewEvents: true });
+    /** The list of `filters`, four pages scrolled, then the new ones, then back. */
+    async function scrollThenComeBack(options: { leaveWhilePaging?: boolean } = {}) {
+      let heldPage: (() => void) | undefined;
+      const rendered = renderCatalogueHook(
+        ({ chosen }: { chosen: EventFilters }) => useFetchEvents(chosen, undefined, ''),
+        (request) => {
+          const url = sentUrl(request);
+          if (options.leaveWhilePaging && url.includes('start=32') && !heldPage) {
+            return new Promise((resolve) => {
+              heldPage = () => resolve(backend(url, 48));
+            });
+          }
+          return backend(url, 48);
         },
-      }),
+        { initialProps: { chosen: unfiltered } },
+      );
+      const { result, rerender, urls } = rendered;
+      await waitFor(() => expect(result.current.events).toHaveLength(8));
+      for (let page = 2; page <= 4; page++) await act(() => result.current.fetchNextPage());
+      expect(result.current.events).toHaveLength(32);
+      if (options.leaveWhilePaging) {
+        act(() => void result.current.fetchNextPage());
+        await waitFor(() => expect(heldPage).toBeDefined());
+      }
+      rerender({ chosen: onlyNew });
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      await act(async () => heldPage?.());
+      const before = urls().length;
+      rerender({ chosen: { ...unfiltered } });
+      await waitFor(() => expect(result.current.events).toBeDefined());
+      await waitFor(() => expect(result.current.isLoading).toBe(false));
+      const again = urls().slice(before);
+      return { result, again };
+    }
+
+    it.each([
+      ['after four pages', {}],
+      ['left while its next page was on its way', { leaveWhilePaging: true }],
+    ])('%s: refreshes its first page only and shows that page', async (_case, options) => {
+      const { result, again } = await scrollThenComeBack(options);
+      expect(again.map((url) => new URLSearchParams(url.split('?')[1]).get('start'))).toEqual([
+        '0',
+      ]);
+      expect(result.current.events?.map((event) => event.id)).toEqual(
+        Array.from({ length: 8 }, (_, index) => `evt-${index}`),
+      );
+      // Paging goes on from there.
+      await act(() => result.current.fetchNextPage());
+      expect(result.current.events).toHaveLength(16);
+    });
+  });
+
+  it('leaves out an exhibition that cannot be transformed and reaches the rest: 39 of 40', async () => {
+    const total = 40;
+    const { result } = renderCatalogueHook(
+      () => useFetchEvents(filters(), undefined, ''),
+      (request) => {
+        const start = Number(new URLSearchParams(sentUrl(request).split('?')[1]).get('start'));
+        const results = Array.from({ length: 8 }, (_, index) =>
+          start + index === 10
+            ? { id: 'evt-10', event: {} }
+            : eventDocument({ id: `evt-${start + index}` }),
+        );
+        return { status: 200, data: { results, page: start / 8 + 1, pageSize: 8, total } };
+      },
+    );
+    await waitFor(() => expect(result.current.events).toHaveLength(8));
+    // As a member scrolling to the end of the list, once for every page there is.
+    for (let page = 2; page <= total / 8 && result.current.hasNextPage; page++) {
+      await act(() => result.current.fetchNextPage());
+    }
+    expect(result.current.error).toBeUndefined();
+    expect(result.current.events).toHaveLength(39);
+    expect(result.current.events?.map((event) => event.id)).not.toContain('evt-10');
+    expect(jest.mocked(captureException).mock.calls.map(([error]) => String(error))).toEqual([
+      'SkippedEntriesError: The exhibitions page left out 1 of 8 entries: evt-10',
+    ]);
+  });
+
+  it.each([
+    ['without results', { page: 1, pageSize: 8, total: 2 }],
+    [
+      'whose results are not a list',
+      { results: { 0: eventDocument() }, page: 1, pageSize: 8, total: 1 },
+    ],
+  ])('fails the list for a page %s', async (_case, data) => {
+    const { result } = renderCatalogueHook(
+      () => useFetchEvents(filters(), undefined, ''),
+      () => ({ status: 200, data }),
     );
     await waitFor(() => expect(result.current.error).toBeDefined());
     expect(result.current.events).toBeUndefined();

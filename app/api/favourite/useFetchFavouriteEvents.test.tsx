@@ -1,3 +1,4 @@
+import { captureException } from '@sentry/react-native';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { createTestQueryClient } from '../../test/createTestQueryClient';
@@ -50,6 +51,18 @@ describe('useFetchFavouriteEvents', () => {
     expect(result.current.isLoading).toBe(false);
     await act(async () => answer({ status: 200, data: [] }));
     await waitFor(() => expect(result.current.events).toEqual([]));
+  });
+
+  it('leaves out a saved exhibition that cannot be read and keeps the others', async () => {
+    const { result } = renderList(() => ({
+      status: 200,
+      data: [eventDocument({ id: 'kept' }), eventDocument({ id: 'broken', museum: { uuid: 'm' } })],
+    }));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.events?.map((event) => event.id)).toEqual(['kept']);
+    expect(jest.mocked(captureException).mock.calls.map(([error]) => String(error))).toEqual([
+      'SkippedEntriesError: The wishlist left out 1 of 2 entries: broken',
+    ]);
   });
 
   it('counts an answer that is not a list as a failed fetch', async () => {

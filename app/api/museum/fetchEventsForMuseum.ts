@@ -2,12 +2,13 @@ import { publicApi } from '../client/publicApi';
 import type { EventRecord } from '../event/EventRecord';
 import { transformEvent } from '../event/transformEvent';
 import { isRecord } from '../shared/isRecord';
+import { transformEach } from '../shared/transformEach';
 import { MuseumTransformError } from './MuseumTransformerUtil';
 
 /**
  * The museum's exhibitions in the order the backend sorts them (by the end of their
  * availability, earliest first); `null` when the body has no `results` (the cache keeps no
- * undefined data).
+ * undefined data). An exhibition that cannot be transformed is left out (and reported).
  */
 export async function fetchEventsForMuseum(museumId: string): Promise<EventRecord[] | null> {
   const response = await publicApi.get<unknown>(`/museums/${encodeURIComponent(museumId)}/events`, {
@@ -18,5 +19,5 @@ export async function fetchEventsForMuseum(museumId: string): Promise<EventRecor
   if (body.results === undefined || body.results === null) return null;
   if (!Array.isArray(body.results))
     throw new MuseumTransformError('The museum exhibitions are not a list');
-  return Array.from(body.results, (document) => transformEvent(document));
+  return transformEach(body.results, transformEvent, 'museum exhibitions');
 }

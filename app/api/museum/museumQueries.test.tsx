@@ -1,3 +1,4 @@
+import { captureException } from '@sentry/react-native';
 import { waitFor } from '@testing-library/react-native';
 
 import { useFetchAdvantages } from '../advantage/useFetchAdvantages';
@@ -71,10 +72,22 @@ describe('useFetchEventsForMuseum', () => {
     expect(result.current.events).toEqual(expected);
   });
 
-  it('fails the list for one exhibition that cannot be read', async () => {
+  it('leaves out an exhibition that cannot be read and keeps the others', async () => {
     const { result } = renderCatalogueHook(
       () => useFetchEventsForMuseum('m-1'),
-      () => ok({ results: [eventDocument(), { id: 'broken' }] }),
+      () => ok({ results: [eventDocument({ id: 'e-1' }), { id: 'broken' }, eventDocument()] }),
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.events?.map((event) => event.id)).toEqual(['e-1', 'evt-1']);
+    expect(jest.mocked(captureException).mock.calls.map(([error]) => String(error))).toEqual([
+      'SkippedEntriesError: The museum exhibitions left out 1 of 3 entries: broken',
+    ]);
+  });
+
+  it('fails for results that are not a list', async () => {
+    const { result } = renderCatalogueHook(
+      () => useFetchEventsForMuseum('m-1'),
+      () => ok({ results: { 0: eventDocument() } }),
     );
     await waitFor(() => expect(result.current.error).toBeDefined());
   });
@@ -90,6 +103,20 @@ describe('useFetchAdvantages', () => {
     expect(urls()).toEqual(['/extra-advantages?museumUuid=m-1']);
     expect(result.current.advantages?.map((advantage) => advantage.uuid)).toEqual(['a-1']);
     expect(queryClient.getQueryData(['fetchAdvantages', 'm-1'])).toBeDefined();
+  });
+
+  it('leaves out an advantage that cannot be read and keeps the others', async () => {
+    const { result } = renderCatalogueHook(
+      () => useFetchAdvantages('m-1'),
+      () =>
+        ok([
+          { uuid: 'a-1', name: text('Koffie'), type: 'x' },
+          { uuid: 'a-2', name: text('Thee'), description: text('Gratis'), type: 'x' },
+        ]),
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.advantages?.map((advantage) => advantage.uuid)).toEqual(['a-2']);
+    expect(jest.mocked(captureException)).toHaveBeenCalledTimes(1);
   });
 
   it('fetches nothing without a uuid', async () => {

@@ -39,3 +39,7 @@ export const ListTop = styled.View`
 export const Footer = styled.View`
   padding: 16px 0px;
 `;
+
+export const ListError = styled.View`
+  padding-top: 44px;
+`;

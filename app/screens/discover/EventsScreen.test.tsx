@@ -122,7 +122,7 @@ describe('EventsScreen', () => {
     ]);
   });
 
-  it('shows the empty state once a failed list has ended, and nothing while it loads', async () => {
+  it('shows the error state once a failed list has ended, and nothing while it loads', async () => {
     let fail: () => void = () => undefined;
     renderDiscoverStack({
       override: (url) =>
@@ -133,9 +133,10 @@ describe('EventsScreen', () => {
           : undefined,
     });
     await act(async () => {});
+    expect(screen.queryByText('Oeps, er liep iets mis.')).toBeNull();
     expect(screen.queryByText('Hmm, niets te vinden')).toBeNull();
     await act(async () => fail());
-    expect(await screen.findByText('Hmm, niets te vinden')).toBeTruthy();
+    expect(await screen.findByText('Oeps, er liep iets mis.')).toBeTruthy();
   });
 
   it.each([
@@ -146,16 +147,18 @@ describe('EventsScreen', () => {
     ],
     ['whose museum has no name', { museum: { ...eventDocument().museum, name: undefined } }],
     ['whose museum has no address', { museum: { ...eventDocument().museum, address: undefined } }],
-  ])('shows the empty state for a page with an exhibition %s', async (_case, broken) => {
+  ])('leaves out an exhibition %s and shows the others', async (_case, broken) => {
     const { event, ...document } = broken as { event?: Record<string, unknown> };
     renderDiscoverStack({
+      total: 2,
       events: () => [
+        eventDocument({ id: 'bad', ...document }, { name: { nl: 'Kapot' }, ...event }),
         eventDocument({ id: 'good' }),
-        eventDocument({ id: 'bad', ...document }, event),
       ],
     });
-    expect(await screen.findByText('Hmm, niets te vinden')).toBeTruthy();
-    expect(screen.queryByText('Lichtspel')).toBeNull();
+    expect(await screen.findByText('Lichtspel')).toBeTruthy();
+    expect(screen.queryByText('Kapot')).toBeNull();
+    expect(screen.queryByText('Hmm, niets te vinden')).toBeNull();
   });
 
   it('opens the detail of a tapped card by id, without fetching the exhibition again', async () => {

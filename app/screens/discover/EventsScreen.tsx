@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { lazy, Suspense, useCallback, useDeferredValue, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,8 @@ import { S } from '../../ui/S';
 import { Colors } from '../../ui/theme/Colors';
 import { TablerGlyphs } from '../../ui/theme/TablerGlyphs';
 import { EmptyState } from '../../ui/widgets/EmptyState';
+import { ErrorRow } from '../../ui/widgets/ErrorRow';
+import { ErrorState } from '../../ui/widgets/ErrorState';
 import { SearchBar } from '../../ui/widgets/SearchBar';
 import { useDiscoverState } from './DiscoverState';
 import * as Styled from './EventsScreen.styles';
@@ -25,6 +27,7 @@ import { loadThemeFilterBottomSheet } from './loadThemeFilterBottomSheet';
 import { LocationBar } from './LocationBar';
 import type { ThemeSheetHandle } from './ThemeFilterBottomSheet';
 import { useOpenEventDetail } from '../shared/useOpenDetail';
+import { useNextPage } from './useNextPage';
 import { useReportSearch } from './useReportSearch';
 
 const ThemeFilterBottomSheet = lazy(loadThemeFilterBottomSheet);
@@ -53,11 +56,17 @@ export function EventsScreen() {
     isLocationLoading,
   } = useDiscoverState();
 
-  const { events, isLoading, hasNextPage, fetchNextPage, isFetchingNextPage } = useFetchEvents(
-    filters,
-    coordinates,
-    searchValue,
-  );
+  const {
+    events,
+    listKey,
+    isLoading,
+    error,
+    refetch,
+    hasNextPage,
+    fetchNextPage,
+    isFetchingNextPage,
+    isFetchNextPageError,
+  } = useFetchEvents(filters, coordinates, searchValue);
   const { themes } = useFetchThemes();
   // A page that has just come in is drawn in the background, in slices that let the browser draw
   // frames and answer taps between them (the splash's leaving among them); until then the list
@@ -73,15 +82,26 @@ export function EventsScreen() {
 
   useReportSearch({ searchValue, filters, location, coordinates });
 
-  // At most one next-page fetch at a time, even when the list reports its end twice in a row.
-  const pagingRef = useRef(false);
+  const requestNextPage = useNextPage({
+    listKey,
+    hasNextPage,
+    isFetchingNextPage,
+    fetchNextPage,
+  });
+  // After a failed next page only the member's retry asks for it again: the end of the list,
+  // still in view, would ask again and again.
   const onEndReached = () => {
-    if (!hasNextPage || isFetchingNextPage || pagingRef.current) return;
-    pagingRef.current = true;
-    void fetchNextPage({ cancelRefetch: false }).finally(() => {
-      pagingRef.current = false;
-    });
+    if (!isFetchNextPageError) requestNextPage();
   };
+
+  // Every list starts at its top: a new one, and one shown again.
+  const list = useRef<FlatList<EventRecord>>(null);
+  const shownList = useRef(listKey);
+  useEffect(() => {
+    if (shownList.current === listKey) return;
+    shownList.current = listKey;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [listKey]);
 
   const onRefresh = () => {
     if (isCurrentLocation) getCurrentLocation();
@@ -145,6 +165,7 @@ export function EventsScreen() {
           </ScrollView>
         </Styled.FilterRow>
         <FlatList
+          ref={list}
           testID="events-list"
           data={shownEvents}
           keyExtractor={keyOf}
@@ -166,10 +187,16 @@ export function EventsScreen() {
               <Styled.Footer>
                 <ActivityIndicator color={Colors.primary_pink} />
               </Styled.Footer>
+            ) : isFetchNextPageError && hasEvents ? (
+              <ErrorRow onRetry={requestNextPage} />
             ) : null
           }
           ListEmptyComponent={
-            listLoading ? null : (
+            listLoading ? null : error ? (
+              <Styled.ListError>
+                <ErrorState onRetry={() => void refetch()} />
+              </Styled.ListError>
+            ) : (
               <EmptyState
                 title={t('eventsScreen.nothingFoundTitle')}
                 description={t('eventsScreen.nothingFoundDescription')}

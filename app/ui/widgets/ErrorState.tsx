@@ -2,6 +2,7 @@ import { useTranslate } from '../../i18n/useTranslate';
 import { S } from '../S';
 import { TablerExtraGlyphs } from '../theme/TablerGlyphs';
 import * as Styled from './ErrorState.styles';
+import { TryAgainButton } from './TryAgainButton';
 
 type Props = {
   /** What "Probeer het opnieuw" does. */
@@ -22,9 +23,7 @@ export function ErrorState({ onRetry, testID }: Props) {
         {TablerExtraGlyphs.moodSad}
       </S.Texts.Tabler>
       <Styled.RetryButton>
-        <S.Buttons.FilledButton backgroundColor="white" rounded centerText onPress={onRetry}>
-          <S.Texts.Bold color="dark_teal">{t('tryAgain')}</S.Texts.Bold>
-        </S.Buttons.FilledButton>
+        <TryAgainButton onPress={onRetry} />
       </Styled.RetryButton>
     </Styled.Centred>
   );
