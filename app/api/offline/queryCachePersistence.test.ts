@@ -14,23 +14,29 @@ import { PERSISTED_CACHE_MAX_AGE_MS, createQueryCachePersistence } from './query
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** A key-value store holding the one stored copy; `refuseWrites` makes every write fail. */
-function memoryStorage(text: string | null = null) {
-  const storage = {
+type Storage = {
+  text: string | null;
+  refuseWrites: boolean;
+  getItem: jest.Mock<Promise<string | null>, [string]>;
+  setItem: jest.Mock<Promise<void>, [string, string]>;
+  removeItem: jest.Mock<Promise<void>, [string]>;
+};
+
+function memoryStorage(text: string | null = null): Storage {
+  const storage: Storage = {
     text,
     refuseWrites: false,
-    getItem: jest.fn(async () => storage.text),
+    getItem: jest.fn(async (_key: string) => storage.text),
     setItem: jest.fn(async (_key: string, value: string) => {
       if (storage.refuseWrites) throw new Error('The disk is full');
       storage.text = value;
     }),
-    removeItem: jest.fn(async () => {
+    removeItem: jest.fn(async (_key: string) => {
       storage.text = null;
     }),
   };
   return storage;
 }
-
-type Storage = ReturnType<typeof memoryStorage>;
 
 const clients: QueryClient[] = [];
 function client() {
