@@ -42,7 +42,19 @@ async function waitForStoredCopy(page: Page, texts: string[]): Promise<void> {
   );
 }
 
-/** The names of the exhibitions a list shows, in order. */
+/** The Dutch names of the saved exhibitions in the stored copy of the cache, both halves. */
+async function storedFavouriteNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    type Stored = { queries?: { queryKey: unknown[]; data: unknown }[] };
+    const copy = JSON.parse(window.localStorage.getItem('QUERY_CACHE') ?? '{}') as Stored;
+    return (copy.queries ?? [])
+      .filter((query) => query.queryKey[0] === 'fetchFavouriteEvents')
+      .flatMap((query) => query.data as { name: { nl: string } }[])
+      .map((event) => event.name.nl);
+  });
+}
+
+/** The texts of the exhibition cards a list shows, in order. */
 async function listedNames(page: Page, list: string): Promise<string[]> {
   const cards = openableCards(page, list).filter({ visible: true });
   await cards.first().waitFor({ state: 'visible', timeout: 30_000 });
@@ -71,7 +83,7 @@ test('after one visit online, the app without a network shows the pass, the last
     await openableCards(page, EVENTS_LIST).first().click();
     const opened = (await shown(page, EVENT_NAME).innerText()).trim();
     await page.goBack();
-    await waitForStoredCopy(page, [opened, names[names.length - 1] ?? opened]);
+    await waitForStoredCopy(page, ['"fetchEvents"', '"fetchEvent"', opened]);
     await tab(page, 'Mijn pas').click();
     const cardNumber = await shownCardNumber(page);
 
@@ -153,10 +165,11 @@ test('logout, then another member signs in: nothing of the first member’s favo
   try {
     const page = await openDiscover(context, webUrl);
     await tab(page, 'Bewaard').click();
-    const saved = await listedNames(page, FAVOURITES_LIST);
+    await listedNames(page, FAVOURITES_LIST);
+    await waitForStoredCopy(page, ['"fetchFavouriteEvents"']);
+    const saved = await storedFavouriteNames(page);
     assert.ok(saved.length > 0, 'the first member has saved exhibitions');
     const firstSaved = saved[0] ?? '';
-    await waitForStoredCopy(page, ['fetchFavouriteEvents', firstSaved]);
 
     await tab(page, 'Instellingen').click();
     const popup = context.waitForEvent('page', { timeout: 15_000 });

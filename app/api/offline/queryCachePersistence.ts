@@ -7,7 +7,7 @@ import {
   type Persister,
 } from '@tanstack/react-query-persist-client';
 
-import { reportError } from '../../analytics/crashReporter';
+import { reportStartupError } from '../../analytics/crashReporter';
 import { AsyncStorageUtil } from '../../shell/storage/AsyncStorageUtil';
 import { queryCacheStorage, type QueryCacheStorage } from '../../shell/storage/queryCacheStorage';
 import { LONG_KEPT_PREFIXES, isPersistedChange, isPersistedQuery } from './persistedQueries';
@@ -50,7 +50,7 @@ export function createQueryCachePersistence(
   {
     buster,
     storage = queryCacheStorage,
-    report = reportError,
+    report = reportStartupError,
     throttleTime = 1000,
     maxBytes = PERSISTED_CACHE_MAX_BYTES,
   }: QueryCachePersistenceOptions,
