@@ -23,6 +23,7 @@ import { themeKeys } from '../theme/themeKeys';
 type PersistedKind = { covers: (key: QueryKey) => boolean; data: z.ZodMiniType };
 
 const nameOf = (key: QueryKey) => key[0];
+/** Keys of the kind of `example`: its fetch function's name, then one part for each test. */
 const named =
   (example: QueryKey, ...rest: ((part: unknown) => boolean)[]) =>
   (key: QueryKey) =>
