@@ -1,8 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The config loader compiles this file alone, so it reads the list of production
-// variables from the JSON file that the app's build settings module also uses.
+// variables, the acceptance websites' defaults and the share paths from the JSON files
+// that the app's own modules use as well.
 import productionVariables from './app/shell/config/productionVariables.json';
+import websiteDefaults from './app/shell/config/websiteDefaults.json';
+import websitePaths from './app/shell/routes/websitePaths.json';
 
 /**
  * A release build is marked with ORVELA_ENV=production (an EAS build with the
@@ -17,6 +20,42 @@ function missingVariables(): string[] {
   return productionVariables.filter((name) => !process.env[name]?.trim());
 }
 
+const setting = (name: string, fallback = ''): string => process.env[name]?.trim() || fallback;
+
+/**
+ * The hosts of the environment's websites, whose exhibition and museum pages open in the app: the
+ * public website in a release build; the acceptance record's public and acceptance websites
+ * otherwise (the same settings and defaults as app/shell/config/buildSettings.ts).
+ */
+function websiteHosts(): string[] {
+  const websites = isReleaseBuild()
+    ? [setting('EXPO_PUBLIC_PROD_WEBSITE_URL')]
+    : (['EXPO_PUBLIC_ACC_WEBSITE_URL', 'EXPO_PUBLIC_ACC_ACCEPTANCE_WEBSITE_URL'] as const).map(
+        (name) => setting(name, websiteDefaults[name]),
+      );
+  const hosts = websites.flatMap((url) => {
+    try {
+      return [new URL(url).host];
+    } catch {
+      return [];
+    }
+  });
+  return [...new Set(hosts)];
+}
+
+/** The website's share paths: an exhibition's and a museum's page, in both languages. */
+const SHARE_PATHS = Object.values(websitePaths).flatMap((page) => [page.nl, page.fr]);
+
+/** Android App Links: one verified filter per website host, for the share paths only. */
+function appLinkFilters(hosts: string[]) {
+  return hosts.map((host) => ({
+    action: 'VIEW',
+    autoVerify: true,
+    category: ['BROWSABLE', 'DEFAULT'],
+    data: SHARE_PATHS.map((pathPrefix) => ({ scheme: 'https', host, pathPrefix })),
+  }));
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   if (isReleaseBuild()) {
     const missing = missingVariables();
@@ -26,5 +65,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       );
     }
   }
-  return config as ExpoConfig;
+  const hosts = websiteHosts();
+  return {
+    ...(config as ExpoConfig),
+    ios: {
+      ...config.ios,
+      associatedDomains: hosts.map((host) => `applinks:${host}`),
+    },
+    android: {
+      ...config.android,
+      intentFilters: appLinkFilters(hosts),
+    },
+  };
 };

@@ -1,183 +1,20 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
+import { auditEveryScreen, CODE_DIALOG, focusIsIn, pause } from './accessibilityJourneys';
 import { CARD, FORCE_UPDATE, MODAL, openAndSignIn, tab } from './passJourneyHelpers';
-import { auditAccessibility, e2eEnvironment, journeyBrowser, newPhoneContext } from './support';
+import {
+  auditAccessibility,
+  e2eEnvironment,
+  journeyBrowser,
+  newPhoneContext,
+  PHONE_VIEWPORT,
+} from './support';
 
 const browser = journeyBrowser();
 
-/** The texts the journeys look for, per device language. */
-const LANGUAGES = [
-  {
-    locale: 'nl-BE',
-    notice: 'Oké, ik begrijp het.',
-    signIn: 'Aanmelden',
-    tabs: { discover: 'Aanbod', favourites: 'Bewaard', pass: 'Mijn pas', settings: 'Instellingen' },
-    enlarge: /^Toon de QR-code groot/,
-    code: 'QR-code van je Orvela',
-    close: 'Sluiten',
-    showCode: 'Niet nu, toon mijn QR-code',
-    search: 'Zoek museum of tentoonstelling',
-    place: /In heel België|In de buurt/,
-    theme: 'Thema',
-    chooseTheme: 'Kies een thema',
-    heart: /^(Bewaar deze tentoonstelling|Verwijder uit je bewaarde tentoonstellingen)$/,
-    shareMuseum: 'Deel dit museum',
-    back: 'Terug',
-    about: 'Over deze app',
-    privacy: 'Analytics en privacy',
-  },
-  {
-    locale: 'fr-BE',
-    notice: 'D’accord, je comprends.',
-    signIn: 'Se connecter',
-    tabs: {
-      discover: 'Découvrir',
-      favourites: 'Favoris',
-      pass: 'Mon pass',
-      settings: 'Paramètres',
-    },
-    enlarge: /^Afficher le code QR en grand/,
-    code: 'Code QR de votre Orvela',
-    close: 'Fermer',
-    showCode: 'Pas maintenant, montrez mon code QR',
-    search: 'Chercher un musée ou une exposition',
-    place: /Toute la Belgique|Près de vous/,
-    theme: 'Thème',
-    chooseTheme: 'Choisissez un thème',
-    heart: /^(Ajouter à votre sélection d'expos|Retirer de votre sélection d'expos)$/,
-    shareMuseum: 'Partager ce musée',
-    back: 'Retour',
-    about: 'À propos de cette app',
-    privacy: 'Analytique et confidentialité',
-  },
-] as const;
-
-/** Whether the keyboard focus is inside the element matching `selector`. */
-const focusIsIn = (page: Page, selector: string) =>
-  page.evaluate((within) => Boolean(document.activeElement?.closest(within)), selector);
-
-/** The full-screen code's dialog (the forced update is a dialog too). */
-const CODE_DIALOG = `[role="dialog"]:has(${MODAL})`;
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-for (const language of LANGUAGES) {
-  test(`${language.locale}: every screen of the first run, the pass and the tabs passes the audit; the full-screen code holds the focus`, async () => {
-    const { webUrl } = e2eEnvironment();
-    const context = await newPhoneContext(browser(), { locale: language.locale });
-    try {
-      const page = await openAndSignIn(context, webUrl, 'member@orvela.test', {
-        notice: language.notice,
-        signIn: language.signIn,
-        onNotice: (shown) => auditAccessibility(shown, 'the analytics notice'),
-        onLogin: (shown) => auditAccessibility(shown, 'the login screen'),
-      });
-      await page.locator(CARD).waitFor({ state: 'visible', timeout: 30_000 });
-      await tab(page, language.tabs.discover).waitFor({ state: 'visible', timeout: 10_000 });
-      assert.equal(
-        await page.evaluate(() => document.documentElement.lang),
-        language.locale.slice(0, 2),
-      );
-      await auditAccessibility(page, 'the pass tab');
-
-      // The card says what it does; the keyboard opens it, and the code takes the focus.
-      const card = page.getByRole('button', { name: language.enlarge });
-      await card.focus();
-      await page.keyboard.press('Enter');
-      await page.locator(MODAL).waitFor({ state: 'visible' });
-      await page.getByRole('img', { name: language.code }).waitFor({ state: 'visible' });
-      assert.ok(await focusIsIn(page, CODE_DIALOG), 'the focus stays behind the full-screen code');
-      assert.equal(new URL(page.url()).search, '', `the address holds a record: ${page.url()}`);
-      for (let press = 0; press < 3; press += 1) {
-        await page.keyboard.press('Tab');
-        assert.ok(await focusIsIn(page, CODE_DIALOG), 'Tab left the full-screen code');
-      }
-      await auditAccessibility(page, 'the full-screen code');
-
-      // Escape closes it and gives the focus back to the card.
-      await page.keyboard.press('Escape');
-      await page.locator(MODAL).waitFor({ state: 'detached' });
-      assert.ok(await focusIsIn(page, CARD), 'the focus did not return to the card');
-
-      for (const name of [
-        language.tabs.discover,
-        language.tabs.favourites,
-        language.tabs.settings,
-      ]) {
-        await tab(page, name).click();
-        await pause(1500);
-        await auditAccessibility(page, `the tab ${name}`);
-      }
-      // The settings tab leads to the about screen, and that one to the privacy screen.
-      await page.getByRole('button', { name: language.about }).click();
-      await page.getByRole('button', { name: language.privacy }).waitFor({ state: 'visible' });
-      await auditAccessibility(page, 'the about screen');
-      await page.getByRole('button', { name: language.privacy }).click();
-      await page.getByRole('switch').locator('visible=true').first().waitFor({ state: 'visible' });
-      await auditAccessibility(page, 'the analytics and privacy screen');
-      await tab(page, language.tabs.pass).click();
-
-      // Discover: the theme sheet is a dialog that Escape closes; the search and the place picker.
-      await tab(page, language.tabs.discover).click();
-      const themeButton = page.getByRole('button', { name: language.theme, exact: true });
-      await themeButton.waitFor({ state: 'visible', timeout: 30_000 });
-      await themeButton.focus();
-      await page.keyboard.press('Enter');
-      const sheet = page.getByRole('dialog', { name: language.chooseTheme });
-      await sheet.waitFor({ state: 'visible', timeout: 30_000 });
-      await pause(800);
-      assert.ok(await focusIsIn(page, '[role="dialog"]'), 'the focus stays behind the theme sheet');
-      await auditAccessibility(page, 'the theme sheet');
-      await page.keyboard.press('Escape');
-      await sheet.waitFor({ state: 'detached' });
-      assert.ok(
-        await themeButton.evaluate((button) => button === document.activeElement),
-        'the focus did not return to the theme button',
-      );
-
-      // An exhibition and its museum.
-      await page.locator('[data-testid="list-item-picture"]').first().click();
-      await page
-        .getByRole('button', { name: language.heart })
-        .waitFor({ state: 'visible', timeout: 30_000 });
-      await pause(1000);
-      await auditAccessibility(page, 'the exhibition detail');
-      await page.locator('[data-testid="museum-row"]').locator('visible=true').first().click();
-      await page
-        .getByRole('button', { name: language.shareMuseum })
-        .waitFor({ state: 'visible', timeout: 30_000 });
-      await pause(1000);
-      await auditAccessibility(page, 'the museum detail');
-      await page
-        .getByRole('button', { name: language.back, exact: true })
-        .locator('visible=true')
-        .first()
-        .click();
-      await page
-        .getByRole('button', { name: language.back, exact: true })
-        .locator('visible=true')
-        .first()
-        .click();
-      await page.getByRole('button', { name: language.search }).first().click();
-      const term = page.locator('input:not([readonly])').first();
-      await term.waitFor({ state: 'visible' });
-      await term.fill('museum');
-      await pause(1500);
-      await auditAccessibility(page, 'the free search');
-      await page.getByRole('button', { name: language.back, exact: true }).first().click();
-
-      await page.getByRole('button', { name: language.place }).first().click();
-      await page.getByRole('button', { name: language.back, exact: true }).first().waitFor();
-      await pause(1000);
-      await auditAccessibility(page, 'the place picker');
-    } finally {
-      await context.close();
-    }
-  });
-}
+// The narrow phone's walk is in accessibilityNarrow.e2e.ts.
+auditEveryScreen(browser, PHONE_VIEWPORT);
 
 test('right after the first sign-in the browser’s back button does not open a tab the member never opened', async () => {
   const { webUrl } = e2eEnvironment();

@@ -144,6 +144,19 @@ test('the museum page from the museum row, its contact links, and one of its exh
     assert.match(copied, /^https:\/\/www\.orvela\.test\/nl\/aanbod\/tentoonstelling\/[0-9a-f-]+$/);
     await devstack.waitForEvent((event) => JSON.stringify(event.data).includes('"share"'));
 
+    // A clipboard that refuses the link: the notice says so and shows the link to copy by hand.
+    // (Written as text: the page runs it as it stands, without the test runner's helpers.)
+    await page.evaluate(
+      "Object.defineProperty(navigator.clipboard, 'writeText', { value: () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')) })",
+    );
+    await shown(page, SHARE_BUTTON).click();
+    const notCopied = shown(page, '[data-testid="not-copied-notice"]');
+    await notCopied.waitFor({ state: 'visible' });
+    assert.match(
+      await notCopied.innerText(),
+      /^De link kon niet gekopieerd worden\. Kopieer hem hier:\s+https:\/\/www\.orvela\.test\/nl\/aanbod\/tentoonstelling\/[0-9a-f-]+$/,
+    );
+
     // The map button of the museum card opens the map search of the address.
     await recordOpenedWindows(page);
     await shown(page, 'text=Toon op kaart').click();

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { DEFAULT_PUBLIC_ACCESS_KEY } from '../devstack/defaults';
 import { openWithCachedPass } from './passJourneyHelpers';
 import { tab } from './signInJourneyHelpers';
 import type { TestAccount } from './support';
@@ -83,3 +84,29 @@ export async function heartLabel(page: Page, label: string): Promise<string | nu
 }
 
 export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The name, in `language`, of a museum the devstack holds without a photo (it shows the
+ * placeholder picture), found through the catalogue the app reads.
+ */
+export async function museumWithoutPhoto(
+  devstackUrl: string,
+  language: 'nl' | 'fr',
+): Promise<string> {
+  const headers = { authorization: `Bearer ${DEFAULT_PUBLIC_ACCESS_KEY}` };
+  const read = async <T>(path: string): Promise<T> => {
+    const response = await fetch(new URL(path, devstackUrl), { headers });
+    if (!response.ok) throw new Error(`${path}: ${response.status}`);
+    return (await response.json()) as T;
+  };
+  const suggestions = await read<{ name: string; type: string; identification: string }[]>(
+    `/rest/search-suggestions?language=${language.toUpperCase()}`,
+  );
+  for (const suggestion of suggestions.filter((entry) => entry.type === 'MUSEUM')) {
+    const museum = await read<{ coverPhoto?: unknown }>(
+      `/rest/museums/${suggestion.identification}`,
+    );
+    if (!museum.coverPhoto) return suggestion.name;
+  }
+  throw new Error('The devstack holds no museum without a photo.');
+}

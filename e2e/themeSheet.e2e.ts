@@ -2,9 +2,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { CARD, openAndSignIn, tab } from './passJourneyHelpers';
-import { auditAccessibility, e2eEnvironment, journeyBrowser, newPhoneContext } from './support';
+import {
+  auditAccessibility,
+  e2eEnvironment,
+  journeyBrowser,
+  newPhoneContext,
+  PHONE_VIEWPORT,
+} from './support';
 
 const browser = journeyBrowser();
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Code of the web build beyond its main bundle: chunks loaded on demand. */
 const LATER_CHUNK = /\/_expo\/static\/js\/web\/(?!index-)[^/]+\.js$/;
@@ -54,6 +62,60 @@ test('the theme sheet, with its sheet, animation and gesture code, loads when th
     await themeButton.click();
     await page.getByText('Kies een thema').waitFor({ state: 'visible', timeout: 10_000 });
     assert.equal(chunks.length, 1, 'a second opening loads nothing more');
+  } finally {
+    await context.close();
+  }
+});
+
+test('a tap on the backdrop closes the sheet, which is no control of its own; a sheet pulled down covers nothing and opens again with one tap', async () => {
+  const { webUrl } = e2eEnvironment();
+  const context = await newPhoneContext(browser());
+  try {
+    const page = await openAndSignIn(context, webUrl, 'member@orvela.test');
+    await page.locator(CARD).first().waitFor({ state: 'visible', timeout: 30_000 });
+    await tab(page, 'Aanbod').click();
+    const themeButton = page.getByRole('button', { name: 'Thema', exact: true });
+    const sheet = page.getByRole('dialog', { name: 'Kies een thema' });
+    await themeButton.click();
+    await sheet.waitFor({ state: 'visible', timeout: 30_000 });
+    await pause(800);
+    assert.equal(await page.getByRole('button', { name: /backdrop/i }).count(), 0);
+
+    // The backdrop lies over the screen above the sheet, which takes the lower 60 %.
+    await page.mouse.click(PHONE_VIEWPORT.width / 2, PHONE_VIEWPORT.height * 0.2);
+    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+    assert.equal(await themeButton.getAttribute('aria-selected'), null);
+
+    // Pulled down by its handle, the sheet closes and lets the tab bar be used.
+    await themeButton.click();
+    await sheet.waitFor({ state: 'visible', timeout: 10_000 });
+    await pause(800);
+    const top = (await sheet.boundingBox())?.y ?? PHONE_VIEWPORT.height * 0.4;
+    await page.mouse.move(PHONE_VIEWPORT.width / 2, top + 8);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1)
+      await page.mouse.move(
+        PHONE_VIEWPORT.width / 2,
+        top + 8 + (step * (PHONE_VIEWPORT.height - top)) / 10,
+      );
+    await page.mouse.up();
+    await pause(1200);
+    const saved = tab(page, 'Bewaard');
+    const onTop = await saved.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && element.contains(hit);
+    });
+    assert.ok(onTop, 'the pulled-down sheet still covers the tab bar');
+    await saved.click();
+    await page
+      .getByText('Bewaarde tentoonstellingen')
+      .waitFor({ state: 'visible', timeout: 10_000 });
+
+    await tab(page, 'Aanbod').click();
+    await themeButton.click();
+    await sheet.waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByText("Alle thema's").waitFor({ state: 'visible' });
   } finally {
     await context.close();
   }

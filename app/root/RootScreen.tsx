@@ -4,19 +4,19 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { AnalyticsSetupScreen } from '../analytics/AnalyticsSetupScreen';
 import { useTranslate } from '../i18n/useTranslate';
 import { Colors } from '../ui/theme';
-import { linkingConfig } from './navigation/linkingConfig';
 import { RootNavigator } from './navigation/RootNavigator';
 import { screenTitle } from './navigation/screenTitles';
+import { useAppLinking } from './navigation/useAppLinking';
+import type { RootStackParamList } from '../shell/routes/types';
 import { routingInstrumentation } from '../analytics/routingInstrumentation';
 import { OfflineBar } from './offline/OfflineBar';
 import { UpdateBanner } from './update/UpdateBanner';
 import { useFetchLatestStoreVersion } from '../api/version/useFetchLatestStoreVersion';
 
-export const LINKING_PREFIXES = ['orvela://'];
-
 /** What the app shows once the start-up gate is ready. */
 export function RootScreen() {
-  const navigationRef = useNavigationContainerRef();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const linking = useAppLinking(navigationRef);
   // Drawn again on a change of language, which gives the browser tab its title in the new one.
   const { t } = useTranslate();
   const { updateInfo } = useFetchLatestStoreVersion();
@@ -30,7 +30,7 @@ export function RootScreen() {
         <View style={styles.navigation}>
           <NavigationContainer
             ref={navigationRef}
-            linking={{ prefixes: LINKING_PREFIXES, config: linkingConfig }}
+            linking={linking}
             documentTitle={{ formatter: (_options, route) => screenTitle(route?.name, t) }}
             onReady={() => routingInstrumentation.registerNavigationContainer(navigationRef)}
           >

@@ -68,8 +68,9 @@ export async function requestJourneys(
     if (!page) throw new Error('The sign-in journey opened no page.');
     const app = page;
 
+    // The app opened again at its own start: a reload of the pass tab's address would stay there.
     const reload = await logOf(control, async () => {
-      await app.reload();
+      await app.goto(webUrl);
       await tab(app, 'Aanbod').waitFor({ state: 'visible', timeout: 30_000 });
       await visible(app, EXHIBITION_CARD);
     });

@@ -3,6 +3,9 @@ import { readFileSync } from 'node:fs';
 import type { AxeResults, ImpactValue, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
+import { layoutFindings } from './layoutAudit';
+import { paintedContrastFindings } from './paintedContrast';
+
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** The impacts that fail a journey: what keeps a person from using the screen. */
@@ -28,17 +31,47 @@ function describe(violation: Result): AuditFinding {
   };
 }
 
-/** Runs axe-core on what the page shows now and gives its serious and critical findings. */
+/**
+ * Waits (up to 3 s) until nothing on the page moves between two looks 150 ms apart, so that a
+ * screen sliding in is audited where it comes to rest: the painted contrast photographs the
+ * boxes it measured.
+ */
+async function untilStill(page: Page): Promise<void> {
+  const layout = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('body *'), (element) => {
+        const box = element.getBoundingClientRect();
+        return `${Math.round(box.left)},${Math.round(box.top)},${Math.round(box.width)},${Math.round(box.height)}`;
+      }).join(' '),
+    );
+  let before = await layout();
+  for (let look = 0; look < 20; look += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const now = await layout();
+    if (now === before) return;
+    before = now;
+  }
+}
+
+/**
+ * Runs axe-core on what the page shows now and gives its serious and critical findings, and the
+ * texts whose contrast axe left undecided (over a picture, a gradient or a translucent fill)
+ * measured against the pixels painted behind them.
+ */
 export async function accessibilityFindings(page: Page): Promise<AuditFinding[]> {
+  await untilStill(page);
   const loaded = await page.evaluate(() => typeof window.axe !== 'undefined');
   if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
   const results = await page.evaluate(() => {
     if (!window.axe) throw new Error('axe-core did not load');
-    return window.axe.run(document, { resultTypes: ['violations'] });
+    return window.axe.run(document, { resultTypes: ['violations', 'incomplete'] });
   });
-  return results.violations
-    .filter((violation) => violation.impact && BLOCKING.includes(violation.impact))
-    .map(describe);
+  return [
+    ...results.violations
+      .filter((violation) => violation.impact && BLOCKING.includes(violation.impact))
+      .map(describe),
+    ...(await paintedContrastFindings(page, results.incomplete)),
+  ];
 }
 
 /** The smallest touch area, in CSS pixels (= points), that a control may have. */
@@ -83,11 +116,17 @@ export async function smallTouchTargets(page: Page): Promise<AuditFinding[]> {
 }
 
 /**
- * Fails when the screen the page shows has a serious or critical accessibility finding, or a
- * control smaller than 44 × 44 points; the message names each rule and the elements it found. `screen` says which screen was audited.
+ * Fails when the screen the page shows has a serious or critical accessibility finding (a text
+ * over a picture or a translucent fill measured against the pixels behind it), a control smaller
+ * than 44 × 44 points, or a text that does not fit (sideways scrolling, cut off, overlapping);
+ * the message names each rule and the elements it found. `screen` says which screen was audited.
  */
 export async function auditAccessibility(page: Page, screen: string): Promise<void> {
-  const findings = [...(await accessibilityFindings(page)), ...(await smallTouchTargets(page))];
+  const findings = [
+    ...(await accessibilityFindings(page)),
+    ...(await smallTouchTargets(page)),
+    ...(await layoutFindings(page)),
+  ];
   if (findings.length === 0) return;
   const lines = findings.flatMap((finding) => [
     `  ${finding.impact} ${finding.rule}: ${finding.help}`,

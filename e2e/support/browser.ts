@@ -36,13 +36,18 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** The phone screen the journeys use unless they say otherwise, in points. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
+/** The narrowest phone the app is made for. */
+export const NARROW_PHONE_VIEWPORT = { width: 320, height: 568 } as const;
+
 /** A phone-sized browser context in the given language (Dutch by default). */
 export async function newPhoneContext(
   browser: Browser,
-  options: { locale?: string } = {},
+  options: { locale?: string; viewport?: { width: number; height: number } } = {},
 ): Promise<BrowserContext> {
   return browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: options.viewport ?? PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

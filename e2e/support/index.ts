@@ -5,7 +5,17 @@ export {
   MIN_TOUCH_SIZE,
   smallTouchTargets,
 } from './accessibilityAudit';
-export { backgroundColor, findChromium, launchBrowser, newPhoneContext, openApp } from './browser';
+export { layoutFindings } from './layoutAudit';
+export { paintedContrastFindings } from './paintedContrast';
+export {
+  backgroundColor,
+  findChromium,
+  launchBrowser,
+  NARROW_PHONE_VIEWPORT,
+  newPhoneContext,
+  openApp,
+  PHONE_VIEWPORT,
+} from './browser';
 export type { CodeFlowOptions, StartedCodeFlow } from './codeFlow';
 export { signInWithCodeFlow, startCodeFlow } from './codeFlow';
 export type { AnalyticsEvent, CrashReport, FaultRequest, LoggedRequest } from './DevstackClient';

@@ -48,6 +48,7 @@ export const fr = {
   cardNumber: 'Numéro de carte',
   validUntil: 'Valable jusqu’au',
   pressQRCodeToEnlarge: 'Touchez le code QR pour l’agrandir',
+  noQrCode: 'Pas de code QR : votre Orvela n’a pas encore de carte digitale.',
   qrCodeDescription:
     'Voici votre Orvela digital. Présentez le code QR à l’accueil du musée lors de votre visite.',
   expiredOrvelaDescription:
@@ -65,6 +66,7 @@ export const fr = {
   theme: 'Thème',
   search: 'Chercher un musée ou une exposition',
   clearSearch: 'Effacer la recherche',
+  'a11y.searchTerm': 'Terme de recherche : {{term}}',
   locationSearch: 'Toute la Belgique',
   current: 'Près de vous',
   'eventsScreen.nothingFoundTitle': "Hmm, nous n'avons rien trouvé",
@@ -116,6 +118,7 @@ export const fr = {
   'eventDetail.save': "Ajouter à votre sélection d'expos",
   'eventDetail.unsave': "Retirer de votre sélection d'expos",
   shareLinkCopied: 'Le lien a été copié.',
+  shareLinkNotCopied: 'Le lien n’a pas pu être copié. Copiez-le ici :',
 
   // Detail cards
   visitWhen: 'Quand visiter ?',

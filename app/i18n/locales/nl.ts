@@ -44,6 +44,7 @@ export const nl = {
   cardNumber: 'Kaartnummer',
   validUntil: 'Geldig tot en met',
   pressQRCodeToEnlarge: 'Tik op de QR-code om te vergroten',
+  noQrCode: 'Geen QR-code: je Orvela heeft nog geen digitale kaart.',
   qrCodeDescription:
     'Dit is jouw digitale Orvela. Laat de QR-code zien aan de balie van het museum wanneer je op bezoek gaat.',
   expiredOrvelaDescription:
@@ -61,6 +62,7 @@ export const nl = {
   theme: 'Thema',
   search: 'Zoek museum of tentoonstelling',
   clearSearch: 'Zoekterm wissen',
+  'a11y.searchTerm': 'Zoekterm: {{term}}',
   locationSearch: 'In heel België',
   current: 'In de buurt',
   'eventsScreen.nothingFoundTitle': 'Hmm, niets te vinden',
@@ -112,6 +114,7 @@ export const nl = {
   'eventDetail.save': 'Bewaar deze tentoonstelling',
   'eventDetail.unsave': 'Verwijder uit je bewaarde tentoonstellingen',
   shareLinkCopied: 'De link is gekopieerd.',
+  shareLinkNotCopied: 'De link kon niet gekopieerd worden. Kopieer hem hier:',
 
   // Detail cards
   visitWhen: 'Wanneer bezoeken?',

@@ -99,24 +99,11 @@ describe('RootNavigator', () => {
     expect(screen.queryByText('Update de app')).toBeNull();
   });
 
-  // The login screen is also the first screen without a session: only the route's path tells
-  // that the link, not the root's choice, led there.
+  // Signed out, the login screen is also the root's own choice: `decideLink` tells them apart.
   it.each([
-    [
-      'signed out, the login link opens the login screen',
-      undefined,
-      LOGIN_NL,
-      'LoginScreen',
-      'login',
-    ],
-    [
-      'signed in, the login link does nothing',
-      signedInSession(),
-      'Mijn pas',
-      'HomeScreen',
-      undefined,
-    ],
-  ])('%s', async (_case, authInfo, expected, route, path) => {
+    ['signed out, the login link shows the login screen', undefined, LOGIN_NL, 'LoginScreen'],
+    ['signed in, the login link does nothing', signedInSession(), 'Mijn pas', 'HomeScreen'],
+  ])('%s', async (_case, authInfo, expected, route) => {
     const { navigationRef } = renderRootNavigator({
       appSettings: onboarded,
       authInfo,
@@ -124,7 +111,6 @@ describe('RootNavigator', () => {
     });
     expect(await screen.findByText(expected)).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: route });
-    expect(navigationRef.getCurrentRoute()?.path).toBe(path);
   });
 
   it('in a development build opens the UI gallery at dev/gallery', async () => {

@@ -98,21 +98,32 @@ describe('EventDetailScreen', () => {
     expect(analytics.buttons()).toEqual([{ name: 'like', contexts: [dutchContext] }]);
   });
 
-  it('shares the link and title of the app language and reports the completed share', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-    const { analytics } = renderDetail({ language: 'fr' });
-    fireEvent.press(
-      await screen.findByRole('button', {
-        name: /^(Deel deze tentoonstelling|Partager cette exposition)$/,
-      }),
-    );
-    await waitFor(() => expect(analytics.buttons()).toHaveLength(1));
-    expect(share.mock.calls[0]?.[0]).toMatchObject({
-      title: 'Jeu de lumière',
-      url: 'https://www.orvela.test/fr/offre/exposition/evt-1',
-    });
-    expect(analytics.buttons()).toEqual([{ name: 'share', contexts: [dutchContext] }]);
-  });
+  it.each([
+    ['after a share', ['share'], () => Promise.resolve({ action: Share.sharedAction })],
+    ['without one', ['share'], () => Promise.resolve({ action: Share.dismissedAction })],
+    ['in an error', [], () => Promise.reject(new Error('no sheet'))],
+  ])(
+    'shares the link and title of the app language; a sheet that closes %s reports %j',
+    async (_case, reported, outcome) => {
+      const share = jest.spyOn(Share, 'share').mockImplementation(outcome);
+      const { analytics } = renderDetail({ language: 'fr' });
+      fireEvent.press(
+        await screen.findByRole('button', {
+          name: /^(Deel deze tentoonstelling|Partager cette exposition)$/,
+        }),
+      );
+      await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+      expect(share.mock.calls[0]?.[0]).toMatchObject({
+        title: 'Jeu de lumière',
+        url: 'https://www.orvela.test/fr/offre/exposition/evt-1',
+      });
+      // The outcome is handled once the sheet's promise has settled.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(analytics.buttons()).toEqual(
+        reported.map((name) => ({ name, contexts: [dutchContext] })),
+      );
+    },
+  );
 
   it('shows the error state once the fetch by id has failed, and tries again from it', async () => {
     let fail = true;

@@ -25,7 +25,7 @@ import { removeHttp } from './removeHttp';
 import { useOpenMuseumDetail } from '../shared/useOpenDetail';
 import { useDetailSharing } from './useDetailSharing';
 import { AddToFavouritesPopup } from './widgets/AddToFavouritesPopup';
-import { CopiedNotice } from './widgets/CopiedNotice';
+import { ShareNotice } from './widgets/ShareNotice';
 import { Description } from './widgets/Description';
 import { HeaderIconButton } from './widgets/HeaderIconButton';
 import { Row as HeaderRow } from './widgets/HeaderIconButton.styles';
@@ -48,7 +48,7 @@ export function EventDetailScreen({ navigation, route }: Props) {
   const openMuseumDetail = useOpenMuseumDetail();
 
   const id = event?.id;
-  const { context, share, copied } = useDetailSharing('event', id, event?.name);
+  const { context, share, notice } = useDetailSharing('event', id, event?.name);
 
   useLayoutEffect(() => {
     const toggleFavourite = () => {
@@ -181,7 +181,7 @@ export function EventDetailScreen({ navigation, route }: Props) {
         </Styled.Content>
       </S.ScrollContainer>
       <AddToFavouritesPopup visible={popupVisible} onPress={() => openFavourites(navigation)} />
-      <CopiedNotice visible={copied} />
+      <ShareNotice notice={notice} />
     </S.GradientBackground>
   );
 }

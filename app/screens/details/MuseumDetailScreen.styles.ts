@@ -14,11 +14,18 @@ export const Picture = styled(CustomImage).attrs({ resizeMode: 'cover' })`
   height: 200px;
 `;
 
+/**
+ * The name, 20 points from the picture's bottom, left and right edges, on a dark band that runs
+ * from 12 points above it to the bottom edge: the white name stays readable on any picture, the
+ * pale placeholder and a light photo alike.
+ */
 export const Name = styled.View`
   position: absolute;
-  left: 20px;
-  right: 20px;
-  bottom: 20px;
+  left: 0px;
+  right: 0px;
+  bottom: 0px;
+  padding: 12px 20px 20px 20px;
+  background-color: ${Colors.scrim_black};
 `;
 
 export const Content = styled.View`

@@ -25,7 +25,7 @@ import { openMaps } from './openMaps';
 import { removeHttp } from './removeHttp';
 import { useOpenEventDetail } from '../shared/useOpenDetail';
 import { useDetailSharing } from './useDetailSharing';
-import { CopiedNotice } from './widgets/CopiedNotice';
+import { ShareNotice } from './widgets/ShareNotice';
 import { Description } from './widgets/Description';
 import { ExhibitionListItem } from './widgets/ExhibitionListItem';
 import { HeaderIconButton } from './widgets/HeaderIconButton';
@@ -43,7 +43,7 @@ export function MuseumDetailScreen({ navigation, route }: Props) {
   const scrollView = useRef<ScrollView>(null);
 
   const uuid = museum?.uuid;
-  const { context, share, copied } = useDetailSharing('museum', uuid, museum?.name);
+  const { context, share, notice } = useDetailSharing('museum', uuid, museum?.name);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -126,7 +126,7 @@ export function MuseumDetailScreen({ navigation, route }: Props) {
           </Styled.Bottom>
         </Styled.Content>
       </S.ScrollContainer>
-      <CopiedNotice visible={copied} />
+      <ShareNotice notice={notice} />
     </S.GradientBackground>
   );
 }
@@ -138,7 +138,7 @@ function PictureBlock({ museum, language }: { museum: Museum; language: Language
         source={museum.image ? remotePicture(museum.image, 'detail') : Images.placeholderMuseum}
       />
       {museum.image ? <Styled.Darkening testID="museum-darkening" /> : null}
-      <Styled.Name>
+      <Styled.Name testID="museum-name-band">
         <S.Texts.Bold
           fontSize="title"
           color="white"
@@ -154,7 +154,8 @@ function PictureBlock({ museum, language }: { museum: Museum; language: Language
 
 function MuseumExhibitions({ museumId }: { museumId: string }) {
   const { t } = useTranslate();
-  const openEventDetail = useOpenEventDetail();
+  // A museum's exhibition opens on top, also over the exhibition that led here.
+  const openEventDetail = useOpenEventDetail({ newScreen: true });
   const { events } = useFetchEventsForMuseum(museumId);
   return (
     <>

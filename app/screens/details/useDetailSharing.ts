@@ -25,6 +25,6 @@ export function useDetailSharing(
     [dutchName, id, kind, setContext],
   );
   const links = useMemo(() => (id ? shareLinks[kind](id) : undefined), [id, kind]);
-  const { share, copied } = useShareDetail(name?.[language] ?? '', links, context);
-  return { context, share, copied };
+  const { share, notice } = useShareDetail(name?.[language] ?? '', links, context);
+  return { context, share, notice };
 }

@@ -51,6 +51,9 @@ describe('FreeSearchScreen', () => {
     fireEvent.changeText(field(), ' Tom & "Jerry" ');
     fireEvent.press(screen.getByText(' Zoeken naar " Tom & "Jerry" "'));
     expect(await screen.findByText(' Tom & "Jerry" ')).toBeTruthy();
+    // The list's search bar is named by the term it applies, so the term is announced.
+    expect(screen.getByRole('button', { name: 'Zoekterm:  Tom & "Jerry" ' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Zoek museum of tentoonstelling' })).toBeNull();
     await waitFor(() =>
       expect(new URLSearchParams(eventPages().at(-1)).get('keyword')).toBe(' Tom & "Jerry" *'),
     );
@@ -60,6 +63,7 @@ describe('FreeSearchScreen', () => {
       expect(new URLSearchParams(eventPages().at(-1)).has('keyword')).toBe(false),
     );
     expect(screen.queryByText('Zoeken')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Zoek museum of tentoonstelling' })).toBeTruthy();
   });
 
   it('does nothing on the return key with an empty field', async () => {

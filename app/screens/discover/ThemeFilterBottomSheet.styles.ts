@@ -41,3 +41,15 @@ export const Background = styled.View`
   border-top-left-radius: 16px;
   border-top-right-radius: 16px;
 `;
+
+/** The layer the browser's sheet lies in, over the whole app; unseen while the sheet is closed. */
+export const SheetLayer = styled.View.withConfig({
+  shouldForwardProp: (prop) => prop !== 'closed',
+})<{ closed: boolean }>`
+  position: absolute;
+  top: 0px;
+  left: 0px;
+  right: 0px;
+  bottom: 0px;
+  opacity: ${(p) => (p.closed ? 0 : 1)};
+`;

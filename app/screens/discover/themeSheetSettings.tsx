@@ -26,7 +26,11 @@ function SheetHandle(props: BottomSheetHandleProps) {
   );
 }
 
-/** The backdrop shows while the sheet is open; a tap on it calls `onPress`. */
+/**
+ * The backdrop shows while the sheet is open; a tap on it closes the sheet and calls `onPress`.
+ * Screen readers skip it: the sheet's close button and Escape close the sheet for them, and the
+ * library's own name for it ("Bottom sheet backdrop") says nothing.
+ */
 export function themeSheetBackdrop(onPress: () => void) {
   return function Backdrop(props: BottomSheetBackdropProps) {
     return (
@@ -34,8 +38,11 @@ export function themeSheetBackdrop(onPress: () => void) {
         {...props}
         appearsOnIndex={0}
         disappearsOnIndex={-1}
-        pressBehavior="none"
+        pressBehavior="close"
         onPress={onPress}
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
       />
     );
   };

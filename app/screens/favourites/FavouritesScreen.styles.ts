@@ -30,11 +30,14 @@ export const FilterBar = styled.View`
   z-index: 1;
 `;
 
-// 44 high, not 40: each half is a control, and a control is at least 44 points high.
+// 44 high, not 40: each half is a control, and a control is at least 44 points high. The track's
+// outline and the selected half's stand out from the white bar and the grey track (3:1 at least).
 export const Track = styled.View`
   width: 90%;
-  height: ${MIN_TOUCH_SIZE}px;
-  border-radius: ${MIN_TOUCH_SIZE / 2}px;
+  height: ${MIN_TOUCH_SIZE + 2}px;
+  border-radius: ${MIN_TOUCH_SIZE / 2 + 1}px;
+  border-width: 1px;
+  border-color: ${Colors.darkGrey};
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
@@ -47,6 +50,8 @@ export const Half = styled(CustomTouchableOpacity)<{ selected: boolean }>`
   border-radius: ${MIN_TOUCH_SIZE / 2}px;
   align-items: center;
   justify-content: center;
+  border-width: ${(p) => (p.selected ? '2px' : '0px')};
+  border-color: ${Colors.black};
   background-color: ${(p) => (p.selected ? Colors.white : Colors.grey)};
 `;
 

@@ -8,6 +8,8 @@ import type { EventRecord } from '../../api/event/EventRecord';
 import { favouriteKeys } from '../../api/favourite/favouriteKeys';
 import { useFetchFavouriteEvents } from '../../api/favourite/useFetchFavouriteEvents';
 import { useTranslate } from '../../i18n/useTranslate';
+import type { Screens } from '../../shell/routes/Screens';
+import type { FavouriteScreenProps } from '../../shell/routes/types';
 import { S } from '../../ui/S';
 import { Colors } from '../../ui/theme/Colors';
 import { CustomSafeAreaView } from '../../ui/widgets/CustomSafeAreaView';
@@ -18,31 +20,50 @@ import * as Styled from './FavouritesScreen.styles';
 
 const keyOf = (event: EventRecord) => event.id;
 
-/** The saved exhibitions, the current or the finished ones. */
-export function FavouritesScreen() {
+type Props = FavouriteScreenProps<Screens.FavouritesScreen>;
+
+/**
+ * The saved exhibitions, the current or the finished ones. The selected half is part of the
+ * screen's address (its `half` parameter), so a link or a reload opens the half it names.
+ */
+export function FavouritesScreen({ navigation, route }: Props) {
   const { t } = useTranslate();
   const { trackScreenViewEvent } = useSnowplowTracker();
   const queryClient = useQueryClient();
   const openEventDetail = useOpenEventDetail();
-  const [ongoing, setOngoing] = useState(true);
+  const ongoing = route.params?.half !== 'finished';
+  const setOngoing = useCallback(
+    (current: boolean) => navigation.setParams({ half: current ? undefined : 'finished' }),
+    [navigation],
+  );
   const { events, isLoading, refetch } = useFetchFavouriteEvents(ongoing);
   const [refreshing, setRefreshing] = useState(false);
 
   const ongoingRef = useRef(ongoing);
+  const paramsRef = useRef(route.params);
   useEffect(() => {
     ongoingRef.current = ongoing;
+    paramsRef.current = route.params;
   });
 
+  // The parameters as they were when the member last left the screen (null: not left yet).
+  const paramsWhenLeft = useRef<Props['route']['params'] | null>(null);
   useFocusEffect(
     useCallback(() => {
-      // Each focus fetches the selected half again, then selects the current exhibitions. A fetch
-      // already on its way (the first show's) answers this refetch too.
+      // Each focus fetches the selected half again, then a return selects the current
+      // exhibitions. A fetch already on its way (the first show's) answers this refetch too. An
+      // address that names a half (the first show, a link while away) keeps its half.
       void queryClient.refetchQueries(
         { queryKey: favouriteKeys.events(ongoingRef.current), exact: true },
         { cancelRefetch: false },
       );
-      setOngoing(true);
-    }, [queryClient]),
+      const isReturn =
+        paramsWhenLeft.current !== null && paramsWhenLeft.current === paramsRef.current;
+      if (isReturn && !ongoingRef.current) setOngoing(true);
+      return () => {
+        paramsWhenLeft.current = paramsRef.current;
+      };
+    }, [queryClient, setOngoing]),
   );
 
   useEffect(() => {

@@ -41,6 +41,13 @@ export const CodeArea = styled.View<{ codeSize: number }>`
   margin-bottom: 16px;
 `;
 
+/** Where the code would be: the one line that says why there is none, in the middle. */
+export const NoCode = styled.View`
+  flex: 1 1 0px;
+  justify-content: center;
+  padding: 0px 8px;
+`;
+
 export const Phone = styled(CustomImage).attrs({ resizeMode: 'contain' })`
   height: ${PHONE_HEIGHT}px;
   width: ${PHONE_HEIGHT * PHONE_ASPECT_RATIO}px;

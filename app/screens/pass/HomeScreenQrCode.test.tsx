@@ -59,11 +59,26 @@ describe('HomeScreenQrCode', () => {
       expect(screen.getByTestId('pass-valid-until')).toHaveTextContent('Onbekend');
   });
 
-  it('shows "Onbekend" as card number and no QR code for a record without card number', () => {
-    const { cardNumber: _number, qrCode: _code, ...withoutCard } = passholder;
-    renderCard(withoutCard);
-    expect(screen.getByText('Onbekend')).toBeOnTheScreen();
-    expect(screen.getByTestId('pass-qr-code-area').children).toHaveLength(0);
+  it.each([
+    ['nl', 'Geen QR-code: je Orvela heeft nog geen digitale kaart.', 'Onbekend'],
+    ['fr', 'Pas de code QR : votre Orvela n’a pas encore de carte digitale.', 'Inconnu'],
+  ])(
+    'in %s a record without card number shows the unknown card number, and says why there is no code instead of the enlarge hint',
+    async (language, why, unknown) => {
+      const { cardNumber: _number, qrCode: _code, ...withoutCard } = passholder;
+      await act(() => i18n.changeLanguage(language));
+      renderCard(withoutCard, language);
+      expect(screen.getByText(unknown)).toBeOnTheScreen();
+      expect(screen.getByTestId('pass-qr-code-area').findAllByType(Svg)).toHaveLength(0);
+      expect(screen.getByTestId('pass-qr-code-area')).toHaveTextContent(why);
+      expect(screen.queryByText(/Tik op de QR-code|Touchez le code QR/)).toBeNull();
+    },
+  );
+
+  it('shows the enlarge hint under a card with a code, and no word of a missing one', () => {
+    renderCard(passholder);
+    expect(screen.getByText('Tik op de QR-code om te vergroten')).toBeOnTheScreen();
+    expect(screen.queryByText(/Geen QR-code/)).toBeNull();
   });
 
   /** The drawn code: its whole width, the width its modules take, and the margin around them. */

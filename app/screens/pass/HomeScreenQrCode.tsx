@@ -68,15 +68,25 @@ export function HomeScreenQrCode({ passholder }: Props) {
             <Styled.CodeArea codeSize={drawnSize} testID="pass-qr-code-area">
               {passholder.qrCode ? (
                 <PassQrCode value={passholder.qrCode} {...layout} backgroundColor="grey" />
-              ) : null}
+              ) : (
+                <Styled.NoCode>
+                  <S.Texts.Regular fontSize="small" color="muted_black" centerHorizontal>
+                    {t('noQrCode')}
+                  </S.Texts.Regular>
+                </Styled.NoCode>
+              )}
             </Styled.CodeArea>
             <PassholderLines passholder={passholder} isValid={isValid} />
           </Styled.CardContent>
         </Styled.Card>
-        <S.Spacer size={8} />
-        <S.Texts.Regular fontSize="small" centerHorizontal>
-          {t('pressQRCodeToEnlarge')}
-        </S.Texts.Regular>
+        {passholder.qrCode ? (
+          <>
+            <S.Spacer size={8} />
+            <S.Texts.Regular fontSize="small" centerHorizontal>
+              {t('pressQRCodeToEnlarge')}
+            </S.Texts.Regular>
+          </>
+        ) : null}
         <S.Spacer size={16} />
         {isValid ? (
           <InfoBox

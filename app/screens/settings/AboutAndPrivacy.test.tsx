@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import i18n from '../../i18n/i18n';
+import { Colors } from '../../ui/theme/Colors';
+import { contrastRatio } from '../../ui/theme/contrastRatio';
 import { getCurrentConfig } from '../../shell/config/getCurrentConfig';
 import { SettingsNavigator } from '../../root/navigation/SettingsNavigator';
 import { refusingStorage } from '../../test/refusingStorage';
@@ -111,6 +113,21 @@ describe('AnalyticsAndPrivacyScreen', () => {
         'value',
         !allowed,
       );
+    },
+  );
+
+  it.each([true, false])(
+    'the switch (on: %s) stands out from the grey row it sits on by 3:1 at least',
+    async (allowed) => {
+      await openPrivacy('nl', allowed);
+      const toggle = screen.getByRole('switch', { name: 'Gebruiksvoorwaarden' });
+      // The platform's switch takes the track of each position as a colour of its own.
+      const track: unknown = allowed ? toggle.props.onTintColor : toggle.props.tintColor;
+      let row = toggle.parent;
+      while (row && !StyleSheet.flatten(row.props.style)?.backgroundColor) row = row.parent;
+      const rowColour: unknown = StyleSheet.flatten(row?.props.style)?.backgroundColor;
+      expect(rowColour).toBe(Colors.grey);
+      expect(contrastRatio(String(track), String(rowColour))).toBeGreaterThanOrEqual(3);
     },
   );
 

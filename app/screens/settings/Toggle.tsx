@@ -1,8 +1,8 @@
 import { Switch, type SwitchProps } from 'react-native';
 
-import { Colors } from '../../ui/theme/Colors';
+import { TOGGLE_TRACK } from './toggleTrack';
 
-/** The platform's on/off switch: a teal track when on, grey when off. */
+/** The platform's on/off switch: a dark teal track when on, dark grey when off. */
 export function Toggle(props: Omit<SwitchProps, 'trackColor'>) {
-  return <Switch trackColor={{ true: Colors.primary_teal, false: Colors.grey }} {...props} />;
+  return <Switch trackColor={TOGGLE_TRACK} {...props} />;
 }

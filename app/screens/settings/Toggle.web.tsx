@@ -1,6 +1,6 @@
 import { Switch, type SwitchProps } from 'react-native';
 
-import { Colors } from '../../ui/theme/Colors';
+import { TOGGLE_TRACK } from './toggleTrack';
 import { MIN_TOUCH_SIZE } from '../../ui/theme/touchSize';
 
 // The browser's switch is drawn 40 × 20. The label around it toggles it on a click anywhere in
@@ -14,11 +14,11 @@ const touchArea = {
   cursor: 'pointer',
 } as const;
 
-/** The platform's on/off switch: a teal track when on, grey when off. */
+/** The platform's on/off switch: a dark teal track when on, dark grey when off. */
 export function Toggle(props: Omit<SwitchProps, 'trackColor'>) {
   return (
     <label style={touchArea}>
-      <Switch trackColor={{ true: Colors.primary_teal, false: Colors.grey }} {...props} />
+      <Switch trackColor={TOGGLE_TRACK} {...props} />
     </label>
   );
 }

@@ -32,4 +32,9 @@ export type Config = {
   sentry: { dns: string; environment: string };
   snowplow: { endpoint: string; appId: string };
   links: Links;
+  /**
+   * The origins of the environment's websites (the public one, and in acceptance the acceptance
+   * website too): their exhibition and museum pages open in the app.
+   */
+  websiteOrigins: string[];
 };

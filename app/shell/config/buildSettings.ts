@@ -10,6 +10,7 @@
  */
 
 import productionVariables from './productionVariables.json';
+import websiteDefaults from './websiteDefaults.json';
 
 /** Settings of one environment, as read from the build. */
 export type EnvironmentSettings = {
@@ -94,10 +95,11 @@ export function readAcceptanceSettings(
       value(vars.EXPO_PUBLIC_ACC_SNOWPLOW_ENDPOINT) ?? DEVSTACK_ORIGIN,
     ),
     websiteUrl: withoutTrailingSlash(
-      value(vars.EXPO_PUBLIC_ACC_WEBSITE_URL) ?? 'https://www.orvela.test',
+      value(vars.EXPO_PUBLIC_ACC_WEBSITE_URL) ?? websiteDefaults.EXPO_PUBLIC_ACC_WEBSITE_URL,
     ),
     acceptanceWebsiteUrl: withoutTrailingSlash(
-      value(vars.EXPO_PUBLIC_ACC_ACCEPTANCE_WEBSITE_URL) ?? 'https://acc.orvela.test',
+      value(vars.EXPO_PUBLIC_ACC_ACCEPTANCE_WEBSITE_URL) ??
+        websiteDefaults.EXPO_PUBLIC_ACC_ACCEPTANCE_WEBSITE_URL,
     ),
     supportUrl: withoutTrailingSlash(
       value(vars.EXPO_PUBLIC_ACC_SUPPORT_URL) ?? 'https://support.orvela.test',

@@ -118,3 +118,29 @@ test.each([
 ])('the link for language %s is the %s page', (language, expected) => {
   expect(localizedLink({ nl: 'NL', fr: 'FR' }, language)).toBe(expected);
 });
+
+describe('the websites whose pages open in the app', () => {
+  it.each([
+    [
+      'acceptance, by default',
+      acceptanceConfig({}),
+      ['https://www.orvela.test', 'https://acc.orvela.test'],
+    ],
+    [
+      'acceptance, with its settings',
+      acceptanceConfig({
+        EXPO_PUBLIC_ACC_WEBSITE_URL: 'https://www.orvela.example/',
+        EXPO_PUBLIC_ACC_ACCEPTANCE_WEBSITE_URL: 'https://acc.orvela.example',
+      }),
+      ['https://www.orvela.example', 'https://acc.orvela.example'],
+    ],
+    [
+      'production: the public website once',
+      productionConfig(PRODUCTION_ENV),
+      ['https://www.orvela.example'],
+    ],
+    ['production without settings: none', productionConfig({}), []],
+  ])('%s', (_case, config, origins) => {
+    expect(config.websiteOrigins).toEqual(origins);
+  });
+});

@@ -26,6 +26,18 @@ type EnvironmentTraits = {
   withCampaignQuery: boolean;
 };
 
+/** The distinct origins of the given website addresses; an empty or unreadable one is left out. */
+function originsOf(urls: string[]): string[] {
+  const origins = urls.flatMap((url) => {
+    try {
+      return [new URL(url).origin];
+    } catch {
+      return [];
+    }
+  });
+  return [...new Set(origins)];
+}
+
 function buildConfig(settings: EnvironmentSettings, traits: EnvironmentTraits): Config {
   const callbacks = callbackUrls(APPLICATION_ID, settings.authDomain);
   return {
@@ -56,6 +68,7 @@ function buildConfig(settings: EnvironmentSettings, traits: EnvironmentTraits): 
       supportUrl: settings.supportUrl,
       withCampaignQuery: traits.withCampaignQuery,
     }),
+    websiteOrigins: originsOf([settings.websiteUrl, traits.environmentWebsiteUrl]),
   };
 }
 

@@ -38,8 +38,11 @@ export type DiscoverStackParamList = DetailStackParamList & {
   [Screens.FreeSearchScreen]: undefined;
 };
 
+/** The half of the favourites an address names: the finished exhibitions, or (absent) the current. */
+export type FavouritesHalf = 'finished';
+
 export type FavouriteStackParamList = DetailStackParamList & {
-  [Screens.FavouritesScreen]: undefined;
+  [Screens.FavouritesScreen]: { half?: FavouritesHalf } | undefined;
 };
 
 export type SettingsStackParamList = {

@@ -1,4 +1,7 @@
-/** How a share ended: through the share sheet, as a copied link (where no sheet exists), or not. */
-export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
+/**
+ * How a share ended: the share sheet closed after a share or without one, the link went to the
+ * clipboard (where no sheet exists), the clipboard refused it, or the sheet failed.
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'notCopied' | 'failed';
 
 export type ShareContent = { title: string; url: string };

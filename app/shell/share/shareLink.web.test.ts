@@ -36,8 +36,14 @@ describe('shareLink on the web', () => {
     expect(writeText).toHaveBeenCalledWith(content.url);
   });
 
-  it('fails when neither a share sheet nor the clipboard works', async () => {
-    withNavigator({});
-    expect(await shareLink(content)).toBe('failed');
+  it.each([
+    [
+      'refuses the link',
+      { clipboard: { writeText: jest.fn(async () => Promise.reject(new Error('no'))) } },
+    ],
+    ['is missing', {}],
+  ])('says the link was not copied where the clipboard %s', async (_case, navigator) => {
+    withNavigator(navigator as unknown as Partial<Navigator>);
+    expect(await shareLink(content)).toBe('notCopied');
   });
 });

@@ -6,7 +6,7 @@ function isAbort(error: unknown): boolean {
 
 /**
  * The browser's share sheet where it has one; elsewhere the link is copied to the clipboard,
- * and the screen says so.
+ * and the screen says so, or says that it could not be.
  */
 export async function shareLink({ title, url }: ShareContent): Promise<ShareOutcome> {
   const { navigator } = globalThis;
@@ -22,6 +22,6 @@ export async function shareLink({ title, url }: ShareContent): Promise<ShareOutc
     await navigator.clipboard.writeText(url);
     return 'copied';
   } catch {
-    return 'failed';
+    return 'notCopied';
   }
 }

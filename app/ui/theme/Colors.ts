@@ -34,12 +34,17 @@ export const Colors = {
   // pictures, glyphs and large areas without text.
   /** Fills that carry white text, and teal text: 4.97:1 on white, 4.52:1 on `grey`. */
   dark_teal: '#007F66',
-  /** Pink text on white, as the focused tab's label, and pink fills with white text: 4.65:1. */
-  dark_pink: '#E01E5F',
+  /**
+   * Pink text, as the focused tab's label, and pink fills with white text: 5.12:1 on white,
+   * 4.66:1 on `gradientPink`, the bottom of the screens' background.
+   */
+  dark_pink: '#D41B59',
   /** Red text, as the date of a pass that has run out: 4.95:1 on `grey`, 5.44:1 on white. */
   dark_red: '#D60000',
   /** Secondary text in the ink colour, as the other tabs' labels: 4.89:1 on white. */
   muted_black: 'rgba(25,23,52,0.62)',
+  /** The band under white text on a picture: white on it reaches 6.4:1 even over a white picture. */
+  scrim_black: 'rgba(25,23,52,0.70)',
 } as const;
 
 export type ColorName = keyof typeof Colors;

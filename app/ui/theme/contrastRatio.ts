@@ -14,7 +14,8 @@ function channels(colour: string): { rgb: [number, number, number]; alpha: numbe
   throw new Error(`Not a colour: ${colour}`);
 }
 
-function luminance([r, g, b]: readonly number[]): number {
+/** The relative luminance (0 to 1) of red, green and blue (0–255), as WCAG 2 defines it. */
+export function relativeLuminance([r, g, b]: readonly number[]): number {
   const linear = (c: number) => {
     const s = c / 255;
     return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
@@ -30,6 +31,6 @@ export function contrastRatio(text: string, background: string): number {
   const fg = channels(text);
   const bg = channels(background).rgb;
   const shown = fg.rgb.map((c, i) => c * fg.alpha + (bg[i] ?? 0) * (1 - fg.alpha));
-  const [light, dark] = [luminance(shown), luminance(bg)].sort((a, b) => b - a);
+  const [light, dark] = [relativeLuminance(shown), relativeLuminance(bg)].sort((a, b) => b - a);
   return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
 }

@@ -10,9 +10,9 @@ import { TablerExtraGlyphs, TablerGlyphs } from './TablerGlyphs';
 import { TextVariants } from './TextVariants';
 
 describe('theme tables', () => {
-  it('has the 29 colours of the palette in their order, then the three readable shades, with the values that differ from their names', () => {
+  it('has the 29 colours of the palette in their order, then the readable shades and the band under text on pictures, with the values that differ from their names', () => {
     const names = Object.keys(Colors);
-    expect(names).toHaveLength(33);
+    expect(names).toHaveLength(34);
     expect(names.slice(0, 3)).toEqual(['primary_pink', 'light_pink', 'primary_teal']);
     expect(names[28]).toBe('shadowBlack');
     expect(Colors.black).toBe('#191734');
@@ -28,6 +28,7 @@ describe('theme tables', () => {
     ['dark_teal', 'white'],
     ['dark_teal', 'grey'],
     ['dark_pink', 'white'],
+    ['dark_pink', 'gradientPink'],
     ['white', 'dark_pink'],
     ['dark_red', 'white'],
     ['dark_red', 'grey'],

@@ -1,3 +1,4 @@
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Colors } from '../theme/Colors';
@@ -15,6 +16,18 @@ export const Pill = styled.View`
   background-color: ${Colors.grey};
 `;
 
+/**
+ * The focus ring of the browser, drawn round the rounded pill (an outline follows the rounding).
+ * Phones draw no focus ring for a field.
+ */
+export const FOCUS_RING: ViewStyle = Platform.select({
+  web: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: Colors.dark_teal, outlineOffset: 2 },
+  default: {},
+});
+
+/** The field draws no outline of its own: the square would lie over the rounded pill. */
+export const NO_OUTLINE: TextStyle = { outlineWidth: 0 };
+
 export const PressArea = styled(CustomTouchableOpacity)`
   flex: 1 1 0px;
   min-height: 44px;
@@ -22,8 +35,10 @@ export const PressArea = styled(CustomTouchableOpacity)`
   align-items: center;
 `;
 
+// A browser's field keeps its own width in a row unless it may shrink below it.
 export const Field = styled.TextInput`
   flex: 1 1 0px;
+  min-width: 0px;
   min-height: 44px;
   padding: 0px 8px;
   font-family: ${Fonts.HELVETICA_NEUE_MEDIUM};

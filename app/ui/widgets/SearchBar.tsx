@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { forwardRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { useTranslate } from '../../i18n/useTranslate';
@@ -42,6 +42,8 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
 ) {
   const { t } = useTranslate();
   const passTouches = disabled ? 'none' : 'auto';
+  // The focus ring is drawn round the pill: the field's own would be a square over it.
+  const [focused, setFocused] = useState(false);
   const glyphAndField = (
     <>
       <S.Texts.Tabler fontSize="h5" color="darkGrey" pointerEvents={passTouches}>
@@ -61,13 +63,20 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
         returnKeyType="done"
         onSubmitEditing={() => onSubmit?.(value)}
         numberOfLines={1}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={Styled.NO_OUTLINE}
       />
     </>
   );
   return (
-    <Styled.Pill>
+    <Styled.Pill style={focused ? Styled.FOCUS_RING : undefined} testID="search-bar">
       {onPress ? (
-        <Styled.PressArea accessibilityLabel={title} onPress={onPress}>
+        // With a term set, the bar is named by it, so the term is announced.
+        <Styled.PressArea
+          accessibilityLabel={value ? t('a11y.searchTerm', { term: value }) : title}
+          onPress={onPress}
+        >
           <S.Texts.Tabler fontSize="h5" color="darkGrey">
             {TablerGlyphs.search}
           </S.Texts.Tabler>

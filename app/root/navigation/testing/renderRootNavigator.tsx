@@ -1,5 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { InternalAxiosRequestConfig } from 'axios';
+import { act } from '@testing-library/react-native';
 
 import { fakeHttpAdapter, type FakeReply } from '../../../api/client/fakeHttpAdapter';
 import { publicApi } from '../../../api/client/publicApi';
@@ -7,9 +8,9 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { AppSettings } from '../../../shell/persisted/AppSettings';
 import type { AuthInfo } from '../../../shell/persisted/AuthInfo';
 import type { UpdateInfo } from '../../../api/version/UpdateInfo';
-import { linkingConfig } from '../linkingConfig';
 import { RootNavigator } from '../RootNavigator';
 import type { RootStackParamList } from '../../../shell/routes/types';
+import { useAppLinking, type LinkSource } from '../useAppLinking';
 
 type Options = {
   appSettings?: AppSettings;
@@ -21,7 +22,30 @@ type Options = {
   reply?: (request: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>;
 };
 
-/** Renders the whole navigation tree over in-memory stores, with the backend faked. */
+type NavigationRef = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
+
+/** The navigation container with the app's own linking, fed by the test's links. */
+function Container({
+  navigationRef,
+  source,
+  forcedUpdate,
+}: {
+  navigationRef: NavigationRef;
+  source: LinkSource;
+  forcedUpdate: boolean;
+}) {
+  const linking = useAppLinking(navigationRef, source);
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      <RootNavigator forcedUpdate={forcedUpdate} />
+    </NavigationContainer>
+  );
+}
+
+/**
+ * Renders the whole navigation tree over in-memory stores, with the backend faked. `openLink`
+ * hands the app a link while it runs, as the phone does when a link is tapped.
+ */
 export function renderRootNavigator({
   appSettings,
   authInfo,
@@ -32,16 +56,20 @@ export function renderRootNavigator({
   const backend = fakeHttpAdapter(reply ?? (() => new Promise<FakeReply>(() => undefined)));
   publicApi.defaults.adapter = backend.adapter;
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
-  const linking = {
-    prefixes: ['orvela://'],
-    config: linkingConfig,
+  const listeners = new Set<(url: string) => void>();
+  const source: LinkSource = {
     getInitialURL: () => initialURL ?? null,
-    subscribe: () => () => undefined,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
   };
   const view = (info: UpdateInfo | undefined) => (
-    <NavigationContainer ref={navigationRef} linking={linking}>
-      <RootNavigator forcedUpdate={info?.updateType === 'forced'} />
-    </NavigationContainer>
+    <Container
+      navigationRef={navigationRef}
+      source={source}
+      forcedUpdate={info?.updateType === 'forced'}
+    />
   );
   const result = renderWithProviders(view(updateInfo), {
     appSettings,
@@ -53,5 +81,6 @@ export function renderRootNavigator({
     backend,
     navigationRef,
     setUpdateInfo: (info: UpdateInfo | undefined) => result.rerender(view(info)),
+    openLink: (url: string) => act(() => listeners.forEach((listener) => listener(url))),
   };
 }

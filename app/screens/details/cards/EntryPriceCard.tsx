@@ -76,7 +76,7 @@ export function EntryPriceCard({ basePrice, orvelaPrice, context }: EntryPriceCa
             </S.Texts.RegularSecondary>
             {t('museumTextThree')}
           </S.Texts.RegularSecondary>
-          <S.Buttons.FilledButton backgroundColor="primary_pink" rounded centerText onPress={renew}>
+          <S.Buttons.FilledButton backgroundColor="dark_pink" rounded centerText onPress={renew}>
             <S.Texts.Bold fontSize="content" color="white">
               {t('renewOrvela')}
             </S.Texts.Bold>

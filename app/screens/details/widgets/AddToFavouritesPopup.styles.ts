@@ -18,8 +18,8 @@ export const Bar = styled(CustomTouchableOpacity)`
   padding: 0px 16px;
   border-radius: 12px;
   border-width: 1px;
-  border-color: ${Colors.transparent_primary_pink};
-  background-color: ${Colors.transparent_primary_pink};
+  border-color: ${Colors.dark_pink};
+  background-color: ${Colors.dark_pink};
   shadow-color: ${shadowColour};
   shadow-opacity: 1;
   shadow-offset: 0px 4px;
