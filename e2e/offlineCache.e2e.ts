@@ -18,12 +18,19 @@ import {
 } from './detailsJourneyHelpers';
 import { CARD_CODE, decodeQrCode, shownCardNumber } from './passJourneyHelpers';
 import { tab, waitForMainTabs } from './signInJourneyHelpers';
-import { e2eEnvironment, journeyBrowser, newPhoneContext, signInThroughLoginPage } from './support';
+import {
+  auditAccessibility,
+  e2eEnvironment,
+  journeyBrowser,
+  newPhoneContext,
+  signInThroughLoginPage,
+} from './support';
 
 const browser = journeyBrowser();
 
 const OFFLINE_BAR = '[data-testid="offline-bar"]';
 const OFFLINE_TEXT = 'Je bent offline. Wat je ziet, is misschien niet meer actueel.';
+const OFFLINE_TEXT_FR = 'Vous êtes hors ligne. Ce que vous voyez n’est peut-être plus à jour.';
 const WISHLIST = '/rest/passholders/wishlist';
 
 /** The query cache's stored copy in web storage, as text ('' when there is none). */
@@ -100,10 +107,21 @@ test('after one visit online, the app without a network shows the pass, the last
     assert.deepEqual(await listedNames(page, EVENTS_LIST), names);
     assert.ok(await shown(page, OFFLINE_BAR).isVisible());
 
+    await auditAccessibility(page, 'Discover offline');
+
     // The exhibition opened before opens again.
     await openableCards(page, EVENTS_LIST).first().click();
     await shown(page, EVENT_NAME).waitFor({ state: 'visible', timeout: 10_000 });
     assert.equal((await shown(page, EVENT_NAME).innerText()).trim(), opened);
+
+    // In French, the notice too.
+    await page.goBack();
+    await tab(page, 'Instellingen').click();
+    await page.getByRole('button', { name: /Taal/ }).click();
+    await page.getByRole('dialog').getByRole('radio', { name: 'Français' }).click();
+    await tab(page, 'Découvrir').click();
+    await page.getByText(OFFLINE_TEXT_FR).first().waitFor({ state: 'visible', timeout: 10_000 });
+    await auditAccessibility(page, 'Discover offline, in French');
 
     // Back online: the notice goes.
     await context.setOffline(false);
