@@ -4,6 +4,10 @@ import { routingInstrumentation } from './routingInstrumentation';
 import * as Sentry from './crashReporterSdk';
 import { crashReporterUser } from './crashReporterUser';
 
+let started = false;
+/** Faults found at start-up, before the crash reporter started: sent once it has. */
+const waiting: unknown[] = [];
+
 /** Starts the crash reporter; its traces follow the screens, and every trace is sent. */
 export function startCrashReporter(config: Config): void {
   Sentry.init({
@@ -12,6 +16,8 @@ export function startCrashReporter(config: Config): void {
     integrations: [Sentry.tracingIntegration(), routingInstrumentation],
     tracesSampleRate: 1,
   });
+  started = true;
+  waiting.splice(0).forEach((error) => Sentry.captureException(error));
 }
 
 export function closeCrashReporter(): void {
@@ -40,4 +46,14 @@ export function clearCrashReporterUser(): void {
 /** Reports a fault that the app survived but its makers should hear of. */
 export function reportError(error: unknown): void {
   Sentry.captureException(error);
+}
+
+/**
+ * Reports a fault that the app found while starting (a stored copy that would not parse): held
+ * until the crash reporter has started, which is after the first screen, so that the start-up
+ * neither loads the reporter nor loses the report. Development builds start no reporter.
+ */
+export function reportStartupError(error: unknown): void {
+  if (started) Sentry.captureException(error);
+  else waiting.push(error);
 }

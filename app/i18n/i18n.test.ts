@@ -18,11 +18,11 @@ afterEach(async () => {
 });
 
 describe('catalogues', () => {
-  it('holds 144 Dutch keys and the same plus two French-only ones in French', () => {
+  it('holds 145 Dutch keys and the same plus two French-only ones in French', () => {
     const dutchKeys = Object.keys(nl).sort();
     const frenchKeys = Object.keys(fr).sort();
-    expect(dutchKeys).toHaveLength(144);
-    expect(frenchKeys).toHaveLength(146);
+    expect(dutchKeys).toHaveLength(145);
+    expect(frenchKeys).toHaveLength(147);
     expect(frenchKeys.filter((key) => !FRENCH_ONLY.includes(key))).toEqual(dutchKeys);
   });
 

@@ -133,7 +133,17 @@ it.each([
   ['a text that is not JSON', async () => plainStore.setItem('APP_SETTINGS', '{"language":"nl"')],
   [
     'a failing read',
-    async () => void jest.spyOn(plainStore, 'getItem').mockRejectedValueOnce(new Error('I/O')),
+    async () => {
+      // The settings' read fails once; the stored copy of the query cache is read as before.
+      const getItem = jest.mocked(plainStore.getItem);
+      const read = getItem.getMockImplementation() ?? (async () => null);
+      let failed = false;
+      getItem.mockImplementation((key, ...rest) => {
+        if (key !== 'APP_SETTINGS' || failed) return read(key, ...rest);
+        failed = true;
+        return Promise.reject(new Error('I/O'));
+      });
+    },
   ],
 ])('starts without settings and writes no first-run record after %s', async (_case, arrange) => {
   await arrange();

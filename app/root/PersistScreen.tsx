@@ -14,6 +14,7 @@ import { isAuthInfoExpired } from '../shell/persisted/AuthInfo';
 import { StoresProvider } from '../shell/stores/StoresProvider';
 import { useWriteThroughStores } from '../shell/stores/useWriteThroughStores';
 import { useMemberSession } from './useMemberSession';
+import { useRestoredQueryCache } from './useRestoredQueryCache';
 
 /** First run (or a record cleared from storage): the device's language, stored. */
 async function writeFirstRunSettings(): Promise<AppSettings> {
@@ -47,6 +48,11 @@ export function PersistScreen({ children }: Props) {
   const [sessionRestored, setSessionRestored] = useState(false);
   const [minimumSplashDone, setMinimumSplashDone] = useState(false);
   const restoreStarted = useRef(false);
+  // The stored copy of the query cache (the guide's last pages, the wishlist and its paused
+  // changes) is restored beside the two records, within the same splash: the first screen then
+  // shows what was cached, offline too. `useMemberSession` has registered the wishlist's changes
+  // by then, so a restored change can go on.
+  const cacheRestored = useRestoredQueryCache(queryClient);
 
   useEffect(() => {
     // The floor counts from the first splash on screen: the page's own on the web.
@@ -88,7 +94,7 @@ export function PersistScreen({ children }: Props) {
       .finally(() => setSessionRestored(true));
   }, [config, restoreAppSettings, sessionKeeper, session]);
 
-  const restored = settingsRestored && sessionRestored;
+  const restored = settingsRestored && sessionRestored && cacheRestored;
   const ready = restored && minimumSplashDone;
 
   return (

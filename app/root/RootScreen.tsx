@@ -9,6 +9,7 @@ import { screenTitle } from './navigation/screenTitles';
 import { useAppLinking } from './navigation/useAppLinking';
 import type { RootStackParamList } from '../shell/routes/types';
 import { routingInstrumentation } from '../analytics/routingInstrumentation';
+import { OfflineBar } from './offline/OfflineBar';
 import { UpdateBanner } from './update/UpdateBanner';
 import { useFetchLatestStoreVersion } from '../api/version/useFetchLatestStoreVersion';
 
@@ -25,6 +26,7 @@ export function RootScreen() {
       <View style={styles.root}>
         <StatusBar barStyle="dark-content" backgroundColor={Colors.transparent} translucent />
         {updateInfo?.updateType === 'optional' && <UpdateBanner />}
+        <OfflineBar belowBanner={updateInfo?.updateType === 'optional'} />
         <View style={styles.navigation}>
           <NavigationContainer
             ref={navigationRef}

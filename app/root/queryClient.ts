@@ -1,11 +1,16 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { followNetworkState } from '../shell/network/followNetworkState';
+
 const MINUTE_MS = 60_000;
 
 /** 1 s, 2 s, 4 s … doubling, at most 30 s. */
 export function retryDelay(failureCount: number): number {
   return Math.min(1000 * 2 ** failureCount, 30_000);
 }
+
+// Offline, queries and mutations wait for the network (paused) instead of failing.
+followNetworkState();
 
 /** The one query cache of the app. */
 export const queryClient = new QueryClient({

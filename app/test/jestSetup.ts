@@ -22,6 +22,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The phones' network state has no native side under Jest: its own mock reports a connection.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
 // The protected store keeps its values in memory for the length of a test file.
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();

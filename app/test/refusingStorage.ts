@@ -10,5 +10,6 @@ export function refusingStorage() {
     storeAppSettings: jest.fn<Promise<void>, Parameters<StoresStorage['storeAppSettings']>>(refuse),
     storeAuthInfo: jest.fn<Promise<void>, Parameters<StoresStorage['storeAuthInfo']>>(refuse),
     getAuthInfo: jest.fn<ReturnType<StoresStorage['getAuthInfo']>, []>(async () => undefined),
+    removeQueryCache: jest.fn<Promise<void>, []>(refuse),
   } satisfies StoresStorage;
 }

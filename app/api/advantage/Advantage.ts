@@ -1,11 +1,15 @@
-import type { PartialBilingualText } from '../../i18n/BilingualText';
+import * as z from 'zod/mini';
+
+import { partialBilingualTextSchema } from '../shared/bilingualTextSchemas';
 
 /** An extra advantage that pass holders get at a museum. */
-export type Advantage = {
-  uuid: string;
-  name: PartialBilingualText;
-  description: PartialBilingualText;
-  type: string;
-  image?: string;
-  endDate?: Date;
-};
+export const advantageSchema = z.object({
+  uuid: z.string(),
+  name: partialBilingualTextSchema,
+  description: partialBilingualTextSchema,
+  type: z.string(),
+  image: z.optional(z.string()),
+  endDate: z.optional(z.date()),
+});
+
+export type Advantage = z.infer<typeof advantageSchema>;

@@ -1,33 +1,10 @@
-import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useMemberApi } from '../client/MemberApiContext';
-import { ToggleQueue } from '../shared/ToggleQueue';
+import { favouriteQueue, type FavouriteChange } from './favouriteChanges';
 import { favouriteKeys } from './favouriteKeys';
-import { deleteFavourite, fetchIsFavourite, postFavourite } from './wishlistCalls';
-
-const queues = new WeakMap<QueryClient, ToggleQueue<string>>();
-
-/**
- * The heart taps of every screen, one queue per cache: the calls for one exhibition reach the
- * backend in turn, and once the last is answered the heart shows what the wishlist holds. When
- * that answer did not come (a 500 after the change was made, a lost connection, a time-out), the
- * saved state is read again. Either way the saved lists are fetched again, so a favourites tab
- * opened while a call was on its way shows the change.
- */
-function favouriteQueue(queryClient: QueryClient): ToggleQueue<string> {
-  let queue = queues.get(queryClient);
-  if (!queue) {
-    queue = new ToggleQueue((eventId, saved, certain) => {
-      const savedKey = favouriteKeys.isFavourite(eventId);
-      queryClient.setQueryData(savedKey, saved);
-      if (!certain) void queryClient.invalidateQueries({ queryKey: savedKey, exact: true });
-      void queryClient.invalidateQueries({ queryKey: favouriteKeys.allEvents() });
-    });
-    queues.set(queryClient, queue);
-  }
-  return queue;
-}
+import { fetchIsFavourite } from './wishlistCalls';
 
 /**
  * The heart of one exhibition: its saved state, and an add and a removal that show at once and
@@ -45,17 +22,17 @@ export function useToggleFavouriteEvent(eventId: string | undefined) {
   });
 
   // The queue already sends one change of an exhibition at a time; the shared scope keeps that
-  // order for changes that the cache pauses and resumes later.
+  // order for changes that the cache pauses (offline) and resumes later, after a restart too.
+  // What each change runs is registered on the cache by its key (`registerFavouriteChanges`), so
+  // that a change restored from storage runs the same call.
   const scope = { id: favouriteKeys.changeScope(eventId) };
-  const add = useMutation({
+  const add = useMutation<unknown, Error, FavouriteChange>({
     mutationKey: favouriteKeys.add(eventId),
-    mutationFn: (variables: { eventId: string }) => postFavourite(memberApi, variables),
     scope,
     retry: false,
   });
-  const remove = useMutation({
+  const remove = useMutation<unknown, Error, FavouriteChange>({
     mutationKey: favouriteKeys.remove(eventId),
-    mutationFn: (variables: { eventId: string }) => deleteFavourite(memberApi, variables),
     scope,
     retry: false,
   });

@@ -1,16 +1,16 @@
-import { ToggleQueue } from './ToggleQueue';
+import { ToggleQueue, type ToggleQueueOptions } from './ToggleQueue';
 
 type Call = { key: string; on: boolean; answer: (succeeded: boolean) => Promise<void> };
 
 /** A queue whose every call the test answers by hand, recording what each key settles on. */
-function harness() {
+function harness(options?: ToggleQueueOptions) {
   const calls: Call[] = [];
   const settled: [string, boolean][] = [];
   const certain: boolean[] = [];
   const queue = new ToggleQueue<string>((key, confirmed, answered) => {
     settled.push([key, confirmed]);
     certain.push(answered);
-  });
+  }, options);
   const toggle = (key: string, on: boolean) =>
     queue.toggle(key, on, () => {
       return new Promise<void>((resolve, reject) => {
@@ -32,7 +32,7 @@ function harness() {
     if (!call) throw new Error(`no call ${index}: ${sent().join(', ')}`);
     return call.answer(succeeded);
   };
-  return { toggle, sent, answer, settled, certain };
+  return { queue, toggle, sent, answer, settled, certain };
 }
 
 describe('ToggleQueue', () => {
@@ -147,4 +147,41 @@ describe('ToggleQueue', () => {
       expect(certain).toEqual([expected]);
     },
   );
+
+  it('hands every wish on at once while told to, and settles on the last once all are answered', async () => {
+    let offline = true;
+    const { toggle, sent, answer, settled } = harness({ handOnAtOnce: () => offline });
+    toggle('a', true);
+    toggle('a', false);
+    toggle('a', true);
+    // A wish equal to the one handed on just before it asks for nothing new.
+    toggle('a', true);
+    expect(sent()).toEqual(['a on', 'a off', 'a on']);
+    offline = false;
+    toggle('a', false);
+    expect(sent()).toEqual(['a on', 'a off', 'a on']);
+    await answer(0, true);
+    await answer(1, true);
+    expect(settled).toEqual([]);
+    await answer(2, true);
+    // The wish made with the network back waited for the calls handed on before it.
+    expect(sent()).toEqual(['a on', 'a off', 'a on', 'a off']);
+    await answer(3, true);
+    expect(settled).toEqual([['a', false]]);
+  });
+
+  it('forgets a key: its answers settle nothing, its waiting wish is never sent', async () => {
+    const { queue, toggle, sent, answer, settled } = harness();
+    toggle('a', true);
+    toggle('a', false);
+    queue.forget('a');
+    expect(queue.isBusy('a')).toBe(false);
+    await answer(0, true);
+    expect(sent()).toEqual(['a on']);
+    expect(settled).toEqual([]);
+    toggle('a', true);
+    expect(sent()).toEqual(['a on', 'a on']);
+    await answer(1, true);
+    expect(settled).toEqual([['a', true]]);
+  });
 });

@@ -1,4 +1,8 @@
-import type { PartialBilingualText } from '../../i18n/BilingualText';
+import * as z from 'zod/mini';
+
+import { partialBilingualTextSchema } from '../shared/bilingualTextSchemas';
 
 /** A theme of the catalogue; a missing translation stays absent. */
-export type Theme = { uuid: string; name: PartialBilingualText };
+export const themeSchema = z.object({ uuid: z.string(), name: partialBilingualTextSchema });
+
+export type Theme = z.infer<typeof themeSchema>;

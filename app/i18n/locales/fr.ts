@@ -20,6 +20,9 @@ export const fr = {
   'update.showQRCode': 'Pas maintenant, montrez mon code QR',
   'update.toStore': 'Mettez à jour l’app',
 
+  // Offline notice
+  'offline.notice': 'Vous êtes hors ligne. Ce que vous voyez n’est peut-être plus à jour.',
+
   // Login
   cantLogin: 'Des problèmes pour vous connecter ?',
   loginDescription:

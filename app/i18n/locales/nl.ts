@@ -16,6 +16,9 @@ export const nl = {
   'update.showQRCode': 'Niet nu, toon mijn QR-code',
   'update.toStore': 'Update de app',
 
+  // Offline notice
+  'offline.notice': 'Je bent offline. Wat je ziet, is misschien niet meer actueel.',
+
   // Login
   cantLogin: 'Problemen met aanmelden?',
   loginDescription:

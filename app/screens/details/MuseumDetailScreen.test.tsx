@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Linking, Text } from 'react-native';
@@ -135,6 +136,19 @@ describe('MuseumDetailScreen', () => {
     expect(screen.queryByText('Oeps, er liep iets mis.')).toBeNull();
     await act(async () => answer({ status: 200, data: museum() }));
     expect(await screen.findByText('Stadsmuseum')).toBeTruthy();
+  });
+
+  it('offline, with nothing cached, shows the error state at once and loads once back online', async () => {
+    act(() => onlineManager.setOnline(false));
+    try {
+      renderMuseum(museum());
+      expect(await screen.findByText('Oeps, er liep iets mis.')).toBeTruthy();
+      expect(screen.queryByTestId('detail-loading')).toBeNull();
+      act(() => onlineManager.setOnline(true));
+      expect(await screen.findByText('Stadsmuseum')).toBeTruthy();
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('opens one of its exhibitions on top of it', async () => {

@@ -20,12 +20,16 @@ function parseRecord(text: string | null): Record<string, unknown> | undefined {
  * The two persisted records: the settings in the plain key-value store, the session in the
  * protected storage. Every write replaces the whole text, so a reader sees the old or the new
  * record, never a mixture. A record read passes through its schema (`toAppSettings`,
- * `toAuthInfo`), so a field of the wrong type never reaches the app.
+ * `toAuthInfo`), so a field of the wrong type never reaches the app. Beside them, in the plain
+ * store, the query cache's own copy (`QUERY_CACHE_KEY`): never a session or a token, and checked
+ * query by query when the cache restores it.
  */
 // eslint-disable-next-line @typescript-eslint/no-extraneous-class -- the app's utilities are classes of static operations.
 export class AsyncStorageUtil {
   static readonly APP_SETTINGS_KEY = 'APP_SETTINGS';
   static readonly AUTH_CONTEXT_KEY = 'AUTH_CONTEXT';
+  /** The query cache's copy of the catalogue and wishlist pages last seen, as its persister writes it. */
+  static readonly QUERY_CACHE_KEY = 'QUERY_CACHE';
 
   static async storeAppSettings(appSettings: AppSettings | undefined): Promise<void> {
     if (appSettings === undefined) {
@@ -72,5 +76,18 @@ export class AsyncStorageUtil {
       // The move is tried again at the next read; the member stays signed in meanwhile.
     }
     return legacy;
+  }
+
+  /** The stored copy of the query cache, as text; null when none is stored. */
+  static getQueryCache(): Promise<string | null> {
+    return AsyncStorage.getItem(AsyncStorageUtil.QUERY_CACHE_KEY);
+  }
+
+  static async storeQueryCache(text: string): Promise<void> {
+    await AsyncStorage.setItem(AsyncStorageUtil.QUERY_CACHE_KEY, text);
+  }
+
+  static async removeQueryCache(): Promise<void> {
+    await AsyncStorage.removeItem(AsyncStorageUtil.QUERY_CACHE_KEY);
   }
 }

@@ -89,16 +89,32 @@ export function useWriteThroughStores(
     [writeAppSettings],
   );
 
+  /**
+   * The query cache of the member who leaves, its paused changes included, in memory and its
+   * stored copy; completes with whether the copy is gone (the cache's next write, an empty one,
+   * replaces it otherwise).
+   */
+  const forgetCachedData = useCallback(async () => {
+    queryClient.clear();
+    try {
+      await storage.removeQueryCache();
+      return true;
+    } catch {
+      return false;
+    }
+  }, [queryClient, storage]);
+
   /** Logout: nothing of the member who left stays behind. */
   const forgetMemberWhoLeft = useCallback(async () => {
-    queryClient.clear();
+    await forgetCachedData();
     await setAppSettings((current) => (current ? withoutPassholder(current) : undefined));
-  }, [queryClient, setAppSettings]);
+  }, [forgetCachedData, setAppSettings]);
 
   /**
    * A login of another member than the one whose pass is cached: that pass and its data go first.
-   * Completes with false when the pass could not be dropped from storage: that login must not
-   * go on, or the new member would be shown the pass, now or at the next start.
+   * Completes with false when the pass or the stored copy of the cache could not be dropped from
+   * storage: that login must not go on, or the new member would be shown the pass, now or at the
+   * next start, or have the other member's paused wishlist changes sent as theirs.
    */
   const forgetPassholderOfAnotherMember = useCallback(
     async (login: AuthInfo) => {
@@ -108,10 +124,9 @@ export function useWriteThroughStores(
         return anotherMember && current ? withoutPassholder(current) : undefined;
       });
       if (!written) return false;
-      if (anotherMember) queryClient.clear();
-      return true;
+      return anotherMember ? forgetCachedData() : true;
     },
-    [queryClient, writeAppSettings],
+    [forgetCachedData, writeAppSettings],
   );
 
   const setAuthInfo = useCallback(

@@ -1,8 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
+import { favouriteKeys } from '../../api/favourite/favouriteKeys';
+import { eventDocument } from '../../api/event/testing/eventDocument';
+import { transformEvent } from '../../api/event/transformEvent';
 import { plainStore, secureStore, secureStoreValues } from '../../test/rawStorage';
 import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { unsignedJwt } from '../../test/jwt';
@@ -29,6 +32,15 @@ const passholder = {
   qrCode: '12',
   isCardInvalid: false,
 };
+/** A saved exhibition in the query cache, and once its stored copy has it (written within a second). */
+async function cacheFavourite(queryClient: ReturnType<typeof createTestQueryClient>) {
+  queryClient.setQueryData(favouriteKeys.events(true), [
+    transformEvent(eventDocument({ id: 'fav-1' })),
+  ]);
+  await waitFor(async () => expect(await storedCopy()).toContain('fav-1'), { timeout: 4000 });
+}
+const storedCopy = async () => (await plainStore.getItem('QUERY_CACHE')) ?? '';
+
 const session: AuthInfo = {
   accessToken: 'access',
   idToken: 'id',
@@ -197,8 +209,10 @@ it('clears the member’s data at logout, keeping language and analytics answer'
   const queryClient = await startApp();
   queryClient.setQueryData(['fetchPassholder'], passholder);
   queryClient.setQueryData(['fetchEvents', 'NL'], []);
+  await cacheFavourite(queryClient);
 
   await act(() => accessors.setAuthInfo(undefined));
+  expect(await storedCopy()).not.toContain('fav-1');
 
   expect(screen.getByTestId('session').props.children).toBe('signed out');
   expect(secureStoreValues.has('AUTH_CONTEXT')).toBe(false);
@@ -231,7 +245,12 @@ describe('a login after a lost session', () => {
   }
 
   it.each([
-    ['another member drops the cached pass and the query cache', 'sub-a', 'sub-b', false],
+    [
+      'another member drops the cached pass and the query cache with its copy',
+      'sub-a',
+      'sub-b',
+      false,
+    ],
     ['the same member keeps them', 'sub-a', 'sub-a', true],
     ['a pass of an unknown member is dropped', undefined, 'sub-b', false],
   ])('%s', async (_case, cachedFor, signingIn, kept) => {
@@ -261,9 +280,12 @@ describe('a login after a lost session', () => {
     );
     await passSplash();
     queryClient.setQueryData(['fetchPassholder'], passholder);
+    await cacheFavourite(queryClient);
     shown.length = 0;
 
     await act(() => accessors.setAuthInfo(loginOf(signingIn)));
+    // Nor is the stored copy of the cache restored for the new member at the next start.
+    expect((await storedCopy()).includes('fav-1')).toBe(kept);
 
     const stored = (await storedSettings()) as Record<string, unknown>;
     expect('passholder' in stored).toBe(kept);
