@@ -28,17 +28,38 @@ export function timeoutError(request: InternalAxiosRequestConfig): AxiosError {
   return new AxiosError(`timeout of ${request.timeout ?? 0}ms exceeded`, code, request);
 }
 
+/** The time-outs of the requests still waiting for their answer. */
+const pendingTimeouts = new Set<ReturnType<typeof setTimeout>>();
+
 /**
  * Fails as axios's own HTTP layers do when the request's `timeout` (if any) passes before `answer`.
  */
 function withinTimeout<T>(request: InternalAxiosRequestConfig, answer: Promise<T>): Promise<T> {
   const ms = request.timeout;
   if (!ms) return answer;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let settle = () => {};
   const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(timeoutError(request)), ms);
+    const timer = setTimeout(() => {
+      pendingTimeouts.delete(timer);
+      reject(timeoutError(request));
+    }, ms);
+    pendingTimeouts.add(timer);
+    settle = () => {
+      clearTimeout(timer);
+      pendingTimeouts.delete(timer);
+    };
   });
-  return Promise.race([answer, timeout]).finally(() => clearTimeout(timer));
+  return Promise.race([answer, timeout]).finally(() => settle());
+}
+
+/**
+ * For the test set-up: a request that a test left without an answer (a backend that never
+ * answers) waits no longer once the test has ended. Its time-out would otherwise keep the test's
+ * worker alive for up to 20 seconds after the last test.
+ */
+export function dropPendingFakeRequests(): void {
+  for (const timer of pendingTimeouts) clearTimeout(timer);
+  pendingTimeouts.clear();
 }
 
 /**
