@@ -5,12 +5,16 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { Colors } from '../app/ui/theme/Colors';
+import { EVENT_NAME, EVENTS_LIST, openableCards, shown } from './detailsJourneyHelpers';
 import {
   cachedUrls,
+  listedNames,
+  OFFLINE_BAR,
   ownWebHost,
   reopenOffline,
   visitOnceOnline,
   waitForServiceWorker,
+  waitForStoredCopy,
 } from './offlineJourneyHelpers';
 import {
   CARD,
@@ -136,11 +140,33 @@ test("the service worker keeps the app's own files and nothing of the backend, t
   }
 });
 
-// Comes with the restored query cache: visitOnceOnline, open Discover, reopenOffline, then the
-// last list shows under the offline bar, and an exhibition opened online opens again.
-test.todo(
-  'after one online visit, Discover without a network shows the last list with the offline bar',
-);
+test('after one online visit, the app opened without a network shows the last Discover list under the offline notice, and an exhibition opened before', async () => {
+  const { webDir } = e2eEnvironment();
+  const host = await ownWebHost(webDir);
+  const context = await newPhoneContext(browser());
+  try {
+    const page = await visitOnceOnline(context, host, 'member@orvela.test');
+    await tab(page, 'Aanbod').click();
+    const names = await listedNames(page, EVENTS_LIST);
+    await openableCards(page, EVENTS_LIST).first().click();
+    const opened = (await shown(page, EVENT_NAME).innerText()).trim();
+    await page.goBack();
+    await waitForStoredCopy(page, ['"fetchEvents"', '"fetchEvent"', opened]);
+
+    await reopenOffline(context, page, host);
+    assert.equal(await page.evaluate(() => navigator.serviceWorker.controller !== null), true);
+    await tab(page, 'Aanbod').click();
+    assert.deepEqual(await listedNames(page, EVENTS_LIST), names);
+    await shown(page, OFFLINE_BAR).waitFor({ state: 'visible', timeout: 10_000 });
+
+    await openableCards(page, EVENTS_LIST).first().click();
+    await shown(page, EVENT_NAME).waitFor({ state: 'visible', timeout: 10_000 });
+    assert.equal((await shown(page, EVENT_NAME).innerText()).trim(), opened);
+  } finally {
+    await context.close();
+    await host.close();
+  }
+});
 
 test('a new version of the app installs in the background and takes over at the next start, never in the middle of a session', async () => {
   const { webDir } = e2eEnvironment();

@@ -17,6 +17,7 @@ import {
   UNSAVE_LABEL,
 } from './detailsJourneyHelpers';
 import { CARD_CODE, decodeQrCode, shownCardNumber } from './passJourneyHelpers';
+import { listedNames, OFFLINE_BAR, waitForStoredCopy } from './offlineJourneyHelpers';
 import { tab, waitForMainTabs } from './signInJourneyHelpers';
 import {
   auditAccessibility,
@@ -28,7 +29,6 @@ import {
 
 const browser = journeyBrowser();
 
-const OFFLINE_BAR = '[data-testid="offline-bar"]';
 const OFFLINE_TEXT = 'Je bent offline. Wat je ziet, is misschien niet meer actueel.';
 const OFFLINE_TEXT_FR = 'Vous êtes hors ligne. Ce que vous voyez n’est peut-être plus à jour.';
 const WISHLIST = '/rest/passholders/wishlist';
@@ -36,18 +36,6 @@ const WISHLIST = '/rest/passholders/wishlist';
 /** The query cache's stored copy in web storage, as text ('' when there is none). */
 const storedCopy = (page: Page) =>
   page.evaluate(() => window.localStorage.getItem('QUERY_CACHE') ?? '');
-
-/** Waits until the stored copy of the cache holds every one of `texts` (it is written within a second). */
-async function waitForStoredCopy(page: Page, texts: string[]): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => {
-      const copy = window.localStorage.getItem('QUERY_CACHE') ?? '';
-      return wanted.every((text) => copy.includes(text));
-    },
-    texts,
-    { timeout: 15_000 },
-  );
-}
 
 /** The Dutch names of the saved exhibitions in the stored copy of the cache, both halves. */
 async function storedFavouriteNames(page: Page): Promise<string[]> {
@@ -61,17 +49,11 @@ async function storedFavouriteNames(page: Page): Promise<string[]> {
   });
 }
 
-/** The texts of the exhibition cards a list shows, in order. */
-async function listedNames(page: Page, list: string): Promise<string[]> {
-  const cards = openableCards(page, list).filter({ visible: true });
-  await cards.first().waitFor({ state: 'visible', timeout: 30_000 });
-  return (await cards.allInnerTexts()).map((text) => text.trim());
-}
-
 /**
- * The next start of the app without a network. Until the web app's own files are kept by the
- * browser, the page itself still loads: every backend call fails as without a network, and the
- * browser goes offline once the page has loaded.
+ * The next start of the app without a network, on the journeys' shared web host, which stays up:
+ * every backend call fails as without a network, and the browser goes offline once the page has
+ * loaded. (The service worker's journeys, which close a host of their own, open the page itself
+ * without a network.)
  */
 async function reloadOffline(context: BrowserContext, page: Page, devstackUrl: string) {
   await context.route(`${devstackUrl}/rest/**`, (route) => route.abort('internetdisconnected'));

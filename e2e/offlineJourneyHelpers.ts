@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { freePort } from '../devstack/tooling/net';
 import type { TestAccount } from './support';
 import { serveStatic } from './support';
+import { openableCards } from './detailsJourneyHelpers';
 import { CARD, openWithCachedPass, tab } from './passJourneyHelpers';
 
 /** A web host of the journey's own: the run's export on a free port, to be closed to go offline. */
@@ -70,4 +71,26 @@ export async function reopenOffline(
   await host.close();
   await page.reload();
   await tab(page, 'Mijn pas').waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+/** The notice bar shown while the app has no network. */
+export const OFFLINE_BAR = '[data-testid="offline-bar"]';
+
+/** Waits until the stored copy of the cache holds every one of `texts` (it is written within a second). */
+export async function waitForStoredCopy(page: Page, texts: string[]): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const copy = window.localStorage.getItem('QUERY_CACHE') ?? '';
+      return wanted.every((text) => copy.includes(text));
+    },
+    texts,
+    { timeout: 15_000 },
+  );
+}
+
+/** The texts of the exhibition cards a list shows, in order. */
+export async function listedNames(page: Page, list: string): Promise<string[]> {
+  const cards = openableCards(page, list).filter({ visible: true });
+  await cards.first().waitFor({ state: 'visible', timeout: 30_000 });
+  return (await cards.allInnerTexts()).map((text) => text.trim());
 }
