@@ -5,7 +5,6 @@ import './unmountWhenTestEnds';
 import { configure } from '@testing-library/react-native';
 import type * as Reanimated from 'react-native-reanimated';
 
-import { dropPendingFakeRequests } from '../api/client/fakeHttpAdapter';
 import { changeAppLanguage } from '../i18n/changeAppLanguage';
 
 // A loaded machine (every worker busy) can take longer than the default second to settle a
@@ -62,6 +61,3 @@ jest.mock('@sentry/react-native', () => ({
 // The stores set the translation layer's language from the records a test hands in: each test
 // starts in Dutch again, whatever the one before stored.
 afterEach(() => changeAppLanguage('nl'));
-
-// A request a test left waiting for an answer that never comes holds no timer past the test.
-afterEach(() => dropPendingFakeRequests());

@@ -52,15 +52,13 @@ function withinTimeout<T>(request: InternalAxiosRequestConfig, answer: Promise<T
   return Promise.race([answer, timeout]).finally(() => settle());
 }
 
-/**
- * For the test set-up: a request that a test left without an answer (a backend that never
- * answers) waits no longer once the test has ended. Its time-out would otherwise keep the test's
- * worker alive for up to 20 seconds after the last test.
- */
-export function dropPendingFakeRequests(): void {
+// A request that a test left without an answer (a backend that never answers) waits no longer
+// once the test has ended: its time-out would otherwise keep the test's worker alive for up to
+// 20 seconds after the last test.
+afterEach(() => {
   for (const timer of pendingTimeouts) clearTimeout(timer);
   pendingTimeouts.clear();
-}
+});
 
 /**
  * For tests: an HTTP layer that answers from a function and records every request that reached it,
