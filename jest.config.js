@@ -56,9 +56,8 @@ for (const test of androidTests) {
 /** @type {import('jest').Config} */
 module.exports = {
   // A worker keeps every module it has loaded and every file it has compiled, and grows past half
-  // a gigabyte over a run. Giving that back when the run ends took longer than the half second
-  // Jest allows a worker to exit on a busy machine, which Jest then reports as a worker that failed
-  // to exit and kills. A worker past this size is replaced between test files instead.
+  // a gigabyte over a run, which a loaded machine feels (and a big worker is slow to give its
+  // memory back when the run ends). A worker past this size is replaced between test files.
   workerIdleMemoryLimit: '400MB',
   projects: [
     {

@@ -182,7 +182,7 @@ describe('useFetchEvents', () => {
       const { result, rerender, urls } = rendered;
       await waitFor(() => expect(result.current.events).toHaveLength(8));
       for (let page = 2; page <= 4; page++) await act(() => result.current.fetchNextPage());
-      expect(result.current.events).toHaveLength(32);
+      await waitFor(() => expect(result.current.events).toHaveLength(32));
       if (options.leaveWhilePaging) {
         act(() => void result.current.fetchNextPage());
         await waitFor(() => expect(heldPage).toBeDefined());
@@ -211,7 +211,7 @@ describe('useFetchEvents', () => {
       );
       // Paging goes on from there.
       await act(() => result.current.fetchNextPage());
-      expect(result.current.events).toHaveLength(16);
+      await waitFor(() => expect(result.current.events).toHaveLength(16));
     });
   });
 
