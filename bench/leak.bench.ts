@@ -6,6 +6,7 @@
 // and the heap again. Prints the growth over the 30 openings (median of the runs) against the
 // goal, and from one more run the kinds of objects that grew most between two heap snapshots
 // taken at the same points.
+//   BENCH_HEAP_SNAPSHOTS=<folder> also writes those two snapshots there.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os, { tmpdir } from 'node:os';
@@ -38,6 +39,10 @@ const MEASURED_OPENINGS = 30;
 const GOAL_MB = 0.5;
 /** Longer than the crash reporter's idle time-out: the last trace ends as it would for a member. */
 const SETTLE_MS = 3000;
+/** A folder that gets the two heap snapshots, to be opened in the browser's memory tool. */
+const SNAPSHOT_DIR = process.env.BENCH_HEAP_SNAPSHOTS
+  ? path.resolve(process.env.BENCH_HEAP_SNAPSHOTS)
+  : undefined;
 const BACK_BUTTON = '[data-testid="header-back"]';
 
 const mb = (bytes: number): string => (bytes / 1024 / 1024).toFixed(2);
@@ -113,7 +118,10 @@ async function main(): Promise<void> {
       }
       console.error('Heap snapshots …');
       await run(browser, web.url, async (cdp, point) => {
-        censuses[point] = await heapCensus(cdp);
+        censuses[point] = await heapCensus(
+          cdp,
+          SNAPSHOT_DIR && path.join(SNAPSHOT_DIR, `after-${point}.heapsnapshot`),
+        );
       });
     } finally {
       await browser.close();

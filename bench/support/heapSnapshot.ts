@@ -1,6 +1,8 @@
 // The page's JavaScript heap through the DevTools protocol: the used size after forced garbage
 // collection, and heap snapshots summed up by kind of object, so that two of them can be compared
 // (which objects a journey left behind).
+import { writeFileSync } from 'node:fs';
+
 import type { CDPSession } from 'playwright-core';
 
 /** Collections in a row: one may leave what only a finaliser or a weak reference let go. */
@@ -40,8 +42,9 @@ const KIND_PROPERTIES = 6;
  * Takes a heap snapshot (which collects garbage first) and counts its objects by kind: the
  * constructor's name and the first few property names, since the release bundle's class names are
  * minified. Code, strings, arrays and the engine's own objects are counted by their type.
+ * `saveTo`: a file that gets the snapshot as it came, for the browser's memory tool.
  */
-export async function heapCensus(cdp: CDPSession): Promise<HeapCensus> {
+export async function heapCensus(cdp: CDPSession, saveTo?: string): Promise<HeapCensus> {
   const chunks: string[] = [];
   const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -50,7 +53,9 @@ export async function heapCensus(cdp: CDPSession): Promise<HeapCensus> {
   } finally {
     cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
   }
-  return census(JSON.parse(chunks.join('')) as RawSnapshot);
+  const text = chunks.join('');
+  if (saveTo) writeFileSync(saveTo, text);
+  return census(JSON.parse(text) as RawSnapshot);
 }
 
 function census(raw: RawSnapshot): HeapCensus {
