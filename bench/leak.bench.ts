@@ -2,11 +2,11 @@
 //   node --import tsx bench/leak.bench.ts [runs]     (or `npm run bench`, which runs every bench)
 // Builds the release web export against a fresh devstack on loopback. Per run, in a fresh phone
 // window (390×844): signs in, opens Discover, opens an exhibition and goes back 10 times, forces
-// garbage collection and reads the used JavaScript heap; then 30 more openings, garbage collection
-// and the heap again. Prints the growth over the 30 openings (median of the runs) against the
-// goal, and from one more run the kinds of objects that grew most between two heap snapshots
-// taken at the same points.
-//   BENCH_HEAP_SNAPSHOTS=<folder> also writes those two snapshots there.
+// garbage collection and reads the used JavaScript heap; then twice 30 more openings, each
+// followed by garbage collection and the heap again. Prints the growth over each 30 openings
+// (median of the runs) against the goal, and from one more run heap snapshots at the same points:
+// how much of the growth is compiled code, and the kinds of objects that grew most.
+//   BENCH_HEAP_SNAPSHOTS=<folder> also writes those snapshots there.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os, { tmpdir } from 'node:os';
@@ -36,6 +36,8 @@ import { summarize, table } from './support/stats';
 const RUNS = Math.max(1, Number(process.argv[2] ?? 3));
 const WARM_OPENINGS = 10;
 const MEASURED_OPENINGS = 30;
+/** Legs of MEASURED_OPENINGS after the first ones: the second shows whether the growth goes on. */
+const LEGS = 2;
 const GOAL_MB = 0.5;
 /** Longer than the crash reporter's idle time-out: the last trace ends as it would for a member. */
 const SETTLE_MS = 3000;
@@ -59,29 +61,35 @@ async function openAndGoBack(page: Page): Promise<void> {
   await openableCards(page, EVENTS_LIST).first().waitFor({ state: 'visible', timeout: 15_000 });
 }
 
-async function openings(page: Page, count: number): Promise<void> {
+/** `count` openings, then a pause; answers the seconds the openings took. */
+async function openings(page: Page, count: number): Promise<number> {
+  const started = Date.now();
   for (let opening = 0; opening < count; opening += 1) await openAndGoBack(page);
+  const seconds = (Date.now() - started) / 1000;
   await page.waitForTimeout(SETTLE_MS);
+  return seconds;
 }
 
-type Reading = { afterWarm: number; afterMeasured: number };
+/** The used heap after 10, 40 and 70 openings, and how long each 30 took. */
+type Reading = { heap: number[]; seconds: number[] };
 
 async function run(
   browser: Awaited<ReturnType<typeof launchBrowser>>,
   webUrl: string,
-  onPoint?: (cdp: CDPSession, point: 'warm' | 'measured') => Promise<void>,
+  onPoint?: (cdp: CDPSession, point: number) => Promise<void>,
 ): Promise<Reading> {
   const context = await newPhoneContext(browser);
   try {
     const page = await openDiscover(context, webUrl);
     const cdp = await context.newCDPSession(page);
+    const reading: Reading = { heap: [], seconds: [] };
     await openings(page, WARM_OPENINGS);
-    const afterWarm = await usedHeapAfterGc(cdp);
-    await onPoint?.(cdp, 'warm');
-    await openings(page, MEASURED_OPENINGS);
-    const afterMeasured = await usedHeapAfterGc(cdp);
-    await onPoint?.(cdp, 'measured');
-    return { afterWarm, afterMeasured };
+    for (let leg = 0; leg <= LEGS; leg += 1) {
+      if (leg > 0) reading.seconds.push(await openings(page, MEASURED_OPENINGS));
+      reading.heap.push(await usedHeapAfterGc(cdp));
+      await onPoint?.(cdp, leg);
+    }
+    return reading;
   } finally {
     await context.close();
   }
@@ -98,6 +106,27 @@ function machineLoad(): string {
   }
 }
 
+/** After how many openings reading `leg` is taken. */
+const openedAt = (leg: number): number => WARM_OPENINGS + leg * MEASURED_OPENINGS;
+
+const growth = (reading: Reading, leg: number): number =>
+  (reading.heap[leg] ?? NaN) - (reading.heap[leg - 1] ?? NaN);
+
+/** The growth of one leg: median (min–max) over the runs. */
+function legCell(readings: Reading[], leg: number): string {
+  const summary = summarize(readings.map((reading) => growth(reading, leg)));
+  return `${mb(summary.median)} (${mb(summary.min)}–${mb(summary.max)})`;
+}
+
+/** Compiled code: the engine's machine code for the functions that ran often, which it keeps. */
+const isCode = (kind: string): boolean => kind === '(code)';
+
+function bytesOf(census: HeapCensus, keep: (kind: string) => boolean): number {
+  let bytes = 0;
+  for (const [kind, entry] of census) if (keep(kind)) bytes += entry.bytes;
+  return bytes;
+}
+
 async function main(): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'orvela-bench-leak-'));
   const exportDir = path.join(work, 'web');
@@ -110,26 +139,27 @@ async function main(): Promise<void> {
     const browser = await launchBrowser();
     const loadBefore = machineLoad();
     const readings: Reading[] = [];
-    const censuses: Partial<Record<'warm' | 'measured', HeapCensus>> = {};
+    const censuses: HeapCensus[] = [];
     try {
       for (let index = 0; index < RUNS; index += 1) {
         console.error(`Run ${index + 1} of ${RUNS} …`);
         readings.push(await run(browser, web.url));
       }
       console.error('Heap snapshots …');
-      await run(browser, web.url, async (cdp, point) => {
-        censuses[point] = await heapCensus(
+      await run(browser, web.url, async (cdp, leg) => {
+        censuses[leg] = await heapCensus(
           cdp,
-          SNAPSHOT_DIR && path.join(SNAPSHOT_DIR, `after-${point}.heapsnapshot`),
+          SNAPSHOT_DIR && path.join(SNAPSHOT_DIR, `after-${openedAt(leg)}.heapsnapshot`),
         );
       });
     } finally {
       await browser.close();
     }
     const loadAfter = machineLoad();
-    const growth = summarize(readings.map((reading) => reading.afterMeasured - reading.afterWarm));
+    const first = summarize(readings.map((reading) => growth(reading, 1)));
+    const legs = Array.from({ length: LEGS }, (_, index) => index + 1);
     const out = [
-      `## Memory: ${MEASURED_OPENINGS} openings of an exhibition after the first ${WARM_OPENINGS}, used JavaScript heap after forced garbage collection, ${RUNS} runs`,
+      `## Memory: openings of an exhibition, used JavaScript heap after forced garbage collection, ${RUNS} runs`,
       '',
       `Machine, at the start: ${loadBefore}`,
       `Machine, at the end: ${loadAfter}`,
@@ -137,28 +167,43 @@ async function main(): Promise<void> {
       table(
         [
           'run',
-          `heap after ${WARM_OPENINGS} (MB)`,
-          `heap after ${WARM_OPENINGS + MEASURED_OPENINGS} (MB)`,
-          'growth (MB)',
+          ...legs.flatMap((leg) => [
+            `${openedAt(leg - 1)}→${openedAt(leg)} (MB)`,
+            `${openedAt(leg - 1)}→${openedAt(leg)} took (s)`,
+          ]),
+          ...[0, ...legs].map((leg) => `heap after ${openedAt(leg)} (MB)`),
         ],
         readings.map((reading, index) => [
           String(index + 1),
-          mb(reading.afterWarm),
-          mb(reading.afterMeasured),
-          mb(reading.afterMeasured - reading.afterWarm),
+          ...legs.flatMap((leg) => [
+            mb(growth(reading, leg)),
+            (reading.seconds[leg - 1] ?? NaN).toFixed(1),
+          ]),
+          ...reading.heap.map(mb),
         ]),
       ),
       '',
-      `Growth over ${MEASURED_OPENINGS} openings: ${mb(growth.median)} MB median (${mb(growth.min)}–${mb(growth.max)}); goal < ${GOAL_MB} MB: ${growth.median / 1024 / 1024 < GOAL_MB ? 'met' : 'not met'}`,
+      ...legs.map(
+        (leg) =>
+          `Growth over openings ${openedAt(leg - 1) + 1}–${openedAt(leg)}: ${legCell(readings, leg)} MB, median (min–max)`,
+      ),
+      `Goal: the ${MEASURED_OPENINGS} openings after the first ${WARM_OPENINGS} add < ${GOAL_MB} MB: ${first.median / 1024 / 1024 < GOAL_MB ? 'met' : 'not met'}`,
       '',
     ];
-    if (censuses.warm && censuses.measured) {
+    const [atWarm, atFirst] = censuses;
+    if (atWarm && atFirst) {
+      const code = bytesOf(atFirst, isCode) - bytesOf(atWarm, isCode);
+      const rest =
+        bytesOf(atFirst, (kind) => !isCode(kind) && kind !== '(native)') -
+        bytesOf(atWarm, (kind) => !isCode(kind) && kind !== '(native)');
       out.push(
-        `Kinds of objects that grew most between the heap snapshots after ${WARM_OPENINGS} and ${WARM_OPENINGS + MEASURED_OPENINGS} openings (one more run):`,
+        `Heap snapshots after ${openedAt(0)} and ${openedAt(1)} openings (one more run): compiled code ${mb(code)} MB, the page's other JavaScript objects ${mb(rest)} MB (the browser's own objects left out).`,
+        '',
+        'Kinds of objects that grew most between them:',
         '',
         table(
           ['kind (constructor {first properties})', 'count', 'own bytes'],
-          censusGrowth(censuses.warm, censuses.measured, 15).map((kind) => [
+          censusGrowth(atWarm, atFirst, 15).map((kind) => [
             kind.kind.length > 100 ? `${kind.kind.slice(0, 97)}…` : kind.kind,
             `+${kind.count}`,
             `${kind.bytes >= 0 ? '+' : ''}${kind.bytes}`,
