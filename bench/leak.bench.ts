@@ -139,11 +139,19 @@ async function main(): Promise<void> {
     const browser = await launchBrowser();
     const loadBefore = machineLoad();
     const readings: Reading[] = [];
+    let failed = 0;
     const censuses: HeapCensus[] = [];
     try {
       for (let index = 0; index < RUNS; index += 1) {
         console.error(`Run ${index + 1} of ${RUNS} …`);
-        readings.push(await run(browser, web.url));
+        // A run that stalls (a busy machine) is left out and counted; the next one still runs.
+        await run(browser, web.url).then(
+          (reading) => readings.push(reading),
+          (error: unknown) => {
+            failed += 1;
+            console.error(`Run ${index + 1} stopped: ${String(error).split('\n')[0]}`);
+          },
+        );
       }
       console.error('Heap snapshots …');
       await run(browser, web.url, async (cdp, leg) => {
@@ -151,6 +159,8 @@ async function main(): Promise<void> {
           cdp,
           SNAPSHOT_DIR && path.join(SNAPSHOT_DIR, `after-${openedAt(leg)}.heapsnapshot`),
         );
+      }).catch((error: unknown) => {
+        console.error(`The snapshot run stopped: ${String(error).split('\n')[0]}`);
       });
     } finally {
       await browser.close();
@@ -159,7 +169,7 @@ async function main(): Promise<void> {
     const first = summarize(readings.map((reading) => growth(reading, 1)));
     const legs = Array.from({ length: LEGS }, (_, index) => index + 1);
     const out = [
-      `## Memory: openings of an exhibition, used JavaScript heap after forced garbage collection, ${RUNS} runs`,
+      `## Memory: openings of an exhibition, used JavaScript heap after forced garbage collection, ${readings.length} of ${RUNS} runs${failed ? ` (${failed} stopped)` : ''}`,
       '',
       `Machine, at the start: ${loadBefore}`,
       `Machine, at the end: ${loadAfter}`,
