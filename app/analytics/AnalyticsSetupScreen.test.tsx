@@ -197,10 +197,7 @@ describe('in a release build', () => {
 
   it('while analytics is off gives the tracker no member and the crash reporter no e-mail or name', async () => {
     const off: AppSettings = { language: 'nl', allowAnalytics: false };
-    const { tracker, view, created } = await renderWithPendingTracker(
-      session(unsignedJwt(MEMBER)),
-      off,
-    );
+    const { tracker, view, created } = await renderWithPendingTracker(session(unsignedJwt(MEMBER)), off);
     await created();
     expect(tracker.setUserId).not.toHaveBeenCalledWith('auth0|123');
     expect(Sentry.setUser).toHaveBeenLastCalledWith({ id: 'auth0|123' });

@@ -40,5 +40,7 @@ export async function createTracker(
 
 /** Removes a tracker that `createTracker` made, with the library that made it. */
 export function dropTracker(tracker: ReactNativeTracker): void {
-  void import('./snowplowTracker').then(({ removeTracker }) => removeTracker(tracker.namespace));
+  void import('./snowplowTracker').then(({ removeTracker }) =>
+    removeTracker(tracker.namespace),
+  );
 }

@@ -27,7 +27,8 @@ function fakeContainer(first: string) {
   return { container, show };
 }
 
-const traced = () => jest.mocked(startNavigationSpan).mock.calls.map(([, span]) => span.name);
+const traced = () =>
+  jest.mocked(startNavigationSpan).mock.calls.map(([, span]) => span.name);
 
 it('starts one navigation trace per change of screen, named after the screen', () => {
   const client = {} as Client;
