@@ -8,10 +8,7 @@ import type * as BrowserSdkModule from './sentryBrowser.prebundle';
 
 type BrowserSdk = typeof BrowserSdkModule;
 type Options = NonNullable<Parameters<BrowserSdk['init']>[0]>;
-type Integration = Exclude<
-  Options['integrations'],
-  ((...args: never[]) => unknown) | undefined
->[number];
+type Integration = Exclude<Options['integrations'], ((...args: never[]) => unknown) | undefined>[number];
 
 let loading: Promise<BrowserSdk> | undefined;
 let loaded: BrowserSdk | undefined;
