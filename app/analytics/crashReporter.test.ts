@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { getCurrentConfig } from '../shell/config/getCurrentConfig';
-import { reportStartupError, startCrashReporter } from './crashReporter';
+import { reportStartupError, startCrashReporter, TRACE_DEADLINE_MS } from './crashReporter';
 
 describe('reportStartupError', () => {
   it('holds a fault found at start-up until the crash reporter has started, then sends it', () => {
@@ -17,5 +17,12 @@ describe('reportStartupError', () => {
     reportStartupError(later);
     expect(Sentry.captureException).toHaveBeenLastCalledWith(later);
     expect(Sentry.captureException).toHaveBeenCalledTimes(2);
+  });
+});
+
+it("gives the phones' tracing the deadline of a trace", () => {
+  startCrashReporter(getCurrentConfig());
+  expect(Sentry.reactNativeTracingIntegration).toHaveBeenCalledWith({
+    finalTimeoutMs: TRACE_DEADLINE_MS,
   });
 });

@@ -4,6 +4,16 @@ import { routingInstrumentation } from './routingInstrumentation';
 import * as Sentry from './crashReporterSdk';
 import { crashReporterUser } from './crashReporterUser';
 
+/**
+ * The longest a trace may last: long enough for a slow phone to draw a screen and load what it
+ * reads. A trace of a change of screen ends once the screen's work has been quiet for a second, or
+ * at the next change of screen, and at the latest here. The SDKs hold every trace, with all it took
+ * in, until this time has passed since its start, also when it ended long before: with their own
+ * deadlines (half a minute in the browser, ten minutes on phones) going through screens piles up
+ * the traces of all of them.
+ */
+export const TRACE_DEADLINE_MS = 10_000;
+
 let started = false;
 /** Faults found at start-up, before the crash reporter started: sent once it has. */
 const waiting: unknown[] = [];
@@ -13,7 +23,10 @@ export function startCrashReporter(config: Config): void {
   Sentry.init({
     dsn: config.sentry.dns,
     environment: config.sentry.environment,
-    integrations: [Sentry.tracingIntegration(), routingInstrumentation],
+    integrations: [
+      Sentry.tracingIntegration({ finalTimeoutMs: TRACE_DEADLINE_MS }),
+      routingInstrumentation,
+    ],
     tracesSampleRate: 1,
   });
   started = true;

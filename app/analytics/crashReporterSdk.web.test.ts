@@ -42,12 +42,15 @@ describe('the crash reporter in the browser, loaded when first called', () => {
     expect(calls).toEqual(['init', 'setUser', 'captureException']);
   });
 
-  it('starts the browser tracing, without navigation tracing, where the stand-in stood', async () => {
+  it('starts the browser tracing, without navigation tracing and with its deadline, where the stand-in stood', async () => {
     const sdk = freshSdk();
     const other = { name: 'ReactNavigation' };
-    sdk.init({ integrations: [sdk.tracingIntegration(), other] });
+    sdk.init({ integrations: [sdk.tracingIntegration({ finalTimeoutMs: 4000 }), other] });
     await settle();
-    expect(browser.browserTracingIntegration).toHaveBeenCalledWith({ instrumentNavigation: false });
+    expect(browser.browserTracingIntegration).toHaveBeenCalledWith({
+      instrumentNavigation: false,
+      finalTimeout: 4000,
+    });
     expect(jest.mocked(browser.init).mock.calls[0]?.[0]?.integrations).toEqual([
       { name: 'BrowserTracing', real: true },
       other,

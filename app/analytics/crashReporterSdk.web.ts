@@ -18,22 +18,34 @@ function sdk(): Promise<BrowserSdk> {
   return loading;
 }
 
-/** Stands in for the browser's tracing until `init` has the SDK to make it with. */
-const TRACING: Integration = { name: 'BrowserTracing' };
+/** The tracing settings that both SDKs take, in the phones' SDK's names. */
+export type TracingOptions = { finalTimeoutMs?: number };
+
+/** The stand-ins for the browser's tracing, until `init` has the SDK to make it with. */
+const tracingStandIns = new WeakMap<Integration, TracingOptions>();
 
 /** Traces the page load; the changes of screen are traced by `routingInstrumentation`. */
-export function tracingIntegration(): Integration {
-  return TRACING;
+export function tracingIntegration(options: TracingOptions = {}): Integration {
+  const standIn: Integration = { name: 'BrowserTracing' };
+  tracingStandIns.set(standIn, options);
+  return standIn;
+}
+
+function browserTracing(browser: BrowserSdk, { finalTimeoutMs }: TracingOptions): Integration {
+  return browser.browserTracingIntegration({
+    instrumentNavigation: false,
+    // Left out rather than undefined: an undefined setting would replace the SDK's default.
+    ...(finalTimeoutMs === undefined ? {} : { finalTimeout: finalTimeoutMs }),
+  });
 }
 
 export function init(options: Options): void {
   void sdk().then((browser) => {
     const integrations = Array.isArray(options.integrations)
-      ? options.integrations.map((integration) =>
-          integration === TRACING
-            ? browser.browserTracingIntegration({ instrumentNavigation: false })
-            : integration,
-        )
+      ? options.integrations.map((integration) => {
+          const tracing = tracingStandIns.get(integration);
+          return tracing ? browserTracing(browser, tracing) : integration;
+        })
       : options.integrations;
     browser.init({ ...options, integrations });
   });
