@@ -75,6 +75,7 @@ export async function createDevstack(
     password: settings.password,
     reset: options.reset,
     today: now(),
+    extraEvents: settings.extraEvents,
   });
   const keys = await loadOrCreateKeys(settings.dataDir);
   const state = new DevstackState(settings.appVersion, settings.accessTokenTtl);

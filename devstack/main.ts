@@ -35,6 +35,15 @@ async function main(): Promise<void> {
         '`npm run devstack -- --reset` seeds it anew (wishlists included).',
     );
   }
+  const seededExtra = devstack.db
+    .prepare("SELECT value FROM meta WHERE key = 'extraEvents'")
+    .get() as { value: string } | undefined;
+  if (Number(seededExtra?.value ?? 0) !== settings.extraEvents) {
+    console.log(
+      `The devstack's data was seeded with ${seededExtra?.value ?? 0} extra exhibitions, not DEVSTACK_EXTRA_EVENTS=${settings.extraEvents}; ` +
+        '`npm run devstack -- --reset` seeds it anew (wishlists included).',
+    );
+  }
   if (!args.includes('--quiet')) {
     console.log(`Devstack ready on ${settings.publicUrl}`);
     console.log(`  REST backend        ${settings.publicUrl}/rest`);

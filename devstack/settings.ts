@@ -26,6 +26,8 @@ export type DevstackSettings = {
   accessTokenTtl: number;
   /** The app's own version (app.json), the default target and minimum of the version document. */
   appVersion: string;
+  /** Exhibitions seeded beside the usual ones when the database is built (a long list). */
+  extraEvents: number;
 };
 
 const REPOSITORY_ROOT = path.resolve(__dirname, '..');
@@ -83,5 +85,6 @@ export function readSettings(
       DEFAULT_ACCESS_TOKEN_TTL,
     ),
     appVersion: readAppVersion(),
+    extraEvents: positiveInteger('DEVSTACK_EXTRA_EVENTS', env.DEVSTACK_EXTRA_EVENTS, 0, true),
   };
 }

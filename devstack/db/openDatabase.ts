@@ -21,6 +21,8 @@ export type OpenDatabaseOptions = {
   reset?: boolean;
   /** The day the seed's dates are relative to (default: now). */
   today?: Date;
+  /** Exhibitions seeded beside the usual ones when the database is built. */
+  extraEvents?: number;
 };
 
 function greatCircleKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
@@ -39,6 +41,7 @@ export function openDatabase({
   password,
   reset = false,
   today = new Date(),
+  extraEvents = 0,
 }: OpenDatabaseOptions): DevstackDatabase {
   mkdirSync(dataDir, { recursive: true });
   const file = path.join(dataDir, DATABASE_FILE);
@@ -53,7 +56,7 @@ export function openDatabase({
   );
   db.exec(SCHEMA);
   const seeded = db.prepare('SELECT value FROM meta WHERE key = ?').get('seededAt');
-  if (!seeded) seedDatabase(db, buildSeed(today), password, today);
+  if (!seeded) seedDatabase(db, buildSeed(today, { extraEvents }), password, today, extraEvents);
   else syncPasswords(db, password);
   return db;
 }
@@ -127,7 +130,13 @@ function eventBody(event: SeedEvent): Record<string, unknown> {
   };
 }
 
-function seedDatabase(db: DevstackDatabase, seed: Seed, password: string, today: Date): void {
+function seedDatabase(
+  db: DevstackDatabase,
+  seed: Seed,
+  password: string,
+  today: Date,
+  extraEvents: number,
+): void {
   const insertTheme = db.prepare(
     'INSERT INTO themes (uuid, position, name_nl, name_fr) VALUES (?, ?, ?, ?)',
   );
@@ -236,5 +245,6 @@ function seedDatabase(db: DevstackDatabase, seed: Seed, password: string, today:
       member.wishlist.forEach((eventId) => insertWish.run(member.id, eventId, today.toISOString()));
     }
     insertMeta.run('seededAt', today.toISOString());
+    insertMeta.run('extraEvents', String(extraEvents));
   })();
 }

@@ -108,3 +108,46 @@ describe('the seed', () => {
     );
   });
 });
+
+describe('extra exhibitions', () => {
+  const EXTRA = 600;
+  const long = buildSeed(today, { extraEvents: EXTRA });
+  const extras = long.events.slice(seed.events.length);
+
+  test('come after the usual seed, which stays as it was', () => {
+    assert.equal(extras.length, EXTRA);
+    assert.deepEqual({ ...long, events: long.events.slice(0, seed.events.length) }, seed);
+    assert.deepEqual(buildSeed(today, { extraEvents: EXTRA }), long);
+  });
+
+  test('have ids of the seed’s shape, each its own', () => {
+    const ids = long.events.map((event) => event.id);
+    assert.equal(new Set(ids).size, ids.length);
+    for (const id of ids.slice(seed.events.length))
+      assert.match(id, /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  });
+
+  test('are spread over every museum and theme, none of them over or permanent, of varied kinds', () => {
+    assert.equal(new Set(extras.map((event) => event.museumUuid)).size, seed.museums.length);
+    assert.equal(
+      new Set(extras.flatMap((event) => event.themeIds)).size,
+      new Set(seed.events.flatMap((event) => event.themeIds)).size,
+    );
+    assert.ok(extras.every((event) => !event.endDate || Date.parse(event.endDate) > now));
+    assert.ok(extras.every((event) => event.calendarType !== 'permanent'));
+    const starts = extras.map((event) => Date.parse(event.startDate ?? ''));
+    assert.ok(
+      starts.some((start) => start > now),
+      'upcoming',
+    );
+    assert.ok(
+      starts.some((start) => start < now && start > now - 30 * DAY),
+      'new',
+    );
+    assert.ok(
+      extras.some((event) => Date.parse(event.endDate ?? '') < now + 14 * DAY),
+      'last chance',
+    );
+    assert.ok(new Set(extras.map((event) => event.name.nl ?? event.name.fr)).size > EXTRA / 3);
+  });
+});

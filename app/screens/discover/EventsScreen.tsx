@@ -21,8 +21,8 @@ import { ErrorState } from '../../ui/widgets/ErrorState';
 import { SearchBar } from '../../ui/widgets/SearchBar';
 import { useDiscoverState } from './DiscoverState';
 import * as Styled from './EventsScreen.styles';
+import { EventRow } from './EventRow';
 import { FilterButton } from './FilterButton';
-import { ListItem } from '../shared/ListItem';
 import { loadThemeFilterBottomSheet } from './loadThemeFilterBottomSheet';
 import { LocationBar } from './LocationBar';
 import type { ThemeSheetHandle } from './ThemeFilterBottomSheet';
@@ -43,6 +43,10 @@ export function EventsScreen() {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<DiscoverStackParamList>>();
   const openEventDetail = useOpenEventDetail();
+  const renderItem = useCallback(
+    ({ item }: { item: EventRecord }) => <EventRow item={item} onOpen={openEventDetail} />,
+    [openEventDetail],
+  );
   const { trackScreenViewEvent } = useSnowplowTracker();
   const {
     filters,
@@ -169,7 +173,7 @@ export function EventsScreen() {
           testID="events-list"
           data={shownEvents}
           keyExtractor={keyOf}
-          renderItem={({ item }) => <ListItem item={item} onPress={() => openEventDetail(item)} />}
+          renderItem={renderItem}
           showsVerticalScrollIndicator={false}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           onEndReached={onEndReached}
