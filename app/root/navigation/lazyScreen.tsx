@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../ui/theme/Colors';
@@ -13,21 +13,17 @@ import { Colors } from '../../ui/theme/Colors';
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> {
-  let loading: Promise<{ default: ComponentType<Props> }> | undefined;
-  const loadOnce = () => {
-    loading ??= load().then(
+  const loadOnce = () =>
+    load().then(
       (component) => ({ default: component }),
       (error: unknown) => {
-        loading = undefined;
+        // React keeps a lazy component's failure: the next drawing gets a fresh one.
+        Screen = lazy(loadOnce);
         throw error;
       },
     );
-    return loading;
-  };
+  let Screen = lazy(loadOnce);
   function LazyScreen(props: Props) {
-    // One per mounting: after a failure the error boundary mounts the screen again, and a fresh
-    // lazy component asks for the chunk again where React's own would keep the failure.
-    const [Screen] = useState(() => lazy(loadOnce));
     return (
       <Suspense fallback={<View style={styles.blank} />}>
         <Screen {...props} />
