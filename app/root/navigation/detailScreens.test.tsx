@@ -30,7 +30,8 @@ describe('the detail screens', () => {
       );
 
       const header = await screen.findByTestId(`header-${detail}`);
-      expect(within(header).getByText(title)).toBeOnTheScreen();
+      // The screen sets the title once its code is there.
+      expect(await within(header).findByText(title)).toBeOnTheScreen();
       expect(within(header).getByLabelText('Terug')).toBeOnTheScreen();
     },
   );
