@@ -14,16 +14,11 @@ const browser = journeyBrowser();
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/**
- * The page's own scripts: the main bundle, and beside it, once the build has several chunks, the
- * module runtime and the code those chunks share, which the page loads with it.
- */
-const MAIN_BUNDLE = /\/_expo\/static\/js\/web\/(index|__expo-metro-runtime|__common)-[^/]+\.js$/;
-/** Code of the web build beyond the page's own scripts: chunks loaded on demand. */
-const LATER_CHUNK =
-  /\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime-|__common-)[^/]+\.js$/;
+/** Code of the web build beyond its main bundle: chunks loaded on demand. */
+const LATER_CHUNK = /\/_expo\/static\/js\/web\/(?!index-)[^/]+\.js$/;
 /** The crash reporter's and the tracker's chunks, loaded once the first screen is shown. */
 const ANALYTICS_CHUNK = /\/(sentryBrowser|snowplowTracker)-[^/]+\.js$/;
+const MAIN_BUNDLE = /\/_expo\/static\/js\/web\/index-[^/]+\.js$/;
 /** Texts that the animation and gesture libraries carry in their code. */
 const LIBRARY_MARKERS = ['[Reanimated]', 'enableExperimentalWebImplementation'];
 

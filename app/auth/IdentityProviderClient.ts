@@ -1,4 +1,11 @@
-import type { AuthRequest, DiscoveryDocument } from 'expo-auth-session';
+import {
+  AuthRequest,
+  CodeChallengeMethod,
+  exchangeCodeAsync,
+  fetchDiscoveryAsync,
+  ResponseType,
+  type DiscoveryDocument,
+} from 'expo-auth-session';
 import { Platform } from 'react-native';
 
 import type { Config } from '../shell/config/Config';
@@ -44,12 +51,6 @@ export function loginParameters(
 type PreparedLogin = { discovery: DiscoveryDocument; request: AuthRequest };
 
 /**
- * The sign-in library, a chunk of its own: fetched and evaluated when a login or a logout is first
- * prepared (the login screen, the settings), never in the start-up of a member who has signed in.
- */
-const loadAuthSession = () => import('expo-auth-session');
-
-/**
  * The identity provider's browser login: the authorization code flow with PKCE, the code
  * exchanged for tokens. The next login is prepared ahead (discovery document, request and its
  * address), so that the provider's page opens at once when the member presses the button; a
@@ -88,7 +89,6 @@ export class IdentityProviderClient {
     if (!code || !request.codeVerifier)
       throw new LoginFailedError('The login returned no authorization code');
 
-    const { exchangeCodeAsync } = await loadAuthSession();
     const tokens = await exchangeCodeAsync(
       {
         clientId: this.config.auth0.clientId,
@@ -121,7 +121,6 @@ export class IdentityProviderClient {
 
   private async buildRequest(language: string | undefined): Promise<PreparedLogin> {
     const discovery = await this.loadDiscovery();
-    const { AuthRequest, CodeChallengeMethod, ResponseType } = await loadAuthSession();
     const request = new AuthRequest({
       clientId: this.config.auth0.clientId,
       redirectUri: redirectUri(this.config),
@@ -138,12 +137,10 @@ export class IdentityProviderClient {
 
   /** The provider's discovery document, fetched once; a failed fetch is tried again next time. */
   loadDiscovery(): Promise<DiscoveryDocument> {
-    this.discovery ??= loadAuthSession()
-      .then(({ fetchDiscoveryAsync }) => fetchDiscoveryAsync(this.config.auth0.domain))
-      .catch((error: unknown) => {
-        this.discovery = undefined;
-        throw error;
-      });
+    this.discovery ??= fetchDiscoveryAsync(this.config.auth0.domain).catch((error: unknown) => {
+      this.discovery = undefined;
+      throw error;
+    });
     return this.discovery;
   }
 }

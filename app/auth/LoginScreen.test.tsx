@@ -164,8 +164,7 @@ describe('LoginScreen', () => {
     await act(async () => undefined);
 
     fireEvent.press(loginButton());
-    // The press asks again, and fails; the next login is then prepared at once, and reached.
-    await waitFor(() => expect(fetchDiscoveryAsync).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(fetchDiscoveryAsync).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(screen.queryByText('We checken jouw gegevens')).toBeNull());
     expect(stores.authInfo).toBeUndefined();
     expect(prompt).not.toHaveBeenCalled();

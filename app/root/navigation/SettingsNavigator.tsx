@@ -1,25 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from './lazyScreen';
+import { AboutThisAppScreen } from '../../screens/settings/AboutThisAppScreen';
+import { AnalyticsAndPrivacyScreen } from '../../screens/settings/AnalyticsAndPrivacyScreen';
+import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 import { defaultStackNavigationOptions } from './navigationOptions';
 import { Screens } from '../../shell/routes/Screens';
 import type { SettingsStackParamList } from '../../shell/routes/types';
 import { errorBoundaryLayout } from '../errors/ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
-
-// Chunks of their own, fetched when one is first opened; the sign-out comes with them.
-const SettingsScreen = lazyScreen(() =>
-  import('../../screens/settings/SettingsScreen').then((module) => module.SettingsScreen),
-);
-const AboutThisAppScreen = lazyScreen(() =>
-  import('../../screens/settings/AboutThisAppScreen').then((module) => module.AboutThisAppScreen),
-);
-const AnalyticsAndPrivacyScreen = lazyScreen(() =>
-  import('../../screens/settings/AnalyticsAndPrivacyScreen').then(
-    (module) => module.AnalyticsAndPrivacyScreen,
-  ),
-);
 
 export function SettingsNavigator() {
   return (

@@ -30,8 +30,7 @@ describe('the detail screens', () => {
       );
 
       const header = await screen.findByTestId(`header-${detail}`);
-      // The screen sets the title once its code is there.
-      expect(await within(header).findByText(title)).toBeOnTheScreen();
+      expect(within(header).getByText(title)).toBeOnTheScreen();
       expect(within(header).getByLabelText('Terug')).toBeOnTheScreen();
     },
   );

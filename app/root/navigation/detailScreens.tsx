@@ -1,18 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { EventDetailScreen } from '../../screens/details/EventDetailScreen';
+import { MuseumDetailScreen } from '../../screens/details/MuseumDetailScreen';
 import { Screens } from '../../shell/routes/Screens';
 import type { DetailStackParamList } from '../../shell/routes/types';
-import { lazyScreen } from './lazyScreen';
 import { detailHeaderOptions } from './StackHeader';
-
-// Chunks of their own, fetched when one is first opened (from a list or a link).
-const EventDetailScreen = lazyScreen(() =>
-  import('../../screens/details/EventDetailScreen').then((module) => module.EventDetailScreen),
-);
-const MuseumDetailScreen = lazyScreen(() =>
-  import('../../screens/details/MuseumDetailScreen').then((module) => module.MuseumDetailScreen),
-);
 
 type StackOf<ParamList extends ParamListBase> = ReturnType<
   typeof createNativeStackNavigator<ParamList>

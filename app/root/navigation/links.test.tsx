@@ -56,8 +56,7 @@ const detailHeader = (screenName: Screens) => screen.findByTestId(`header-${scre
 /** The detail screen shows with the tab's first screen under it: its back control leads there. */
 async function expectDetailOverList(screenName: Screens, title: string) {
   const header = await detailHeader(screenName);
-  // The screen sets the title once its code is there.
-  expect(await within(header).findByText(title)).toBeOnTheScreen();
+  expect(within(header).getByText(title)).toBeOnTheScreen();
   fireEvent.press(within(header).getByLabelText('Terug'));
   expect(await screen.findByText(LIST)).toBeOnTheScreen();
   expect(screen.queryByTestId(`header-${screenName}`)).toBeNull();
