@@ -203,20 +203,36 @@ test('a new version of the app installs in the background and takes over at the 
     await page.evaluate(async () => {
       await (await navigator.serviceWorker.getRegistration())?.update();
     });
-    await page.waitForFunction(
-      async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state === 'installed',
-    );
-    // Opened again within the session, at the address an installed app starts at: the worker
-    // that started the session stays, and the page comes from the network first.
-    await page.goto(host.url);
+    // The browser may install the next version twice over (the check asked for here and one of
+    // its own); while the second replaces the first there is a moment without a waiting worker.
+    // Wait until the next version waits with nothing installing behind it.
+    const nextVersionWaits = async () => {
+      const found = await navigator.serviceWorker.getRegistration();
+      return found?.waiting?.state === 'installed' && found.installing === null;
+    };
+    await page.waitForFunction(nextVersionWaits);
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await page.waitForFunction(nextVersionWaits);
+    // The session goes on: the worker that started it stays, the next one waits.
     assert.deepEqual(await page.evaluate(registration), {
       active: 'activated',
       waiting: 'installed',
       controlled: true,
     });
-    assert.equal(await page.locator('meta[name="version"]').getAttribute('content'), 'next');
+    // Opened in a second window while the first is still open (the browser may hand a window
+    // that navigates itself to the waiting worker once its old page has gone, so the session's
+    // window stays put): still the session's worker, and the page comes from the network first.
+    const second = await context.newPage();
+    await second.goto(host.url);
+    assert.deepEqual(await second.evaluate(registration), {
+      active: 'activated',
+      waiting: 'installed',
+      controlled: true,
+    });
+    assert.equal(await second.locator('meta[name="version"]').getAttribute('content'), 'next');
 
     // Every window closed, the app opened again: the next version is the one that serves it.
+    await second.close();
     await page.close();
     const next = await openApp(context, host.url);
     await next.waitForFunction(
