@@ -14,15 +14,15 @@
 //   bundle    the main bundle raw and gzip -9, its ten largest packages, the text fonts, and the
 //             ratio to the blank app;
 //   requests  the devstack's request log per journey, repeated reads flagged.
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import os, { tmpdir } from 'node:os';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { freePort } from '../devstack/tooling/net';
 import { buildWebExport, launchBrowser, serveStatic, startDevstackProcess } from '../e2e/support';
 import { buildBareExpoApp, bundleSizes, textFonts } from './support/bundle';
 import { buildCheckoutExport } from './support/checkoutExport';
+import { machineLoad } from './support/machineLoad';
 import { formatJourney, requestJourneys } from './support/requests';
 import type { StartupMarks } from './support/startup';
 import { signedInProfile, visits, VISITS } from './support/startup';
@@ -66,18 +66,6 @@ function goal(rate: number, visit: number, delay: Summary, gone: Summary): strin
 
 const cell = (summary: Summary): string =>
   `${ms(summary.median)} (${ms(summary.min)}–${ms(summary.max)})`;
-
-/** The machine and its load: other engineers' tests run on it too. */
-function machineLoad(): string {
-  const [one = 0, five = 0, fifteen = 0] = os.loadavg();
-  let uptime = '';
-  try {
-    uptime = execFileSync('uptime', { encoding: 'utf8' }).trim();
-  } catch {
-    uptime = `load average: ${one.toFixed(2)}, ${five.toFixed(2)}, ${fifteen.toFixed(2)}`;
-  }
-  return `${os.cpus().length} cores; ${uptime}`;
-}
 
 async function startupTable(builds: Build[]): Promise<string[]> {
   // results[build][rate] = one list of visits per run

@@ -7,9 +7,8 @@
 // (median of the runs) against the goal, and from one more run heap snapshots at the same points:
 // how much of the growth is compiled code, and the kinds of objects that grew most.
 //   BENCH_HEAP_SNAPSHOTS=<folder> also writes those snapshots there.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import os, { tmpdir } from 'node:os';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
@@ -31,6 +30,7 @@ import {
 } from '../e2e/support';
 import type { HeapCensus } from './support/heapSnapshot';
 import { censusGrowth, heapCensus, usedHeapAfterGc } from './support/heapSnapshot';
+import { machineLoad } from './support/machineLoad';
 import { summarize, table } from './support/stats';
 
 const RUNS = Math.max(1, Number(process.argv[2] ?? 3));
@@ -92,17 +92,6 @@ async function run(
     return reading;
   } finally {
     await context.close();
-  }
-}
-
-function machineLoad(): string {
-  try {
-    return `${os.cpus().length} cores; ${execFileSync('uptime', { encoding: 'utf8' }).trim()}`;
-  } catch {
-    return `${os.cpus().length} cores; load average ${os
-      .loadavg()
-      .map((load) => load.toFixed(2))
-      .join(', ')}`;
   }
 }
 
