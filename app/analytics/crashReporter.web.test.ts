@@ -1,32 +1,14 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { getClient, spanToJSON, startInactiveSpan } from '@sentry/browser';
 
 import { getCurrentConfig } from '../shell/config/getCurrentConfig';
 import { startCrashReporter, TRACE_DEADLINE_MS } from './crashReporter';
 import { routingInstrumentation } from './routingInstrumentation';
+import { fakeNavigationContainer } from './testing/fakeNavigationContainer';
 
 // The crash reporter as the web build starts it: the browser SDK with its tracing, and the
 // navigation tracing of the browser.
 jest.mock('./crashReporterSdk', () => jest.requireActual('./crashReporterSdk.web'));
 jest.mock('./routingInstrumentation', () => jest.requireActual('./routingInstrumentation.web'));
-
-/** A navigation container whose current screen the test moves. */
-function fakeContainer(first: string) {
-  let current = first;
-  const listeners: (() => void)[] = [];
-  const container = {
-    getCurrentRoute: () => ({ key: current, name: current }),
-    addListener: (_event: 'state', listener: () => void) => {
-      listeners.push(listener);
-      return () => undefined;
-    },
-  } as unknown as NavigationContainerRef<ParamListBase>;
-  const show = (name: string) => {
-    current = name;
-    listeners.forEach((listener) => listener());
-  };
-  return { container, show };
-}
 
 /** The traces of changes of screen that have ended, by screen. */
 const ended = new Set<string>();
@@ -77,7 +59,7 @@ describe('a trace of a change of screen in the browser ends', () => {
       },
     },
   ])('$when', ({ after }) => {
-    const { container, show } = fakeContainer('HomeScreen');
+    const { container, show } = fakeNavigationContainer('HomeScreen');
     routingInstrumentation.registerNavigationContainer(container);
 
     show('EventsScreen');

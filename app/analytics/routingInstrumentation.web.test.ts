@@ -1,7 +1,7 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { startNavigationSpan } from './crashReporterSdk.web';
 import { routingInstrumentation } from './routingInstrumentation.web';
+import { fakeNavigationContainer } from './testing/fakeNavigationContainer';
 
 jest.mock('./crashReporterSdk.web', () => ({
   startNavigationSpan: jest.fn(),
@@ -9,31 +9,13 @@ jest.mock('./crashReporterSdk.web', () => ({
 
 type Client = Parameters<typeof startNavigationSpan>[0];
 
-/** A navigation container whose current screen the test moves. */
-function fakeContainer(first: string) {
-  let current = first;
-  const listeners: (() => void)[] = [];
-  const container = {
-    getCurrentRoute: () => ({ key: current, name: current }),
-    addListener: (_event: 'state', listener: () => void) => {
-      listeners.push(listener);
-      return () => undefined;
-    },
-  } as unknown as NavigationContainerRef<ParamListBase>;
-  const show = (name: string) => {
-    current = name;
-    listeners.forEach((listener) => listener());
-  };
-  return { container, show };
-}
-
 const traced = () =>
   jest.mocked(startNavigationSpan).mock.calls.map(([, span]) => span.name);
 
 it('starts one navigation trace per change of screen, named after the screen', () => {
   const client = {} as Client;
   routingInstrumentation.setup(client);
-  const { container, show } = fakeContainer('HomeScreen');
+  const { container, show } = fakeNavigationContainer('HomeScreen');
   routingInstrumentation.registerNavigationContainer(container);
 
   show('HomeScreen');
