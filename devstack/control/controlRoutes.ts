@@ -3,19 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import { findMemberByEmail } from '../db/members';
 import type { DevstackDatabase } from '../db/openDatabase';
 import { revokeAccount } from '../oidc/SqliteAdapter';
-import type { DevstackState } from './DevstackState';
+import type { DevstackState, Fault } from './DevstackState';
 import { isLoopbackAddress } from './isLoopbackAddress';
 
 export type ControlOptions = { db: DevstackDatabase; state: DevstackState; issuer: string };
 
-type FaultBody = {
-  method?: string;
-  pathPrefix: string;
-  status: number;
-  times: number;
-  apply?: boolean;
-  malformedRecord?: number;
-};
+/** A fault as a test asks for it: everything but the id the devstack gives it. */
+type FaultBody = Omit<Fault, 'id'>;
 
 /** The control API of tests and demos under /__devstack, answered only to callers on this machine. */
 export async function controlRoutes(app: FastifyInstance, options: ControlOptions): Promise<void> {
