@@ -190,10 +190,19 @@ export function auditEveryScreen(
         await auditAccessibility(page, 'the theme sheet');
         await page.keyboard.press('Escape');
         await sheet.waitFor({ state: 'detached' });
-        assert.ok(
-          await themeButton.evaluate((button) => button === document.activeElement),
-          'the focus did not return to the theme button',
-        );
+        // The sheet hands the focus back once it has gone, which on a busy machine can be a
+        // moment after it has left the page.
+        const focusReturned = await page
+          .waitForFunction(
+            (button) => button === document.activeElement,
+            await themeButton.elementHandle(),
+            { timeout: 5_000 },
+          )
+          .then(
+            () => true,
+            () => false,
+          );
+        assert.ok(focusReturned, 'the focus did not return to the theme button');
 
         // An exhibition and its museum.
         await page.locator('[data-testid="list-item-picture"]').first().click();
