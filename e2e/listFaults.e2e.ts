@@ -65,7 +65,9 @@ test('a failed first page shows the error state and loads again; a failed later 
     await page.getByRole('button', { name: 'Probeer het opnieuw' }).click();
     const cards = page.locator(EVENTS_LIST).getByRole('button');
     await cards.first().waitFor({ state: 'visible', timeout: 20_000 });
-    assert.equal(await page.getByText(ERROR_TEXT).count(), 0);
+    // The list draws its first page a frame or two after the answer (a deferred value): the
+    // error state goes with it, not necessarily in the same frame as the first card.
+    await page.getByText(ERROR_TEXT).waitFor({ state: 'detached', timeout: 5_000 });
 
     // A later page fails through its retries: the pages before stay, with a retry at their end.
     const pageRequests = async () =>
