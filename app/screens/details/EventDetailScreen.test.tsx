@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Share } from 'react-native';
 
-import { fakeHttpAdapter, sentUrl, type FakeReply } from '../../api/client/fakeHttpAdapter';
+import { fakeHttpAdapter, sentUrl, type FakeReply } from '../../api/client/testing/fakeHttpAdapter';
 import { publicApi } from '../../api/client/publicApi';
 import { seedEvent } from '../../api/event/seedEvent';
 import { eventDocument } from '../../api/event/testing/eventDocument';

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Linking, Text } from 'react-native';
 
-import { fakeHttpAdapter, type FakeReply } from '../../api/client/fakeHttpAdapter';
+import { fakeHttpAdapter, type FakeReply } from '../../api/client/testing/fakeHttpAdapter';
 import { publicApi } from '../../api/client/publicApi';
 import { eventDocument } from '../../api/event/testing/eventDocument';
 import { Screens } from '../../shell/routes/Screens';
