@@ -174,3 +174,28 @@ describe('the folders of app/', () => {
     expect(bothWays).toEqual([]);
   });
 });
+
+/** The code outside app/ (scripts, journeys, benches, the devstack and the configuration). */
+function codeOutsideApp(directory = root): string[] {
+  return fs.readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(directory, entry.name);
+    if (entry.isDirectory()) {
+      const skipped = ['app', 'node_modules', 'dist', 'coverage', '.expo', '.git', 'data'];
+      return skipped.includes(entry.name) ? [] : codeOutsideApp(full);
+    }
+    return /\.(ts|tsx|js|mjs)$/.test(entry.name) ? [full] : [];
+  });
+}
+
+describe('the composition root', () => {
+  it('is imported from outside app/ by index.ts alone', () => {
+    const importers = codeOutsideApp().filter((file) =>
+      [...fs.readFileSync(file, 'utf8').matchAll(IMPORT)].some(([, specifier]) =>
+        path
+          .resolve(path.dirname(file), specifier ?? '')
+          .startsWith(path.join(root, 'app/root') + path.sep),
+      ),
+    );
+    expect(importers.map((file) => path.relative(root, file))).toEqual(['index.ts']);
+  });
+});
