@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { contrastRatio, relativeLuminance } from '../../app/ui/theme/contrastRatio';
-import type { AuditFinding } from './accessibilityAudit';
-import { EVERYTHING_HIT_TESTABLE } from './hitTesting';
+import type { AuditFinding } from './AuditFinding';
+import type { SeenInPage } from './seenInPage';
 
 /**
  * Why axe could not measure a text that is not text a person reads: icon glyphs (characters of
@@ -113,7 +113,11 @@ async function readTexts(page: Page, selectors: string[]): Promise<PaintedText[]
 async function locateText(page: Page, index: number): Promise<Clip | null> {
   // No named helpers inside: the function runs in the page, without the test runner's helpers.
   return page.evaluate(
-    ({ index, mark, hitTestable }): Clip | null => {
+    ({ index, mark }): Clip | null => {
+      // Given to every page of a phone context (`addSeenInPage`).
+      const seenInPage: SeenInPage | undefined = window.orvelaSeenInPage;
+      if (!seenInPage)
+        throw new Error('The page has no orvelaSeenInPage: open it in a phone context.');
       const element = document.querySelector<HTMLElement>(`[${mark}="${index}"]`);
       if (!element) return null;
       const style = getComputedStyle(element);
@@ -149,26 +153,11 @@ async function locateText(page: Page, index: number): Promise<Clip | null> {
       const width = box.right - box.left;
       const height = box.bottom - box.top;
       if (width < 2 || height < 2) return null;
-      // A text under another screen, a sheet or a backdrop is not read: above it at its centre
-      // lies something that paints. Everything is found where it is drawn for that look, also
-      // what lets taps through (a sheet's background).
-      const everything = document.createElement('style');
-      everything.textContent = hitTestable;
-      document.head.append(everything);
-      const stack = document.elementsFromPoint(box.left + width / 2, box.top + height / 2);
-      everything.remove();
-      let seen = false;
-      for (const above of stack) {
-        if (element.contains(above)) {
-          seen = true;
-          break;
-        }
-        const paint = getComputedStyle(above);
-        const clear =
-          paint.backgroundColor === 'transparent' ||
-          /^rgba\(.*,\s*0\)$/.test(paint.backgroundColor);
-        if (!clear || paint.backgroundImage !== 'none' || above instanceof HTMLImageElement) break;
-      }
+      // A text under another screen, a sheet or a backdrop is not read. Everything is found
+      // where it is drawn for that look, also what lets taps through (a sheet's background).
+      const undoHitTesting = seenInPage.hitTestEverything();
+      const seen = seenInPage.isSeenAt(element, box.left + width / 2, box.top + height / 2);
+      undoHitTesting();
       if (!seen) return null;
       // A pixel in from each side: the edges blend with what lies around the box.
       const inset = width > 4 && height > 4 ? 1 : 0;
@@ -179,7 +168,7 @@ async function locateText(page: Page, index: number): Promise<Clip | null> {
         height: height - 2 * inset,
       };
     },
-    { index, mark: MARK, hitTestable: EVERYTHING_HIT_TESTABLE },
+    { index, mark: MARK },
   );
 }
 
