@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { AuditFinding } from './AuditFinding';
-import type { SeenInPage } from './seenInPage';
+import type { Box, SeenInPage } from './seenInPage';
 
 /**
  * What a narrow screen gets wrong, on the texts a person sees (those no other screen, sheet or
@@ -27,7 +27,6 @@ export async function layoutFindings(page: Page): Promise<AuditFinding[]> {
     // Everything is found where it is drawn, also what lets taps through (a sheet's background).
     const undoHitTesting = seenInPage.hitTestEverything();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    type Box = { left: number; top: number; right: number; bottom: number };
     /** `box` is the line as laid out, `shown` the part of it that no clipping box cuts away. */
     const lines: { text: string; node: Text; box: Box; shown: Box }[] = [];
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -40,23 +39,13 @@ export async function layoutFindings(page: Page): Promise<AuditFinding[]> {
       const range = document.createRange();
       range.selectNodeContents(text);
       for (const box of Array.from(range.getClientRects())) {
-        let shown: Box = {
+        const onScreen: Box = {
           left: Math.max(box.left, 0),
           top: Math.max(box.top, 0),
           right: Math.min(box.right, width),
           bottom: Math.min(box.bottom, window.innerHeight),
         };
-        for (let parent: HTMLElement | null = element; parent; parent = parent.parentElement) {
-          const { overflowX, overflowY } = getComputedStyle(parent);
-          if (overflowX === 'visible' && overflowY === 'visible') continue;
-          const clip = parent.getBoundingClientRect();
-          shown = {
-            left: Math.max(shown.left, clip.left),
-            top: Math.max(shown.top, clip.top),
-            right: Math.min(shown.right, clip.right),
-            bottom: Math.min(shown.bottom, clip.bottom),
-          };
-        }
+        const shown = seenInPage.notClippedAway(onScreen, element);
         if (shown.right - shown.left < 1 || shown.bottom - shown.top < 1) continue;
         // A line under another screen, a sheet or a backdrop is not seen.
         const centre = [(shown.left + shown.right) / 2, (shown.top + shown.bottom) / 2] as const;

@@ -125,7 +125,7 @@ async function locateText(page: Page, index: number): Promise<Clip | null> {
       for (let attempt = 0; attempt < 2; attempt += 1) {
         if (attempt === 1) element.scrollIntoView({ block: 'center', inline: 'nearest' });
         const rect = element.getBoundingClientRect();
-        box = {
+        const inside = {
           left: Math.max(0, rect.left + (Number.parseFloat(style.borderLeftWidth) || 0)),
           top: Math.max(0, rect.top + (Number.parseFloat(style.borderTopWidth) || 0)),
           right: Math.min(
@@ -137,17 +137,7 @@ async function locateText(page: Page, index: number): Promise<Clip | null> {
             rect.bottom - (Number.parseFloat(style.borderBottomWidth) || 0),
           ),
         };
-        for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-          const { overflowX, overflowY } = getComputedStyle(parent);
-          if (overflowX === 'visible' && overflowY === 'visible') continue;
-          const clip = parent.getBoundingClientRect();
-          box = {
-            left: Math.max(box.left, clip.left),
-            top: Math.max(box.top, clip.top),
-            right: Math.min(box.right, clip.right),
-            bottom: Math.min(box.bottom, clip.bottom),
-          };
-        }
+        box = seenInPage.notClippedAway(inside, element.parentElement);
         if (box.right - box.left >= 2 && box.bottom - box.top >= 2) break;
       }
       const width = box.right - box.left;

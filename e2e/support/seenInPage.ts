@@ -1,7 +1,15 @@
 import type { BrowserContext } from 'playwright-core';
 
+/** A box in CSS pixels of the viewport. */
+export type Box = { left: number; top: number; right: number; bottom: number };
+
 /** What `installSeenInPage` gives the audits inside the page. */
 export type SeenInPage = {
+  /**
+   * The part of `box` that no box cuts away that clips what overflows it: `from` and each of its
+   * ancestors whose overflow is not visible.
+   */
+  notClippedAway(box: Box, from: Element | null): Box;
   /**
    * Makes every element found where it is drawn (`elementsFromPoint`), also those that let taps
    * through, as a sheet's background or a backdrop; gives what undoes it.
@@ -32,6 +40,21 @@ function installSeenInPage(): void {
   const everythingHitTestable =
     '*:not(#audit-everything-hit-testable) { pointer-events: auto !important; }';
   window.orvelaSeenInPage = {
+    notClippedAway(box, from) {
+      let shown = box;
+      for (let parent = from; parent; parent = parent.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(parent);
+        if (overflowX === 'visible' && overflowY === 'visible') continue;
+        const clip = parent.getBoundingClientRect();
+        shown = {
+          left: Math.max(shown.left, clip.left),
+          top: Math.max(shown.top, clip.top),
+          right: Math.min(shown.right, clip.right),
+          bottom: Math.min(shown.bottom, clip.bottom),
+        };
+      }
+      return shown;
+    },
     hitTestEverything() {
       const sheet = document.createElement('style');
       sheet.textContent = everythingHitTestable;
