@@ -4,7 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { initialFilters, type EventFilters } from './EventFilters';
 import { eventsPageParameters, nextEventsPageParam } from './eventsPaging';
 import { eventDocument } from './testing/eventDocument';
-import { sentUrl } from '../client/fakeHttpAdapter';
+import { sentUrl } from '../client/testing/fakeHttpAdapter';
 import { queryString } from '../client/queryString';
 import { renderCatalogueHook } from '../client/testing/renderCatalogueHook';
 import { useFetchEvents } from './useFetchEvents';
