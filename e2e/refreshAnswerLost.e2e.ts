@@ -27,10 +27,7 @@ function collectDialogs(page: Page): string[] {
   return dialogs;
 }
 
-/**
- * The refreshes the devstack answered (0 for a dropped connection) and the member's own
- * requests, in order: `token 0`, `member 401`, …
- */
+/** The refreshes the devstack answered and the member's own requests, in order: `token 200`, `member 401`, … */
 async function sessionRequests(): Promise<string[]> {
   const { devstack } = e2eEnvironment();
   return (await devstack.requests()).flatMap((request) => {
@@ -58,14 +55,15 @@ async function reopenWithRefreshAnswerLost(reuseSeconds: number) {
   await page.close();
   await pause((TOKEN_TTL_SECONDS + 1) * 1000);
   await devstack.clearRequests();
-  // The browser itself sends a request once more when a connection it reused closes without an
-  // answer: two answers are lost, the browser's and its resend's, before the app hears of it.
-  await devstack.addFault({
-    method: 'POST',
-    pathPrefix: '/oidc/token',
-    status: 0,
-    apply: true,
-    times: 2,
+  // The first refresh reaches the provider, which rotates the refresh token; its answer is lost on
+  // the way back. (The devstack's own fault would drop the connection, but the browser then sends
+  // the request again by itself on another connection, so the app would never hear of the loss.)
+  let lost = false;
+  await context.route('**/oidc/token', async (route) => {
+    if (lost || route.request().method() !== 'POST') return route.continue();
+    lost = true;
+    await route.fetch();
+    return route.abort('connectionreset');
   });
 
   const reopened = await context.newPage();
@@ -87,11 +85,7 @@ test('a refresh answer lost after the rotation is asked again at once; within th
     await waitForMainTabs(page);
     // Asked again before any request of the member could decide about the session.
     const requests = await sessionRequests();
-    assert.deepEqual(requests.slice(0, requests.indexOf('token 200') + 1), [
-      'token 0',
-      'token 0',
-      'token 200',
-    ]);
+    assert.deepEqual(requests.slice(0, 2), ['token 200', 'token 200']);
 
     await page.reload();
     await waitForMainTabs(page);
@@ -108,7 +102,7 @@ test('a refresh answer lost after the rotation, with strict rotation, shows "Ses
   const { context, page, dialogs } = await reopenWithRefreshAnswerLost(0);
   try {
     await page.getByText('Ik heb nog geen Orvela').waitFor({ state: 'visible', timeout: 30_000 });
-    assert.deepEqual(await sessionRequests(), ['token 0', 'token 0', 'token 400']);
+    assert.deepEqual(await sessionRequests(), ['token 200', 'token 400']);
     assert.equal(dialogs.length, 1);
     assert.match(dialogs[0] ?? '', /Sessie verlopen/);
     assert.equal((await storedState(page)).protectedSession, null, 'the session is removed');
