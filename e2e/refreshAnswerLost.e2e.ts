@@ -45,36 +45,41 @@ async function sessionRequests(): Promise<string[]> {
  */
 async function reopenWithRefreshAnswerLost(reuseSeconds: number) {
   const { webUrl, devstack } = e2eEnvironment();
-  await devstack.setAccessTokenTtl(TOKEN_TTL_SECONDS);
-  await devstack.setRefreshReuseSeconds(reuseSeconds);
   const context = await newPhoneContext(browser());
-  const page = await openApp(context, webUrl);
-  await acknowledgeNotice(page);
-  await signInThroughLoginPage(page, MEMBER);
-  await waitForMainTabs(page);
-  await page.close();
-  await pause((TOKEN_TTL_SECONDS + 1) * 1000);
-  await devstack.clearRequests();
-  // The first refresh reaches the provider, which rotates the refresh token; its answer is lost on
-  // the way back. (The devstack's own fault would drop the connection, but the browser then sends
-  // the request again by itself on another connection, so the app would never hear of the loss.)
-  let lost = false;
-  await context.route('**/oidc/token', async (route) => {
-    if (lost || route.request().method() !== 'POST') return route.continue();
-    lost = true;
-    await route.fetch();
-    return route.abort('connectionreset');
-  });
+  try {
+    await devstack.setAccessTokenTtl(TOKEN_TTL_SECONDS);
+    await devstack.setRefreshReuseSeconds(reuseSeconds);
+    const page = await openApp(context, webUrl);
+    await acknowledgeNotice(page);
+    await signInThroughLoginPage(page, MEMBER);
+    await waitForMainTabs(page);
+    await page.close();
+    await pause((TOKEN_TTL_SECONDS + 1) * 1000);
+    await devstack.clearRequests();
+    // The first refresh reaches the provider, which rotates the refresh token; its answer is lost
+    // on the way back. (The devstack's own fault would drop the connection, but the browser then
+    // sends the request again by itself, so the app would never hear of the loss.)
+    let lost = false;
+    await context.route('**/oidc/token', async (route) => {
+      if (lost || route.request().method() !== 'POST') return route.continue();
+      lost = true;
+      await route.fetch();
+      return route.abort('connectionreset');
+    });
 
-  const reopened = await context.newPage();
-  const dialogs = collectDialogs(reopened);
-  await reopened.goto(webUrl);
-  return { context, page: reopened, dialogs };
+    const reopened = await context.newPage();
+    const dialogs = collectDialogs(reopened);
+    await reopened.goto(webUrl);
+    return { context, page: reopened, dialogs };
+  } catch (error) {
+    await restoreDevstack();
+    await context.close();
+    throw error;
+  }
 }
 
 async function restoreDevstack(): Promise<void> {
   const { devstack } = e2eEnvironment();
-  await devstack.clearFaults();
   await devstack.restoreAccessTokenTtl();
   await devstack.restoreRefreshReuseSeconds();
 }
