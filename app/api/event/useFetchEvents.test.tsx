@@ -234,8 +234,9 @@ describe('useFetchEvents', () => {
     for (let page = 2; page <= total / 8 && result.current.hasNextPage; page++) {
       await act(() => result.current.fetchNextPage());
     }
+    // The last page reaches the hook's result once its render has run, not with its fetch.
+    await waitFor(() => expect(result.current.events).toHaveLength(39));
     expect(result.current.error).toBeUndefined();
-    expect(result.current.events).toHaveLength(39);
     expect(result.current.events?.map((event) => event.id)).not.toContain('evt-10');
     expect(jest.mocked(captureException).mock.calls.map(([error]) => String(error))).toEqual([
       'SkippedEntriesError: The exhibitions page left out 1 of 8 entries: evt-10',
