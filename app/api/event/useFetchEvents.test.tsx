@@ -233,6 +233,8 @@ describe('useFetchEvents', () => {
     // As a member scrolling to the end of the list, once for every page there is.
     for (let page = 2; page <= total / 8 && result.current.hasNextPage; page++) {
       await act(() => result.current.fetchNextPage());
+      // Each page is drawn before the next is asked for (one left out of the second).
+      await waitFor(() => expect(result.current.events?.length).toBe(page * 8 - 1));
     }
     // The last page reaches the hook's result once its render has run, not with its fetch.
     await waitFor(() => expect(result.current.events).toHaveLength(39));
