@@ -105,7 +105,10 @@ test('every backend request refused while the browser says online: the heart sta
       noticeGone: true,
       savedAtEnd: true,
     });
-    assert.ok(adds.every((request) => request.status < 300), 'the add was carried out');
+    assert.ok(
+      adds.every((request) => request.status < 300),
+      'the add was carried out',
+    );
   } finally {
     await context.close();
   }
