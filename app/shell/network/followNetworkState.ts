@@ -27,7 +27,9 @@ export function followNetworkState(baseURL: string): void {
   onlineManager.setEventListener((setOnline) => {
     const stopPublishing = reachability.subscribe(setOnline);
     const stopNetInfo = NetInfo.addEventListener((state) =>
-      reachability.platformChanged(state.isConnected !== false && state.isInternetReachable !== false),
+      reachability.platformChanged(
+        state.isConnected !== false && state.isInternetReachable !== false,
+      ),
     );
     const foreground = AppState.addEventListener('change', (state) => {
       if (state === 'active') reachability.wake();
