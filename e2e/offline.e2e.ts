@@ -21,6 +21,7 @@ import {
   OFFLINE_BAR,
   openUnsavedExhibition,
   ownWebHost,
+  refuseBackend,
   reopenOffline,
   visitOnceOnline,
   waitForServiceWorker,
@@ -178,7 +179,7 @@ test('after one online visit, the app opened without a network shows the last Di
   }
 });
 
-test('a heart tapped with the network off, in a page the service worker serves, reaches the backend as one add after a restart once the network returns', async (t) => {
+test('a heart tapped while nothing gets through, in a page the service worker serves, reaches the backend as one add after a restart once the backend answers', async (t) => {
   const { webDir, devstack } = e2eEnvironment();
   const host = await ownWebHost(webDir);
   const context = await newPhoneContext(browser());
@@ -189,12 +190,16 @@ test('a heart tapped with the network off, in a page the service worker serves, 
     await openUnsavedExhibition(page);
     const address = page.url();
 
-    await context.setOffline(true);
+    // Nothing gets through, the worker's own requests neither, while the browser says online.
+    const answerAgain = await refuseBackend(context);
+    await host.close();
     await devstack.clearRequests();
     await shown(page, FAVOURITE_BUTTON).click();
-    await waitForStoredCopy(page, ['postFavourite']);
+    const tapStored = await waitForStoredCopy(page, ['postFavourite'])
+      .then(() => true)
+      .catch(() => false);
 
-    // The app is closed and opened again, still without a network, in a page the worker serves.
+    // The app is closed and opened again, still so, in a page the worker serves.
     await page.close();
     const again = await context.newPage();
     await again.goto(address);
@@ -202,13 +207,16 @@ test('a heart tapped with the network off, in a page the service worker serves, 
     assert.equal(await again.evaluate(() => navigator.serviceWorker.controller !== null), true);
     const savedAfterRestart = (await heartLabel(again, UNSAVE_LABEL)) === UNSAVE_LABEL;
 
-    await context.setOffline(false);
+    await answerAgain();
     const isAdd = (request: { method: string; path: string }) =>
       request.method === 'POST' && request.path === '/rest/passholders/wishlist';
     await devstack.waitForRequest(isAdd, 40_000).catch(() => undefined);
     await pause(2000);
     const adds = (await devstack.requests()).filter(isAdd);
-    t.diagnostic(JSON.stringify({ savedAfterRestart, adds: adds.map((add) => add.status) }));
+    t.diagnostic(
+      JSON.stringify({ tapStored, savedAfterRestart, adds: adds.map((add) => add.status) }),
+    );
+    assert.equal(tapStored, true, 'the tap is kept as a paused change');
     assert.equal(savedAfterRestart, true);
     assert.equal(adds.length, 1, 'one add reaches the backend');
     assert.ok((adds[0]?.status ?? 0) < 300, 'the add was carried out');
