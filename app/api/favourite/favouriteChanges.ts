@@ -49,6 +49,11 @@ export function favouriteQueue(queryClient: QueryClient): ToggleQueue<string> {
       (eventId, saved, certain) => showSettled(queryClient, eventId, saved, certain),
       { handOnAtOnce: () => !onlineManager.isOnline() },
     );
+    // A tap waiting behind a call that has just found the backend unreachable goes to the cache
+    // too, so that it is kept with the call before it.
+    onlineManager.subscribe((online) => {
+      if (!online) created.handOnWaiting();
+    });
     queryClient.getMutationCache().subscribe((event) => {
       if (event.type !== 'removed' || event.mutation.state.status !== 'pending') return;
       const change = event.mutation.state.variables;

@@ -42,7 +42,7 @@ function followTheNetwork() {
   };
 }
 
-async function startApp(backend: ReturnType<typeof fakeWishlistBackend>) {
+async function startApp(backend: ReturnType<typeof fakeWishlistBackend>, restarted = false) {
   const queryClient = createTestQueryClient();
   const hook = renderHookWithProviders(() => useToggleFavouriteEvent(ID), {
     queryClient,
@@ -57,7 +57,8 @@ async function startApp(backend: ReturnType<typeof fakeWishlistBackend>) {
   });
   await act(() => persistence.restore());
   const stopWriting = persistence.keepWritten();
-  await waitFor(() => expect(hook.result.current.isFavourite).toBe(false));
+  if (restarted) void queryClient.resumePausedMutations();
+  else await waitFor(() => expect(hook.result.current.isFavourite).toBe(false));
   const tap = async () => {
     const { isFavourite, addToFavourites, removeFromFavourites } = hook.result.current;
     await act(async () => (isFavourite ? removeFromFavourites() : addToFavourites()));
@@ -124,6 +125,30 @@ describe('the heart while the backend does not answer', () => {
       app.stop();
     },
   );
+
+  it('a tap waiting behind a change that gets no answer is kept with it, across a restart', async () => {
+    const network = followTheNetwork();
+    const backend = fakeWishlistBackend();
+    const first = await startApp(backend);
+    await first.tap();
+    await first.tap();
+    backend.release('dropped');
+    await flush();
+    expect(first.heart()).toBe(false);
+    await waitFor(async () =>
+      expect(await plainStore.getItem('QUERY_CACHE')).toContain('deleteFavourite'),
+    );
+    first.stop();
+
+    const second = await startApp(backend, true);
+    network.answerChecks();
+    await network.backInFront();
+    await answerAll(backend, 'answered');
+    expect(writes(backend)).toEqual(['post', 'post', 'delete']);
+    expect(backend.wishlist.has(ID)).toBe(false);
+    await waitFor(() => expect(second.heart()).toBe(false));
+    second.stop();
+  });
 
   it('taps made while it is unreachable are sent in order once it answers, then the saved state is read again', async () => {
     const network = followTheNetwork();

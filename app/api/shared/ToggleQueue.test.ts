@@ -187,6 +187,23 @@ describe('ToggleQueue', () => {
     expect(certain).toEqual([false]);
   });
 
+  it('hands the waiting wishes on when told to, in order behind the calls on their way', async () => {
+    const { queue, toggle, sent, answer, settled, certain } = harness();
+    toggle('a', true);
+    toggle('a', false);
+    toggle('b', true);
+    queue.handOnWaiting();
+    expect(sent()).toEqual(['a on', 'b on', 'a off']);
+    await answer(0, true);
+    await answer(2, true);
+    await answer(1, true);
+    expect(settled).toEqual([
+      ['a', false],
+      ['b', true],
+    ]);
+    expect(certain).toEqual([false, true]);
+  });
+
   it('forgets a key: its answers settle nothing, its waiting wish is never sent', async () => {
     const { queue, toggle, sent, answer, settled } = harness();
     toggle('a', true);

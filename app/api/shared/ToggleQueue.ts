@@ -78,6 +78,18 @@ export class ToggleQueue<Key> {
     void this.run(key, started);
   }
 
+  /**
+   * Hands every waiting wish on now (the app has gone offline while calls were on their way): the
+   * calls are held further on from here, in order, and kept there, not in memory alone.
+   */
+  handOnWaiting(): void {
+    for (const line of this.lines.values()) {
+      if (!line.waiting) continue;
+      line.heldFurtherOn = true;
+      this.handOn(line);
+    }
+  }
+
   /** Whether calls of the key are on their way or waiting: the queue will settle it. */
   isBusy(key: Key): boolean {
     return this.lines.has(key);
