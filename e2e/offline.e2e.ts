@@ -5,12 +5,23 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { Colors } from '../app/ui/theme/Colors';
-import { EVENT_NAME, EVENTS_LIST, openableCards, shown } from './detailsJourneyHelpers';
+import {
+  EVENT_NAME,
+  EVENTS_LIST,
+  FAVOURITE_BUTTON,
+  heartLabel,
+  openableCards,
+  pause,
+  shown,
+  UNSAVE_LABEL,
+} from './detailsJourneyHelpers';
 import {
   cachedUrls,
   listedNames,
   OFFLINE_BAR,
+  openUnsavedExhibition,
   ownWebHost,
+  refuseBackend,
   reopenOffline,
   visitOnceOnline,
   waitForServiceWorker,
@@ -162,6 +173,54 @@ test('after one online visit, the app opened without a network shows the last Di
     await openableCards(page, EVENTS_LIST).first().click();
     await shown(page, EVENT_NAME).waitFor({ state: 'visible', timeout: 10_000 });
     assert.equal((await shown(page, EVENT_NAME).innerText()).trim(), opened);
+  } finally {
+    await context.close();
+    await host.close();
+  }
+});
+
+test('a heart tapped while nothing gets through, in a page the service worker serves, reaches the backend as one add after a restart once the backend answers', async (t) => {
+  const { webDir, devstack } = e2eEnvironment();
+  const host = await ownWebHost(webDir);
+  const context = await newPhoneContext(browser());
+  try {
+    const page = await visitOnceOnline(context, host, 'member@orvela.test');
+    await tab(page, 'Aanbod').click();
+    await openableCards(page, EVENTS_LIST).first().waitFor({ state: 'visible', timeout: 30_000 });
+    await openUnsavedExhibition(page);
+    const address = page.url();
+
+    // Nothing gets through, the worker's own requests neither, while the browser says online.
+    const answerAgain = await refuseBackend(context);
+    await host.close();
+    await devstack.clearRequests();
+    await shown(page, FAVOURITE_BUTTON).click();
+    const tapStored = await waitForStoredCopy(page, ['postFavourite'])
+      .then(() => true)
+      .catch(() => false);
+
+    // The app is closed and opened again, still so, in a page the worker serves.
+    await page.close();
+    const again = await context.newPage();
+    await again.goto(address);
+    await shown(again, EVENT_NAME).waitFor({ state: 'visible', timeout: 30_000 });
+    assert.equal(await again.evaluate(() => navigator.serviceWorker.controller !== null), true);
+    const savedAfterRestart = (await heartLabel(again, UNSAVE_LABEL)) === UNSAVE_LABEL;
+
+    await answerAgain();
+    const isAdd = (request: { method: string; path: string }) =>
+      request.method === 'POST' && request.path === '/rest/passholders/wishlist';
+    await devstack.waitForRequest(isAdd, 40_000).catch(() => undefined);
+    await pause(2000);
+    const adds = (await devstack.requests()).filter(isAdd);
+    t.diagnostic(
+      JSON.stringify({ tapStored, savedAfterRestart, adds: adds.map((add) => add.status) }),
+    );
+    assert.equal(tapStored, true, 'the tap is kept as a paused change');
+    assert.equal(savedAfterRestart, true);
+    assert.equal(adds.length, 1, 'one add reaches the backend');
+    assert.ok((adds[0]?.status ?? 0) < 300, 'the add was carried out');
+    assert.equal(await heartLabel(again, UNSAVE_LABEL), UNSAVE_LABEL);
   } finally {
     await context.close();
     await host.close();

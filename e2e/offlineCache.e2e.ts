@@ -12,12 +12,17 @@ import {
   openableCards,
   openDiscover,
   pause,
-  SAVE_LABEL,
   shown,
   UNSAVE_LABEL,
 } from './detailsJourneyHelpers';
 import { CARD_CODE, decodeQrCode, shownCardNumber } from './passJourneyHelpers';
-import { listedNames, OFFLINE_BAR, waitForStoredCopy } from './offlineJourneyHelpers';
+import {
+  listedNames,
+  OFFLINE_BAR,
+  openUnsavedExhibition,
+  refuseBackend,
+  waitForStoredCopy,
+} from './offlineJourneyHelpers';
 import { tab, waitForMainTabs } from './signInJourneyHelpers';
 import {
   auditAccessibility,
@@ -29,8 +34,8 @@ import {
 
 const browser = journeyBrowser();
 
-const OFFLINE_TEXT = 'Je bent offline. Wat je ziet, is misschien niet meer actueel.';
-const OFFLINE_TEXT_FR = 'Vous êtes hors ligne. Ce que vous voyez n’est peut-être plus à jour.';
+const OFFLINE_TEXT = 'Geen verbinding. Wat je ziet, is misschien niet meer actueel.';
+const OFFLINE_TEXT_FR = 'Pas de connexion. Ce que vous voyez n’est peut-être plus à jour.';
 const WISHLIST = '/rest/passholders/wishlist';
 
 /** The query cache's stored copy in web storage, as text ('' when there is none). */
@@ -51,20 +56,20 @@ async function storedFavouriteNames(page: Page): Promise<string[]> {
 
 /**
  * The next start of the app without a network, on the journeys' shared web host, which stays up:
- * every backend call fails as without a network, and the browser goes offline once the page has
- * loaded. (The service worker's journeys, which close a host of their own, open the page itself
- * without a network.)
+ * every request to the devstack is refused while the browser says it is online, so the notice
+ * comes from what the requests meet. (The service worker's journeys, which close a host of their
+ * own, open the page itself without a network.) Gives the way back.
  */
-async function reloadOffline(context: BrowserContext, page: Page, devstackUrl: string) {
-  await context.route(`${devstackUrl}/rest/**`, (route) => route.abort('internetdisconnected'));
+async function reloadOffline(context: BrowserContext, page: Page) {
+  const restore = await refuseBackend(context);
   await page.reload();
   await waitForMainTabs(page);
-  await context.setOffline(true);
   await shown(page, OFFLINE_BAR).waitFor({ state: 'visible', timeout: 10_000 });
+  return restore;
 }
 
 test('after one visit online, the app without a network shows the pass, the last Discover list with the offline notice, and an exhibition opened before', async () => {
-  const { webUrl, devstackUrl } = e2eEnvironment();
+  const { webUrl } = e2eEnvironment();
   await withPhoneContext(browser(), async (context) => {
     const page = await openDiscover(context, webUrl);
     const names = await listedNames(page, EVENTS_LIST);
@@ -75,7 +80,7 @@ test('after one visit online, the app without a network shows the pass, the last
     await tab(page, 'Mijn pas').click();
     const cardNumber = await shownCardNumber(page);
 
-    await reloadOffline(context, page, devstackUrl);
+    const backOnline = await reloadOffline(context, page);
 
     // The pass at the desk: its code reads as the card number.
     await tab(page, 'Mijn pas').click();
@@ -104,9 +109,9 @@ test('after one visit online, the app without a network shows the pass, the last
     await page.getByText(OFFLINE_TEXT_FR).first().waitFor({ state: 'visible', timeout: 10_000 });
     await auditAccessibility(page, 'Discover offline, in French');
 
-    // Back online: the notice goes.
-    await context.setOffline(false);
-    await shown(page, OFFLINE_BAR).waitFor({ state: 'hidden', timeout: 10_000 });
+    // The backend answers again: the notice goes at the next light check (its pauses grow to 30 s).
+    await backOnline();
+    await shown(page, OFFLINE_BAR).waitFor({ state: 'hidden', timeout: 40_000 });
   });
 });
 
@@ -114,15 +119,7 @@ test('a heart tapped without a network shows at once and reaches the backend as 
   const { webUrl, devstack } = e2eEnvironment();
   await withPhoneContext(browser(), async (context) => {
     const page = await openDiscover(context, webUrl);
-    // An exhibition that is not saved yet.
-    const cards = openableCards(page, EVENTS_LIST).filter({ visible: true });
-    let found = false;
-    for (let index = 0; index < (await cards.count()) && !found; index += 1) {
-      await cards.nth(index).click();
-      found = (await heartLabel(page, SAVE_LABEL)) === SAVE_LABEL;
-      if (!found) await page.goBack();
-    }
-    assert.ok(found, 'every exhibition on the first page is saved already');
+    await openUnsavedExhibition(page);
 
     await context.setOffline(true);
     await shown(page, OFFLINE_BAR).waitFor({ state: 'visible', timeout: 10_000 });

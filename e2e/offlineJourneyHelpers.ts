@@ -2,8 +2,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { freePort } from '../devstack/tooling/net';
 import type { TestAccount } from './support';
-import { serveStatic } from './support';
-import { openableCards } from './detailsJourneyHelpers';
+import { e2eEnvironment, serveStatic } from './support';
+import { EVENTS_LIST, heartLabel, openableCards, SAVE_LABEL } from './detailsJourneyHelpers';
 import { CARD, openWithCachedPass, tab } from './passJourneyHelpers';
 
 /** A web host of the journey's own: the run's export on a free port, to be closed to go offline. */
@@ -57,20 +57,43 @@ export async function visitOnceOnline(
 }
 
 /**
- * The network goes away and the member opens the app again in the same page. The page's requests
- * fail (`setOffline`) and the web host closes: the browser's offline emulation does not reach the
- * service worker's own requests, so only a host that has gone shows what the worker does without
- * a network. Ends on the main tabs.
+ * From now on every request of the context to the devstack (the backend, the identity provider,
+ * the collector) is refused while the browser still says it is online, as on a network without
+ * internet. Gives the way back.
+ */
+export async function refuseBackend(context: BrowserContext): Promise<() => Promise<void>> {
+  const everything = `${e2eEnvironment().devstackUrl}/**`;
+  await context.route(everything, (route) => route.abort('connectionrefused'));
+  return () => context.unroute(everything);
+}
+
+/**
+ * The network goes away and the member opens the app again in the same page. Every request to
+ * the devstack is refused and the web host closes, while the browser still says it is online (as
+ * a page that a service worker serves may, and as a network without internet does): what the app
+ * shows offline it learns from its requests. Only a host that has gone shows what the worker does
+ * without a network. Ends on the main tabs.
  */
 export async function reopenOffline(
   context: BrowserContext,
   page: Page,
   host: WebHost,
 ): Promise<void> {
-  await context.setOffline(true);
+  await refuseBackend(context);
   await host.close();
   await page.reload();
   await tab(page, 'Mijn pas').waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+/** From Discover, opens the first exhibition of the list that is not saved yet. */
+export async function openUnsavedExhibition(page: Page): Promise<void> {
+  const cards = openableCards(page, EVENTS_LIST).filter({ visible: true });
+  for (let index = 0; index < (await cards.count()); index += 1) {
+    await cards.nth(index).click();
+    if ((await heartLabel(page, SAVE_LABEL)) === SAVE_LABEL) return;
+    await page.goBack();
+  }
+  throw new Error('every exhibition on the first page is saved already');
 }
 
 /** The notice bar shown while the app has no network. */

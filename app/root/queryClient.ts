@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { getCurrentConfig } from '../shell/config/getCurrentConfig';
 import { followNetworkState } from '../shell/network/followNetworkState';
 
 const MINUTE_MS = 60_000;
@@ -9,8 +10,9 @@ export function retryDelay(failureCount: number): number {
   return Math.min(1000 * 2 ** failureCount, 30_000);
 }
 
-// Offline, queries and mutations wait for the network (paused) instead of failing.
-followNetworkState();
+// Offline, or while the backend does not answer, queries and mutations wait (paused) instead of
+// failing.
+followNetworkState(getCurrentConfig().api.baseURL);
 
 /** The one query cache of the app. */
 export const queryClient = new QueryClient({

@@ -10,6 +10,7 @@ import {
 import type { Config } from '../../shell/config/Config';
 import { isAuthInfoExpired, type AuthInfo } from '../../shell/persisted/AuthInfo';
 import { queryString } from './queryString';
+import { reportRequestOutcome } from './reportRequestOutcome';
 import { TIMEOUT_TRANSITIONAL, withRequestTimeout } from './requestTimeouts';
 
 /** What the member client needs of the app's session (`MemberSession` of app/auth). */
@@ -74,7 +75,8 @@ async function refreshedAccessToken(
  * A request that began before a refresh failed takes that failure instead of asking again. A
  * refusal of the valid token that a refresh gave is the backend's answer: it is passed on, and no
  * refresh follows until the session holds another token (or that one expires). A request that is
- * not answered in time fails (`requestTimeouts`); the repeat has a time of its own.
+ * not answered in time fails (`requestTimeouts`); the repeat has a time of its own. What each
+ * request meets, an answer or none, goes to the app's view of the network (`reportRequestOutcome`).
  */
 export function createMemberApi(config: Config, session: MemberApiSession): AxiosInstance {
   const instance = create({
@@ -82,6 +84,7 @@ export function createMemberApi(config: Config, session: MemberApiSession): Axio
     paramsSerializer: { serialize: queryString },
     transitional: TIMEOUT_TRANSITIONAL,
   });
+  reportRequestOutcome(instance);
 
   instance.interceptors.request.use(async (request: MemberRequestConfig) => {
     withRequestTimeout(request);

@@ -1,6 +1,7 @@
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
 
+import { hadNoAnswer } from '../client/hadNoAnswer';
 import { ToggleQueue } from '../shared/ToggleQueue';
 import { favouriteKeys } from './favouriteKeys';
 import { deleteFavourite, postFavourite } from './wishlistCalls';
@@ -9,6 +10,18 @@ import { deleteFavourite, postFavourite } from './wishlistCalls';
 export type FavouriteChange = { eventId: string };
 
 const queues = new WeakMap<QueryClient, ToggleQueue<string>>();
+
+/**
+ * The retry rule of the wishlist's changes: a change that got no answer at all, which has made the
+ * app offline (`reportRequestOutcome`), is tried again, and so waits, paused and kept in the stored
+ * copy, until the backend answers again. Any other failure is final (changes are not retried).
+ */
+export function retryChangeWithoutAnswer(_failureCount: number, error: unknown): boolean {
+  return hadNoAnswer(error) && !onlineManager.isOnline();
+}
+
+/** The mutation settings both changes share: the retry rule, tried again as soon as it may go. */
+export const favouriteChangeRetry = { retry: retryChangeWithoutAnswer, retryDelay: 0 } as const;
 
 /**
  * Once an exhibition's changes have settled, the heart shows what the wishlist holds: the state
@@ -36,6 +49,11 @@ export function favouriteQueue(queryClient: QueryClient): ToggleQueue<string> {
       (eventId, saved, certain) => showSettled(queryClient, eventId, saved, certain),
       { handOnAtOnce: () => !onlineManager.isOnline() },
     );
+    // A tap waiting behind a call that has just found the backend unreachable goes to the cache
+    // too, so that it is kept with the call before it.
+    onlineManager.subscribe((online) => {
+      if (!online) created.handOnWaiting();
+    });
     queryClient.getMutationCache().subscribe((event) => {
       if (event.type !== 'removed' || event.mutation.state.status !== 'pending') return;
       const change = event.mutation.state.variables;
@@ -74,7 +92,8 @@ function settleRestored(
     .findAll({ predicate: (m) => m.options.scope?.id === scope && m.state.status === 'pending' });
   // The change being settled is still pending itself; a later one settles the exhibition.
   if (unanswered.length > 1) return;
-  showSettled(queryClient, eventId, failed ? !on : on, !failed);
+  // It waited across a restart: the wishlist may have changed meanwhile, so it is read again.
+  showSettled(queryClient, eventId, failed ? !on : on, false);
 }
 
 /**
@@ -85,10 +104,12 @@ function settleRestored(
 export function registerFavouriteChanges(queryClient: QueryClient, memberApi: AxiosInstance): void {
   queryClient.setMutationDefaults<unknown, Error, FavouriteChange>(favouriteKeys.allAdds(), {
     mutationFn: (change) => postFavourite(memberApi, change),
+    ...favouriteChangeRetry,
     onSettled: (_data, error, change) => settleRestored(queryClient, change, true, !!error),
   });
   queryClient.setMutationDefaults<unknown, Error, FavouriteChange>(favouriteKeys.allRemovals(), {
     mutationFn: (change) => deleteFavourite(memberApi, change),
+    ...favouriteChangeRetry,
     onSettled: (_data, error, change) => settleRestored(queryClient, change, false, !!error),
   });
 }

@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useMemberApi } from '../client/MemberApiContext';
-import { favouriteQueue, type FavouriteChange } from './favouriteChanges';
+import { favouriteChangeRetry, favouriteQueue, type FavouriteChange } from './favouriteChanges';
 import { favouriteKeys } from './favouriteKeys';
 import { fetchIsFavourite } from './wishlistCalls';
 
@@ -24,17 +24,18 @@ export function useToggleFavouriteEvent(eventId: string | undefined) {
   // The queue already sends one change of an exhibition at a time; the shared scope keeps that
   // order for changes that the cache pauses (offline) and resumes later, after a restart too.
   // What each change runs is registered on the cache by its key (`registerFavouriteChanges`), so
-  // that a change restored from storage runs the same call.
+  // that a change restored from storage runs the same call. A change that gets no answer waits
+  // for the backend to answer again instead of failing (`retryChangeWithoutAnswer`).
   const scope = { id: favouriteKeys.changeScope(eventId) };
   const add = useMutation<unknown, Error, FavouriteChange>({
     mutationKey: favouriteKeys.add(eventId),
     scope,
-    retry: false,
+    ...favouriteChangeRetry,
   });
   const remove = useMutation<unknown, Error, FavouriteChange>({
     mutationKey: favouriteKeys.remove(eventId),
     scope,
-    retry: false,
+    ...favouriteChangeRetry,
   });
 
   const { mutateAsync: sendAdd } = add;

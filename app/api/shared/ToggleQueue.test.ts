@@ -86,6 +86,21 @@ describe('ToggleQueue', () => {
   });
 
   it.each([
+    // the taps made while the first call was on its way, and what is sent after it fails
+    ['off, then on again: the on that folded into it', [false, true], 'a on'],
+    ['off: the off', [false], 'a off'],
+  ])('a call that fails sends the wish waiting behind it, %s', async (_case, later, expected) => {
+    const { toggle, sent, answer, settled, certain } = harness();
+    toggle('a', true);
+    for (const on of later) toggle('a', on);
+    await answer(0, false);
+    expect(sent()).toEqual(['a on', expected]);
+    await answer(1, true);
+    expect(settled).toEqual([['a', expected === 'a on']]);
+    expect(certain).toEqual([true]);
+  });
+
+  it.each([
     // first call, second call: what the backend holds afterwards, which the key settles on
     ['both accepted', true, true, false],
     ['the first refused, the second accepted', false, true, false],
@@ -150,7 +165,7 @@ describe('ToggleQueue', () => {
 
   it('hands every wish on at once while told to, and settles on the last once all are answered', async () => {
     let offline = true;
-    const { toggle, sent, answer, settled } = harness({ handOnAtOnce: () => offline });
+    const { toggle, sent, answer, settled, certain } = harness({ handOnAtOnce: () => offline });
     toggle('a', true);
     toggle('a', false);
     toggle('a', true);
@@ -168,6 +183,25 @@ describe('ToggleQueue', () => {
     expect(sent()).toEqual(['a on', 'a off', 'a on', 'a off']);
     await answer(3, true);
     expect(settled).toEqual([['a', false]]);
+    // The calls handed on at once waited: what the backend holds is read again.
+    expect(certain).toEqual([false]);
+  });
+
+  it('hands the waiting wishes on when told to, in order behind the calls on their way', async () => {
+    const { queue, toggle, sent, answer, settled, certain } = harness();
+    toggle('a', true);
+    toggle('a', false);
+    toggle('b', true);
+    queue.handOnWaiting();
+    expect(sent()).toEqual(['a on', 'b on', 'a off']);
+    await answer(0, true);
+    await answer(2, true);
+    await answer(1, true);
+    expect(settled).toEqual([
+      ['a', false],
+      ['b', true],
+    ]);
+    expect(certain).toEqual([false, true]);
   });
 
   it('forgets a key: its answers settle nothing, its waiting wish is never sent', async () => {

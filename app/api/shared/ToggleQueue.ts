@@ -15,6 +15,8 @@ type Line = {
   lastHanded?: boolean;
   confirmed: boolean;
   certain: boolean;
+  /** A wish was handed on at once (`handOnAtOnce`): its call may have waited long further on. */
+  heldFurtherOn: boolean;
 };
 
 export type ToggleQueueOptions = {
@@ -31,14 +33,16 @@ export type ToggleQueueOptions = {
  * the latest wish winning.
  *
  * A wish made while a call for its key is on its way waits its turn; a later wish replaces the
- * waiting one, and a waiting wish equal to the call just made is dropped, since that call
- * answers it. While `handOnAtOnce` says yes, every wish is handed on when it is made, and the
- * calls are answered in that order. Once the key's last call has been answered, `settle` gets the
- * state the calls left at the backend: the wish of the last call that succeeded or, when none
- * did, the state before the first wish (its opposite, as for a toggle). That state is `certain`
- * only when the last call succeeded; after a failed one (a 500, a lost connection, a time-out)
- * the backend may have carried it out all the same, and the caller reads the state again. What
- * is shown in the meantime (the wished state, at once) is the caller's to draw.
+ * waiting one, and a waiting wish equal to the call just made is dropped once that call
+ * succeeds, since it answers it; when the call fails, the waiting wish is sent. While
+ * `handOnAtOnce` says yes, every wish is handed on when it is made, and the calls are answered in
+ * that order. Once the key's last call has been answered, `settle` gets the state the calls left
+ * at the backend: the wish of the last call that succeeded or, when none did, the state before
+ * the first wish (its opposite, as for a toggle). That state is `certain` only when the last call
+ * succeeded and no call was handed on at once; after a failed one (a 500, a lost connection, a
+ * time-out) the backend may have carried it out all the same, and after calls that waited
+ * further on (offline) the state may have changed meanwhile: the caller reads the state again.
+ * What is shown in the meantime (the wished state, at once) is the caller's to draw.
  */
 export class ToggleQueue<Key> {
   private readonly lines = new Map<Key, Line>();
@@ -52,16 +56,38 @@ export class ToggleQueue<Key> {
   }
 
   toggle(key: Key, on: boolean, send: () => Promise<unknown>): void {
+    const atOnce = this.handOnAtOnce();
     const line = this.lines.get(key);
     if (line) {
       line.waiting = { on, send };
-      if (this.handOnAtOnce()) this.handOn(line);
+      if (atOnce) {
+        line.heldFurtherOn = true;
+        this.handOn(line);
+      }
       return;
     }
-    const started: Line = { handed: [], waiting: { on, send }, confirmed: !on, certain: true };
+    const started: Line = {
+      handed: [],
+      waiting: { on, send },
+      confirmed: !on,
+      certain: true,
+      heldFurtherOn: atOnce,
+    };
     this.lines.set(key, started);
     this.handOn(started);
     void this.run(key, started);
+  }
+
+  /**
+   * Hands every waiting wish on now (the app has gone offline while calls were on their way): the
+   * calls are held further on from here, in order, and kept there, not in memory alone.
+   */
+  handOnWaiting(): void {
+    for (const line of this.lines.values()) {
+      if (!line.waiting) continue;
+      line.heldFurtherOn = true;
+      this.handOn(line);
+    }
   }
 
   /** Whether calls of the key are on their way or waiting: the queue will settle it. */
@@ -97,13 +123,15 @@ export class ToggleQueue<Key> {
         line.confirmed = call.on;
         line.certain = true;
       } catch {
-        // Refused, or its answer lost: the backend most likely kept the state it had.
+        // Refused, or its answer lost: the backend most likely kept the state it had. A wish
+        // equal to it that waits here is sent after all: the failed call did not answer it.
         line.certain = false;
+        if (line.handed.length === 0) line.lastHanded = undefined;
       }
       if (this.lines.get(key) !== line) return;
       if (line.handed.length === 0) this.handOn(line);
     }
     this.lines.delete(key);
-    this.settle(key, line.confirmed, line.certain);
+    this.settle(key, line.confirmed, line.certain && !line.heldFurtherOn);
   }
 }

@@ -21,7 +21,7 @@ export const fr = {
   'update.toStore': 'Mettez à jour l’app',
 
   // Offline notice
-  'offline.notice': 'Vous êtes hors ligne. Ce que vous voyez n’est peut-être plus à jour.',
+  'offline.notice': 'Pas de connexion. Ce que vous voyez n’est peut-être plus à jour.',
 
   // Login
   cantLogin: 'Des problèmes pour vous connecter ?',

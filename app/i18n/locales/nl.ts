@@ -17,7 +17,7 @@ export const nl = {
   'update.toStore': 'Update de app',
 
   // Offline notice
-  'offline.notice': 'Je bent offline. Wat je ziet, is misschien niet meer actueel.',
+  'offline.notice': 'Geen verbinding. Wat je ziet, is misschien niet meer actueel.',
 
   // Login
   cantLogin: 'Problemen met aanmelden?',

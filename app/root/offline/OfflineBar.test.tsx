@@ -8,8 +8,8 @@ afterEach(() => onlineManager.setOnline(true));
 
 describe('OfflineBar', () => {
   it.each([
-    ['nl', 'Je bent offline. Wat je ziet, is misschien niet meer actueel.'],
-    ['fr', 'Vous êtes hors ligne. Ce que vous voyez n’est peut-être plus à jour.'],
+    ['nl', 'Geen verbinding. Wat je ziet, is misschien niet meer actueel.'],
+    ['fr', 'Pas de connexion. Ce que vous voyez n’est peut-être plus à jour.'],
   ])(
     'says in %s, while the app is offline, that what shows may be out of date',
     (language, text) => {

@@ -7,8 +7,8 @@ import { S } from '../../ui/S';
 import * as Styled from './OfflineBar.styles';
 
 /**
- * The notice above every screen while the app has no network: what the screens show comes from
- * the cache and may be out of date. `belowBanner`: the update banner above it has taken the top
+ * The notice above every screen while the app has no network, or the backend does not answer its
+ * requests (`Reachability`): what the screens show comes from the cache and may be out of date. `belowBanner`: the update banner above it has taken the top
  * inset already.
  */
 export function OfflineBar({ belowBanner = false }: { belowBanner?: boolean }) {
