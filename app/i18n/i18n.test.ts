@@ -54,8 +54,9 @@ describe('catalogues', () => {
     ],
     [
       'expiredOrvelaDescription',
-      '<b>Je abonnement is vervallen.</b>Tik hier om je abonnement te verlengen.',
-      '<b>Votre abonnement a expiré.</b>\n Appuyez ici pour renouveler votre abonnement.',
+      // The bold sentence and the next one are drawn as one text: the blank keeps them apart.
+      '<b>Je abonnement is vervallen.</b> Tik hier om je abonnement te verlengen.',
+      '<b>Votre abonnement a expiré.</b> Appuyez ici pour renouveler votre abonnement.',
     ],
   ])('keeps the blanks and markup of %s', (key, dutch, french) => {
     expect(nl[key]).toBe(dutch);

@@ -52,7 +52,7 @@ export const fr = {
   qrCodeDescription:
     'Voici votre Orvela digital. Présentez le code QR à l’accueil du musée lors de votre visite.',
   expiredOrvelaDescription:
-    '<b>Votre abonnement a expiré.</b>\n Appuyez ici pour renouveler votre abonnement.',
+    '<b>Votre abonnement a expiré.</b> Appuyez ici pour renouveler votre abonnement.',
   unknown: 'Inconnu',
   close: 'Fermer',
   'a11y.enlargeQrCode': 'Afficher le code QR en grand',

@@ -48,7 +48,7 @@ export const nl = {
   qrCodeDescription:
     'Dit is jouw digitale Orvela. Laat de QR-code zien aan de balie van het museum wanneer je op bezoek gaat.',
   expiredOrvelaDescription:
-    '<b>Je abonnement is vervallen.</b>Tik hier om je abonnement te verlengen.',
+    '<b>Je abonnement is vervallen.</b> Tik hier om je abonnement te verlengen.',
   unknown: 'Onbekend',
   close: 'Sluiten',
   'a11y.enlargeQrCode': 'Toon de QR-code groot',
