@@ -4,6 +4,7 @@ import type { EventRecord } from './EventRecord';
 import { eventKeys } from './eventKeys';
 import { fetchEvent } from './fetchEvent';
 import { eventStaleTime } from './seedEvent';
+import { retryUnlessNotFound } from '../shared/retryUnlessNotFound';
 import { toQueryResult } from '../shared/toQueryResult';
 import { useOnQuerySuccess } from '../shared/useOnQuerySuccess';
 
@@ -20,6 +21,8 @@ export function useFetchEvent(
     queryFn: () => fetchEvent(eventId ?? ''),
     enabled: !!eventId,
     staleTime: eventStaleTime,
+    // An exhibition that is gone is said at once; other failures are tried again.
+    retry: retryUnlessNotFound,
   });
 
   useOnQuerySuccess(query, onSuccess);

@@ -103,7 +103,7 @@ export function EventDetailScreen({ navigation, route }: Props) {
   }, [context, event, trackScreenViewEvent]);
 
   if (!event || !context) {
-    return <DetailLoading failed={!!error} onRetry={() => void refetch()} />;
+    return <DetailLoading kind="event" error={error} onRetry={() => void refetch()} />;
   }
 
   const scrollToTop = () => scrollView.current?.scrollTo({ y: 0, animated: true });

@@ -66,7 +66,7 @@ export function MuseumDetailScreen({ navigation, route }: Props) {
   }, [context, museum, trackScreenViewEvent]);
 
   if (!museum || !context) {
-    return <DetailLoading failed={!!error} onRetry={() => void refetch()} />;
+    return <DetailLoading kind="museum" error={error} onRetry={() => void refetch()} />;
   }
 
   const scrollToTop = () => scrollView.current?.scrollTo({ y: 0, animated: true });
