@@ -6,13 +6,14 @@ import { Text } from 'react-native';
 import { fakeHttpAdapter } from '../../api/client/fakeHttpAdapter';
 import { publicApi } from '../../api/client/publicApi';
 import { Screens } from '../../shell/routes/Screens';
+import type { DiscoverStackParamList } from '../../shell/routes/types';
 import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { EventDetailScreen } from './EventDetailScreen';
 import { MuseumDetailScreen } from './MuseumDetailScreen';
 
-const Root = createNativeStackNavigator();
-const Discover = createNativeStackNavigator();
+const Root = createNativeStackNavigator<{ [Screens.DiscoverStack]: undefined }>();
+const Discover = createNativeStackNavigator<DiscoverStackParamList>();
 
 function EventsList() {
   return <Text>Exhibitions list</Text>;
