@@ -137,7 +137,7 @@ test('share links on a cold start: an exhibition in each language and a museum, 
   }
 });
 
-test('an unknown path and a malformed id open the first tab; an id the backend does not know shows the error state', async () => {
+test('an unknown path and a malformed id open the first tab', async () => {
   const { webUrl } = e2eEnvironment();
   const context = await newPhoneContext(browser());
   try {

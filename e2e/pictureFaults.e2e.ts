@@ -27,7 +27,7 @@ async function currentExhibitions(devstackUrl: string): Promise<EventEntry[]> {
 
 /**
  * The files that the shown pictures of `testId` (inside `scope`) draw, once each has drawn one: a
- * picture that failed and was left so draws no file, and the wait fails.
+ * picture that failed and was left so draws nothing, and the wait fails.
  */
 async function drawnPictures(page: Page, testId: string, scope = 'body'): Promise<string[]> {
   const files = await page.waitForFunction(
@@ -40,7 +40,10 @@ async function drawnPictures(page: Page, testId: string, scope = 'body'): Promis
         },
       );
       const drawn = pictures.map((picture) => picture.querySelector('img'));
-      if (drawn.length === 0 || drawn.some((img) => !img?.complete)) return null;
+      // A picture on its way, or one that failed, has no drawn file (no width) yet.
+      if (drawn.length === 0 || drawn.some((img) => !img?.complete || !img.naturalWidth)) {
+        return null;
+      }
       return drawn.map((img) => img?.getAttribute('src') ?? '');
     },
     [testId, scope] as const,
@@ -50,8 +53,7 @@ async function drawnPictures(page: Page, testId: string, scope = 'body'): Promis
 }
 
 /** The files among `files` that are not the packaged picture `name`. */
-const otherThan = (files: string[], name: string) =>
-  files.filter((file) => !file.includes(name));
+const otherThan = (files: string[], name: string) => files.filter((file) => !file.includes(name));
 
 test('every picture refused: list cards, both detail headers, the slider, the museum’s exhibitions and the favourites show the placeholder, never an empty box', async () => {
   const { webUrl, devstack, devstackUrl } = e2eEnvironment();
@@ -76,10 +78,7 @@ test('every picture refused: list cards, both detail headers, the slider, the mu
 
     // An exhibition with one picture, one with several (the slider, its dots over pictures).
     await page.goto(new URL(`/nl/aanbod/tentoonstelling/${withPicture.id}`, webUrl).href);
-    assert.deepEqual(
-      otherThan(await drawnPictures(page, 'event-picture'), 'placeholder-expo'),
-      [],
-    );
+    assert.deepEqual(otherThan(await drawnPictures(page, 'event-picture'), 'placeholder-expo'), []);
     await page.goto(new URL(`/nl/aanbod/tentoonstelling/${withSlider.id}`, webUrl).href);
     assert.deepEqual(
       otherThan(await drawnPictures(page, 'image-slider-picture'), 'placeholder-expo'),

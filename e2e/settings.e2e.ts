@@ -207,6 +207,11 @@ test('the web app’s updates row: the newest version says so, a waiting one loa
   try {
     const page = await openSettings(context, host.url);
     await waitForServiceWorker(page);
+    // From the second load on the worker serves the page (the next start of the app).
+    await page.reload();
+    await page
+      .getByRole('button', { name: 'Afmelden' })
+      .waitFor({ state: 'visible', timeout: 30_000 });
     await recordOpenedWindows(page);
     await page.getByRole('button', { name: 'Over deze app' }).click();
 

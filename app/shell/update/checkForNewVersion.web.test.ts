@@ -25,11 +25,12 @@ type Worker = ReturnType<typeof fakeWorker>;
 type Registration = { installing: Worker | null; waiting: Worker | null; update: jest.Mock };
 
 /** The browser's service workers, with `registration` as the page's (or none). */
-function browserWith(registration: Registration | undefined) {
+function browserWith(registration: Registration | undefined, { controlled = true } = {}) {
   const controllerChange = new Set<() => void>();
   Object.defineProperty(navigator, 'serviceWorker', {
     configurable: true,
     value: {
+      controller: controlled ? {} : null,
       getRegistration: async () => registration,
       addEventListener: (_type: string, listener: () => void) => controllerChange.add(listener),
     },
@@ -107,6 +108,17 @@ describe('the web app’s check for a new version', () => {
     expect(next.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
     expect(reload).not.toHaveBeenCalled();
     takeOver();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a page that no worker serves yet (the first visit), loads the new version by reloading', async () => {
+    const waiting = fakeWorker('installed');
+    browserWith(
+      { installing: null, waiting, update: jest.fn(async () => undefined) },
+      { controlled: false },
+    );
+    const result = await check();
+    if (result.kind === 'waiting') result.load();
     expect(reload).toHaveBeenCalledTimes(1);
   });
 });

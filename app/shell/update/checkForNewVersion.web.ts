@@ -16,8 +16,15 @@ function installed(worker: ServiceWorker): Promise<void> {
   });
 }
 
-/** Hands over to the waiting version and reloads the page once it serves it. */
+/**
+ * Hands over to the waiting version and reloads the page once it serves it. A page that no worker
+ * serves (the first visit) loads from the host: reloading it is enough.
+ */
 function loadNewVersion(workers: ServiceWorkerContainer, waiting: ServiceWorker): void {
+  if (!workers.controller) {
+    window.location.reload();
+    return;
+  }
   workers.addEventListener('controllerchange', () => window.location.reload(), { once: true });
   waiting.postMessage(SKIP_WAITING);
 }
