@@ -7,6 +7,7 @@ import path from 'node:path';
 import { ACCOUNTS } from '../devstack/accounts';
 import { readSettings } from '../devstack/settings';
 import { isPortFree, waitForUrl } from '../devstack/tooling/net';
+import { passActionableLines } from './startOutput';
 
 const ROOT = path.resolve(__dirname, '..');
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
@@ -70,10 +71,12 @@ async function main(): Promise<void> {
     ['--import', 'tsx', path.join(ROOT, 'devstack', 'main.ts'), '--quiet'],
     {
       cwd: ROOT,
-      stdio: ['ignore', 'inherit', 'inherit'],
+      // Its warnings pass through a filter that leaves out the ones nobody can act on.
+      stdio: ['ignore', 'inherit', 'pipe'],
       env: process.env,
     },
   );
+  passActionableLines(devstack.stderr, process.stderr);
   children.push(devstack);
   devstack.once('exit', (code) => {
     if (!stopping) {
