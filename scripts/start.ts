@@ -106,8 +106,9 @@ async function main(): Promise<void> {
   const expo = spawn(path.join(ROOT, 'node_modules', '.bin', 'expo'), expoArgs, {
     cwd: ROOT,
     stdio: 'inherit',
-    // Expo would otherwise rewrite tsconfig.json on every start.
-    env: { ...process.env, EXPO_NO_TYPESCRIPT_SETUP: '1', ...appSettings },
+    // Expo would otherwise rewrite tsconfig.json on every start; its QR code is for Expo Go on a
+    // phone, which this web start does not serve.
+    env: { ...process.env, EXPO_NO_TYPESCRIPT_SETUP: '1', EXPO_NO_QR_CODE: '1', ...appSettings },
   });
   children.push(expo);
   expo.once('exit', (code) => {
