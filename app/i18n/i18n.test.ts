@@ -18,10 +18,10 @@ afterEach(async () => {
 });
 
 describe('catalogues', () => {
-  it('holds 145 Dutch keys and the same plus two French-only ones in French', () => {
+  it('holds 158 Dutch keys and the same plus two French-only ones in French', () => {
     const dutchKeys = Object.keys(nl).sort();
     const frenchKeys = Object.keys(fr).sort();
-    expect(dutchKeys).toHaveLength(145);
+    expect(dutchKeys).toHaveLength(158);
     expect(frenchKeys).toHaveLength(147);
     expect(frenchKeys.filter((key) => !FRENCH_ONLY.includes(key))).toEqual(dutchKeys);
   });
