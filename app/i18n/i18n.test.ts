@@ -22,7 +22,7 @@ describe('catalogues', () => {
     const dutchKeys = Object.keys(nl).sort();
     const frenchKeys = Object.keys(fr).sort();
     expect(dutchKeys).toHaveLength(158);
-    expect(frenchKeys).toHaveLength(147);
+    expect(frenchKeys).toHaveLength(160);
     expect(frenchKeys.filter((key) => !FRENCH_ONLY.includes(key))).toEqual(dutchKeys);
   });
 
