@@ -56,6 +56,26 @@ function appLinkFilters(hosts: string[]) {
   }));
 }
 
+const CRASH_REPORTER_PLUGIN = '@sentry/react-native';
+
+/**
+ * The crash reporter's plugin warns on every start when its organisation and project are not in
+ * its settings: it needs them only to upload a release build's source maps, and falls back to
+ * SENTRY_ORG and SENTRY_PROJECT. Other builds name those fallbacks as its settings, so the
+ * development start stays quiet; a release build keeps the plugin's own check.
+ */
+function withCrashReporterFallbacks(plugins: ExpoConfig['plugins']): ExpoConfig['plugins'] {
+  if (isReleaseBuild()) return plugins;
+  return plugins?.map((plugin) =>
+    plugin === CRASH_REPORTER_PLUGIN
+      ? [
+          CRASH_REPORTER_PLUGIN,
+          { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
+        ]
+      : plugin,
+  );
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   if (isReleaseBuild()) {
     const missing = missingVariables();
@@ -68,6 +88,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const hosts = websiteHosts();
   return {
     ...(config as ExpoConfig),
+    plugins: withCrashReporterFallbacks(config.plugins),
     ios: {
       ...config.ios,
       associatedDomains: hosts.map((host) => `applinks:${host}`),

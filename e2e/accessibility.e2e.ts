@@ -46,16 +46,14 @@ test('reloading on the full-screen code shows a screen that works, with or witho
     await page.locator(MODAL).waitFor({ state: 'visible' });
     const address = page.url();
 
+    // The code keeps its address, and a reload shows the pass again.
+    assert.equal(new URL(address).pathname, '/nl/mijn-pas/code');
     await page.reload();
     await page
-      .locator(`${MODAL}, ${CARD}, [role="tablist"]`)
-      .first()
-      .waitFor({ state: 'visible', timeout: 30_000 });
-    await page
+      .locator(MODAL)
       .getByText('Lotte', { exact: false })
-      .or(tab(page, 'Mijn pas'))
-      .first()
-      .waitFor({ state: 'visible' });
+      .waitFor({ state: 'visible', timeout: 30_000 });
+    assert.equal(page.url(), address);
 
     // Without a cached pass the address leads back to the tabs.
     await page.evaluate(() => {

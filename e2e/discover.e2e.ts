@@ -167,7 +167,7 @@ test('a free-text term goes out as one prefix keyword; a municipality ties the l
   });
 });
 
-test('the device position ties the list to "In de buurt"; a refused one shows the settings alert', async () => {
+test('the device position ties the list to "In de buurt"; a refused one shows the alert about the browser’s permission', async () => {
   const { webUrl } = e2eEnvironment();
   const position = { latitude: 51.0543, longitude: 3.7174 };
   await withPhoneContext(browser(), async (granted) => {
@@ -196,10 +196,12 @@ test('the device position ties the list to "In de buurt"; a refused one shows th
     await page.getByText('Detecteer mijn huidige locatie').click();
     await page.getByText('In heel België').waitFor({ state: 'visible' });
     for (let wait = 0; wait < 50 && messages.length === 0; wait++) await pause(100);
-    // The web has no settings page to open: the alert has its cancel button only.
+    // The web has no settings page to open: the alert has its cancel button only, and speaks of
+    // the browser's permission for the site, not of the phone's settings.
     assert.equal(messages.length, 1);
     assert.match(messages[0] ?? '', /^alert: Geef toestemming om je locatie te gebruiken/);
-    assert.match(messages[0] ?? '', /Ga naar de instellingen van je smartphone/);
+    assert.match(messages[0] ?? '', /Sta in je browser toe dat deze site je locatie gebruikt/);
+    assert.doesNotMatch(messages[0] ?? '', /smartphone/);
     assert.equal(await page.getByText('In de buurt').count(), 0);
   });
 });

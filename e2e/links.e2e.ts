@@ -13,6 +13,8 @@ import {
   shown,
 } from './detailsJourneyHelpers';
 import {
+  CARD,
+  MODAL,
   openAndSignIn,
   openWithCachedPass,
   stubWebsites,
@@ -129,7 +131,7 @@ test('share links on a cold start: an exhibition in each language and a museum, 
   });
 });
 
-test('an unknown path and a malformed id open the first tab; an id the backend does not know shows the error state', async () => {
+test('an unknown path and a malformed id open the first tab', async () => {
   const { webUrl } = e2eEnvironment();
   await withPhoneContext(browser(), async (context) => {
     await (await openWithCachedPass(context, webUrl, 'member@orvela.test')).close();
@@ -144,17 +146,103 @@ test('an unknown path and a malformed id open the first tab; an id the backend d
       await waitForPath(page, '/nl/aanbod');
       assert.equal(await page.locator('[data-testid="header-EventDetailScreen"]').count(), 0);
     }
+  });
+});
 
-    // A well-formed id that names no exhibition: the detail screen, after the query's retries.
-    const unknown = '/nl/aanbod/tentoonstelling/99999999-0000-4000-8000-000000000000';
-    await page.goto(new URL(unknown, webUrl).href);
-    await shown(page, '[data-testid="detail-error"]').waitFor({
-      state: 'visible',
-      timeout: 30_000,
+test('a link to an exhibition or a museum that is gone: asked once, it says so at once and leads to Discover; in French too', async () => {
+  const { webUrl, devstack } = e2eEnvironment();
+  const gone = '99999999-0000-4000-8000-000000000000';
+  for (const [locale, language, path, title, button, listPath] of [
+    [
+      'nl-BE',
+      'nl',
+      `/nl/aanbod/tentoonstelling/${gone}`,
+      'Deze tentoonstelling bestaat niet meer',
+      'Naar het aanbod',
+      '/nl/aanbod',
+    ],
+    [
+      'nl-BE',
+      'nl',
+      `/nl/aanbod/museum/${gone}`,
+      'Dit museum staat niet meer in ons aanbod',
+      'Naar het aanbod',
+      '/nl/aanbod',
+    ],
+    [
+      'fr-BE',
+      'fr',
+      `/fr/offre/exposition/${gone}`,
+      'Cette exposition n’existe plus',
+      'Voir l’offre',
+      '/fr/offre',
+    ],
+  ] as const) {
+    await withPhoneContext(browser(), { locale }, async (context) => {
+      await (await signInWithCachedPass(context, webUrl, language)).close();
+      const page = await context.newPage();
+      await devstack.clearRequests();
+      await page.goto(new URL(path, webUrl).href);
+      await shown(page, '[data-testid="detail-gone"]').getByText(title).waitFor({
+        state: 'visible',
+        timeout: 15_000,
+      });
+      assert.equal(await page.getByText(/Probeer het opnieuw|Réessayer/).count(), 0);
+      await auditAccessibility(page, `the page of a record that is gone (${language})`);
+      assert.equal(pathOf(page), path);
+      const asked = (await devstack.requests()).filter(
+        (request) => request.method === 'GET' && request.path.endsWith(`/${gone}`),
+      );
+      assert.deepEqual(
+        asked.map((request) => request.status),
+        [404],
+      );
+
+      await shown(page, '[data-testid="detail-gone"]')
+        .getByRole('button', { name: button })
+        .click();
+      await shown(page, EVENTS_LIST).waitFor({ state: 'visible' });
+      await waitForPath(page, listPath);
     });
-    await auditAccessibility(page, 'the detail error state');
-    assert.equal(pathOf(page), unknown);
-    await backToList(page, '/nl/aanbod');
+  }
+});
+
+test('the full-screen code and the onboarding have readable addresses, and a reload keeps their screen', async () => {
+  const { webUrl } = e2eEnvironment();
+  await withPhoneContext(browser(), async (context) => {
+    const page = await context.newPage();
+    await page.goto(webUrl);
+    await page.getByText(FIRST_RUN.nl.notice).waitFor({ state: 'visible', timeout: 30_000 });
+    await waitForPath(page, '/nl/welkom/privacy');
+    await page.reload();
+    await page.getByText(FIRST_RUN.nl.notice).waitFor({ state: 'visible', timeout: 30_000 });
+    assert.equal(pathOf(page), '/nl/welkom/privacy');
+    await page.close();
+
+    const signedIn = await openWithCachedPass(context, webUrl, 'member@orvela.test');
+    await tab(signedIn, FIRST_RUN.nl.pass).click();
+    await signedIn.locator(CARD).click();
+    await signedIn.locator(MODAL).waitFor({ state: 'visible' });
+    await waitForPath(signedIn, '/nl/mijn-pas/code');
+    await signedIn.reload();
+    await signedIn
+      .getByRole('dialog', { name: 'Mijn pas' })
+      .getByRole('img', { name: 'QR-code van je Orvela' })
+      .waitFor({ state: 'visible', timeout: 30_000 });
+    assert.equal(pathOf(signedIn), '/nl/mijn-pas/code');
+    await signedIn.getByRole('button', { name: 'Sluiten' }).click();
+    await signedIn.locator(MODAL).waitFor({ state: 'detached' });
+    assert.notEqual(pathOf(signedIn), '/nl/mijn-pas/code');
+  });
+});
+
+test('in French the onboarding’s notice has its French address', async () => {
+  const { webUrl } = e2eEnvironment();
+  await withPhoneContext(browser(), { locale: 'fr-BE' }, async (context) => {
+    const page = await context.newPage();
+    await page.goto(webUrl);
+    await page.getByText(FIRST_RUN.fr.notice).waitFor({ state: 'visible', timeout: 30_000 });
+    await waitForPath(page, '/fr/bienvenue/confidentialite');
   });
 });
 

@@ -78,6 +78,27 @@ test('a member signs in and sees the pass card; a restart without network shows 
   });
 });
 
+test('a pass without a card: the full-screen view says why there is no code, as the card does', async () => {
+  const { webUrl } = e2eEnvironment();
+  for (const [locale, signIn, why] of [
+    ['nl-BE', undefined, 'Geen QR-code: je Orvela heeft nog geen digitale kaart.'],
+    [
+      'fr-BE',
+      { notice: 'D’accord, je comprends.', signIn: 'Se connecter' },
+      'Pas de code QR : votre Orvela n’a pas encore de carte digitale.',
+    ],
+  ] as const) {
+    await withPhoneContext(browser(), { locale }, async (context) => {
+      const page = await openAndSignIn(context, webUrl, 'nocard@orvela.test', signIn);
+      await page.locator(CARD).getByText(why).waitFor({ state: 'visible', timeout: 30_000 });
+      await page.locator(CARD).click();
+      const modal = page.locator(MODAL);
+      await modal.getByText(why).waitFor({ state: 'visible', timeout: 10_000 });
+      await auditAccessibility(page, `the full-screen view of a pass without a card (${locale})`);
+    });
+  }
+});
+
 test('an account without a pass sees the no-pass state with its e-mail address', async () => {
   const { webUrl } = e2eEnvironment();
   await withPhoneContext(browser(), async (context) => {

@@ -1,5 +1,13 @@
 import assert from 'node:assert/strict';
+import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { recordOpenedWindows, openedWindows } from './detailsJourneyHelpers';
+import { ownWebHost, waitForServiceWorker } from './offlineJourneyHelpers';
 
 import { openLinkRow, openSettings, pause } from './settingsJourneyHelpers';
 import { storedState, subjectOf, tab, waitForMainTabs } from './signInJourneyHelpers';
@@ -164,4 +172,75 @@ test('logout ends the provider’s session and shows the login screen with no pa
     );
     assert.equal(fetched.status, 200);
   });
+});
+
+/** Presses the updates row and gives the browser dialog it leads to (accepted or dismissed). */
+async function checkForUpdates(page: Page, accept: boolean): Promise<string> {
+  const dialog = page.waitForEvent('dialog', { timeout: 60_000 });
+  await page.getByRole('button', { name: 'Controleer op updates' }).click();
+  const shown = await dialog;
+  const message = `${shown.type()}: ${shown.message()}`;
+  await (accept ? shown.accept() : shown.dismiss());
+  return message;
+}
+
+test('the web app’s updates row: the newest version says so, a waiting one loads only when the member asks; never the store', async () => {
+  const { webDir } = e2eEnvironment();
+  const copy = mkdtempSync(path.join(tmpdir(), 'orvela-e2e-update-row-'));
+  cpSync(webDir, copy, { recursive: true });
+  const host = await ownWebHost(copy);
+  const versions = () =>
+    navigator.serviceWorker.getRegistration().then((found) => ({
+      active: found?.active?.state ?? null,
+      waiting: found?.waiting?.state ?? null,
+    }));
+  try {
+    await withPhoneContext(browser(), async (context) => {
+      const page = await openSettings(context, host.url);
+      await waitForServiceWorker(page);
+      // From the second load on the worker serves the page (the next start of the app).
+      await page.reload();
+      await page
+        .getByRole('button', { name: 'Afmelden' })
+        .waitFor({ state: 'visible', timeout: 30_000 });
+      await recordOpenedWindows(page);
+      await page.getByRole('button', { name: 'Over deze app' }).click();
+
+      assert.equal(
+        await checkForUpdates(page, true),
+        'alert: Controleer op updates\n\nJe hebt de nieuwste versie van de app.',
+      );
+
+      // The next version is published while the app is open: the row finds it and offers it; later
+      // leaves the session as it is, with the next version waiting.
+      appendFileSync(path.join(copy, 'service-worker.js'), '\n// the next version\n');
+      const offer = await checkForUpdates(page, false);
+      assert.match(
+        offer,
+        /^confirm: Nieuwe versie klaar\n\nEr staat een nieuwe versie van de app klaar/,
+      );
+      assert.deepEqual(await page.evaluate(versions), {
+        active: 'activated',
+        waiting: 'installed',
+      });
+      assert.deepEqual(await openedWindows(page), []);
+
+      // Asked for, it takes over at once: the page loads again under it, on the same screen.
+      const reloaded = page.waitForEvent('load', { timeout: 60_000 });
+      assert.match(await checkForUpdates(page, true), /^confirm: Nieuwe versie klaar/);
+      await reloaded;
+      await page.waitForFunction(async () => {
+        const found = await navigator.serviceWorker.getRegistration();
+        return found?.waiting === null && found.active?.state === 'activated';
+      });
+      await page.getByText(/ Build /).waitFor({ state: 'visible', timeout: 30_000 });
+      assert.equal(
+        await checkForUpdates(page, true),
+        'alert: Controleer op updates\n\nJe hebt de nieuwste versie van de app.',
+      );
+    });
+  } finally {
+    await host.close();
+    rmSync(copy, { recursive: true, force: true });
+  }
 });

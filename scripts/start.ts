@@ -7,6 +7,7 @@ import path from 'node:path';
 import { ACCOUNTS } from '../devstack/accounts';
 import { readSettings } from '../devstack/settings';
 import { isPortFree, waitForUrl } from '../devstack/tooling/net';
+import { passActionableLines } from './startOutput';
 
 const ROOT = path.resolve(__dirname, '..');
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
@@ -70,10 +71,12 @@ async function main(): Promise<void> {
     ['--import', 'tsx', path.join(ROOT, 'devstack', 'main.ts'), '--quiet'],
     {
       cwd: ROOT,
-      stdio: ['ignore', 'inherit', 'inherit'],
+      // Its warnings pass through a filter that leaves out the ones nobody can act on.
+      stdio: ['ignore', 'inherit', 'pipe'],
       env: process.env,
     },
   );
+  passActionableLines(devstack.stderr, process.stderr);
   children.push(devstack);
   devstack.once('exit', (code) => {
     if (!stopping) {
@@ -103,8 +106,9 @@ async function main(): Promise<void> {
   const expo = spawn(path.join(ROOT, 'node_modules', '.bin', 'expo'), expoArgs, {
     cwd: ROOT,
     stdio: 'inherit',
-    // Expo would otherwise rewrite tsconfig.json on every start.
-    env: { ...process.env, EXPO_NO_TYPESCRIPT_SETUP: '1', ...appSettings },
+    // Expo would otherwise rewrite tsconfig.json on every start; its QR code is for Expo Go on a
+    // phone, which this web start does not serve.
+    env: { ...process.env, EXPO_NO_TYPESCRIPT_SETUP: '1', EXPO_NO_QR_CODE: '1', ...appSettings },
   });
   children.push(expo);
   expo.once('exit', (code) => {

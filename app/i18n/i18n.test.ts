@@ -18,11 +18,11 @@ afterEach(async () => {
 });
 
 describe('catalogues', () => {
-  it('holds 145 Dutch keys and the same plus two French-only ones in French', () => {
+  it('holds 158 Dutch keys and the same plus two French-only ones in French', () => {
     const dutchKeys = Object.keys(nl).sort();
     const frenchKeys = Object.keys(fr).sort();
-    expect(dutchKeys).toHaveLength(145);
-    expect(frenchKeys).toHaveLength(147);
+    expect(dutchKeys).toHaveLength(158);
+    expect(frenchKeys).toHaveLength(160);
     expect(frenchKeys.filter((key) => !FRENCH_ONLY.includes(key))).toEqual(dutchKeys);
   });
 
@@ -54,8 +54,9 @@ describe('catalogues', () => {
     ],
     [
       'expiredOrvelaDescription',
-      '<b>Je abonnement is vervallen.</b>Tik hier om je abonnement te verlengen.',
-      '<b>Votre abonnement a expiré.</b>\n Appuyez ici pour renouveler votre abonnement.',
+      // The bold sentence and the next one are drawn as one text: the blank keeps them apart.
+      '<b>Je abonnement is vervallen.</b> Tik hier om je abonnement te verlengen.',
+      '<b>Votre abonnement a expiré.</b> Appuyez ici pour renouveler votre abonnement.',
     ],
   ])('keeps the blanks and markup of %s', (key, dutch, french) => {
     expect(nl[key]).toBe(dutch);

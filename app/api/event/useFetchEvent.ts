@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { EventRecord } from './EventRecord';
 import { eventKeys } from './eventKeys';
 import { fetchEvent } from './fetchEvent';
+import { retryUnlessNotFound } from '../shared/retryUnlessNotFound';
 import { toQueryResult } from '../shared/toQueryResult';
 import { useOnQuerySuccess } from '../shared/useOnQuerySuccess';
 
@@ -26,6 +27,8 @@ export function useFetchEvent(
     enabled: !!eventId,
     // An exhibition changes seldom, and a list has just fetched the one it hands over.
     staleTime: EVENT_FRESH_MS,
+    // An exhibition that is gone is said at once; other failures are tried again.
+    retry: retryUnlessNotFound,
   });
 
   useOnQuerySuccess(query, onSuccess);

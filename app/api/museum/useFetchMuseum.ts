@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { retryUnlessNotFound } from '../shared/retryUnlessNotFound';
 import { toQueryResult } from '../shared/toQueryResult';
 import { fetchMuseum } from './fetchMuseum';
 import { museumKeys } from './museumKeys';
@@ -10,6 +11,8 @@ export function useFetchMuseum(museumId: string | undefined) {
     queryKey: museumKeys.museum(museumId),
     queryFn: () => fetchMuseum(museumId ?? ''),
     enabled: !!museumId,
+    // A museum that is gone is said at once; other failures are tried again.
+    retry: retryUnlessNotFound,
   });
   return toQueryResult('museum', query, { isLoading: 'everyFetch' });
 }

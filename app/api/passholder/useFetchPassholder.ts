@@ -1,21 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { ApiProblemUtil } from '../client/ApiProblem';
 import { useMemberApi } from '../client/MemberApiContext';
+import { retryUnlessNotFound } from '../shared/retryUnlessNotFound';
 import { toQueryResult } from '../shared/toQueryResult';
 import { fetchPassholder } from './fetchPassholder';
 import { passholderKeys } from './passholderKeys';
-
-const MAX_RETRIES = 3;
 
 /**
  * A 404 means the member has no pass, which the screen must show at once; anything else is tried
  * four times in all before the query gives up.
  */
-export function shouldRetryPassholder(failureCount: number, error: unknown): boolean {
-  if (ApiProblemUtil.statusOf(error) === 404) return false;
-  return failureCount < MAX_RETRIES;
-}
+export const shouldRetryPassholder = retryUnlessNotFound;
 
 export function useFetchPassholder() {
   const memberApi = useMemberApi();

@@ -52,7 +52,7 @@ export const fr = {
   qrCodeDescription:
     'Voici votre Orvela digital. Présentez le code QR à l’accueil du musée lors de votre visite.',
   expiredOrvelaDescription:
-    '<b>Votre abonnement a expiré.</b>\n Appuyez ici pour renouveler votre abonnement.',
+    '<b>Votre abonnement a expiré.</b> Appuyez ici pour renouveler votre abonnement.',
   unknown: 'Inconnu',
   close: 'Fermer',
   'a11y.enlargeQrCode': 'Afficher le code QR en grand',
@@ -208,4 +208,24 @@ export const fr = {
   // Only in French
   analyticsAndPrivacy: 'Analytique et confidentialité',
   saved: 'Sauvegardé',
+
+  // The web app's own words, pictures that fail and links to what is gone
+  openSettingsDescriptionWeb:
+    'Pour montrer les musées et expositions autour de vous, nous avons besoin de votre position. Autorisez ce site à utiliser votre position dans votre navigateur (souvent via le cadenas à côté de l’adresse), puis réessayez.',
+  'gone.eventTitle': 'Cette exposition n’existe plus',
+  'gone.eventDescription':
+    'Le lien que vous avez suivi mène à une exposition qui ne fait plus partie de notre offre. Découvrez dans l’offre ce qui est à voir maintenant.',
+  'gone.museumTitle': 'Ce musée ne fait plus partie de notre offre',
+  'gone.museumDescription':
+    'Le lien que vous avez suivi mène à un musée qui ne fait plus partie de notre offre. Découvrez dans l’offre les musées et expositions du moment.',
+  'gone.toDiscover': 'Voir l’offre',
+  'webUpdate.checking': 'Recherche de mises à jour en cours',
+  'webUpdate.upToDate': 'Vous avez la dernière version de l’app.',
+  'webUpdate.readyTitle': 'Nouvelle version prête',
+  'webUpdate.readyMessage':
+    'Une nouvelle version de l’app est prête. Voulez-vous la charger maintenant ? Sinon, elle prendra le relais à la prochaine ouverture de l’app.',
+  'webUpdate.loadNow': 'Charger maintenant',
+  'webUpdate.later': 'Plus tard',
+  'webUpdate.failed':
+    'Nous n’avons pas pu vérifier s’il existe une nouvelle version. Vérifiez votre connexion et réessayez.',
 } as const satisfies FrenchCatalogue;

@@ -48,7 +48,7 @@ export const nl = {
   qrCodeDescription:
     'Dit is jouw digitale Orvela. Laat de QR-code zien aan de balie van het museum wanneer je op bezoek gaat.',
   expiredOrvelaDescription:
-    '<b>Je abonnement is vervallen.</b>Tik hier om je abonnement te verlengen.',
+    '<b>Je abonnement is vervallen.</b> Tik hier om je abonnement te verlengen.',
   unknown: 'Onbekend',
   close: 'Sluiten',
   'a11y.enlargeQrCode': 'Toon de QR-code groot',
@@ -200,4 +200,24 @@ export const nl = {
   practicalInformation: 'Praktische informatie',
   selected: ' Geselecteerd',
   detectLocation: 'Detecteer locatie',
+
+  // The web app's own words, pictures that fail and links to what is gone
+  openSettingsDescriptionWeb:
+    'Om het aanbod in de buurt te tonen, hebben we je locatie nodig. Sta in je browser toe dat deze site je locatie gebruikt (meestal via het slotje naast het adres) en probeer het opnieuw.',
+  'gone.eventTitle': 'Deze tentoonstelling bestaat niet meer',
+  'gone.eventDescription':
+    'De link die je volgde, leidt naar een tentoonstelling die niet meer in ons aanbod staat. In het aanbod vind je wat er nu te zien is.',
+  'gone.museumTitle': 'Dit museum staat niet meer in ons aanbod',
+  'gone.museumDescription':
+    'De link die je volgde, leidt naar een museum dat niet meer in ons aanbod staat. In het aanbod vind je de musea en tentoonstellingen van nu.',
+  'gone.toDiscover': 'Naar het aanbod',
+  'webUpdate.checking': 'Bezig met controleren op updates',
+  'webUpdate.upToDate': 'Je hebt de nieuwste versie van de app.',
+  'webUpdate.readyTitle': 'Nieuwe versie klaar',
+  'webUpdate.readyMessage':
+    'Er staat een nieuwe versie van de app klaar. Wil je ze nu laden? Anders neemt ze het over wanneer je de app de volgende keer opent.',
+  'webUpdate.loadNow': 'Nu laden',
+  'webUpdate.later': 'Later',
+  'webUpdate.failed':
+    'We konden niet nagaan of er een nieuwe versie is. Controleer je verbinding en probeer het opnieuw.',
 } as const;

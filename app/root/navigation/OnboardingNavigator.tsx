@@ -28,7 +28,6 @@ export function OnboardingNavigator() {
       <Stack.Screen
         name={Screens.ChangeAppAnalyticsPreferencesScreen}
         component={ChangeAppAnalyticsPreferencesScreen}
-        initialParams={{ canGoBack: withLanguageStep }}
       />
     </Stack.Navigator>
   );

@@ -42,6 +42,11 @@ describe('decideLink', () => {
     ['/nl/bewaard/afgelopen', 'with the pass cached', 'open'],
     ['/nl/koop/orvela', 'during onboarding', 'drop'],
     ['/nl/koop/orvela', 'on the login screen', 'drop'],
+    ['/nl/welkom/privacy', 'during onboarding', 'open'],
+    ['/fr/bienvenue/langue', 'during onboarding, signed in', 'open'],
+    ['/nl/welkom/privacy', 'on the login screen', 'drop'],
+    ['/nl/mijn-pas/code', 'on the login screen', 'wait'],
+    ['/nl/mijn-pas/code', 'before the pass is cached', 'open'],
   ])('%s %s: %s', (path, situation, kind) => {
     const [appSettings, authInfo] = SITUATIONS[situation] ?? [];
     const decision = decideLink(link(path), appSettings, authInfo);
@@ -52,13 +57,18 @@ describe('decideLink', () => {
   it.each([
     ['before the pass is cached', false],
     ['with the pass cached', true],
-  ] as const)('a path the app does not know opens the first tab %s', (situation, hasPass) => {
-    const [appSettings, authInfo] = SITUATIONS[situation] ?? [];
-    expect(decideLink(link('/nl/koop/orvela'), appSettings, authInfo)).toEqual({
-      kind: 'open',
-      state: firstTabState(hasPass),
-    });
-  });
+  ] as const)(
+    'a path the app does not know, and a step of the onboarding once it is done, open the first tab %s',
+    (situation, hasPass) => {
+      const [appSettings, authInfo] = SITUATIONS[situation] ?? [];
+      for (const path of ['/nl/koop/orvela', '/nl/welkom/privacy']) {
+        expect(decideLink(link(path), appSettings, authInfo)).toEqual({
+          kind: 'open',
+          state: firstTabState(hasPass),
+        });
+      }
+    },
+  );
 });
 
 /** A drawn tree: the root's stacks, and the tab bar with the given tabs when the main stack is drawn. */

@@ -14,7 +14,8 @@ export type LinkDecision =
  * Decides on a link from the stores, as the root will show them. The login link opens while the
  * login screen is what the root shows, and does nothing otherwise. A member's screen waits for the
  * member: during onboarding, on the login screen, and (Discover and Favourites) until the pass is
- * cached. A path the app does not know opens the first tab, once there are tabs.
+ * cached. A step of the onboarding (the address a reload keeps) opens while the onboarding shows;
+ * once it is done, as a path the app does not know, it opens the first tab, once there are tabs.
  */
 export function decideLink(
   state: LinkState | undefined,
@@ -24,8 +25,12 @@ export function decideLink(
   const { showOnboarding, signedIn } = chooseRoot(appSettings, authInfo);
   const member = !showOnboarding && signedIn;
   const hasPass = !!appSettings?.passholder;
-  if (!state) return member ? { kind: 'open', state: firstTabState(hasPass) } : { kind: 'drop' };
+  const firstTab = (): LinkDecision =>
+    member ? { kind: 'open', state: firstTabState(hasPass) } : { kind: 'drop' };
+  if (!state) return firstTab();
   switch (linkNeeds(state)) {
+    case 'onboarding':
+      return showOnboarding ? { kind: 'open', state } : firstTab();
     case 'nothing':
       return { kind: 'open', state };
     case 'signed-out':

@@ -37,10 +37,11 @@ export function linkedState(path: string, options: PathConfigOptions): LinkState
 }
 
 /** What the root must show before a link's screen can open. */
-export type LinkNeeds = 'signed-out' | 'signed-in' | 'pass' | 'nothing';
+export type LinkNeeds = 'onboarding' | 'signed-out' | 'signed-in' | 'pass' | 'nothing';
 
 export function linkNeeds(state: LinkState): LinkNeeds {
   const names = linkedRoutes(state).map((route) => route.name);
+  if (names.includes(Screens.OnboardingStack)) return 'onboarding';
   if (names.includes(Screens.LoginStack)) return 'signed-out';
   if (names.includes(Screens.DiscoverStack) || names.includes(Screens.FavouriteStack)) {
     return 'pass';

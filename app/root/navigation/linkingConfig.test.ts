@@ -1,6 +1,7 @@
 import { getPathFromState, type PathConfigMap } from '@react-navigation/native';
 
 import { Screens } from '../../shell/routes/Screens';
+import { addressOf } from './addressOf';
 import { linkedRoutes, linkedState, type LinkState } from './linkedState';
 import { linkingConfig } from './linkingConfig';
 
@@ -99,6 +100,45 @@ const SCREENS: [string, LinkState, string, string][] = [
     `/fr/favoris/musee/${MUSEUM}`,
   ],
   ['my pass', inTab(Screens.HomeScreen, []), '/nl/mijn-pas', '/fr/mon-pass'],
+  [
+    'the full-screen code, over the tabs',
+    {
+      routes: [
+        {
+          name: Screens.MainStack,
+          state: { index: 1, routes: [{ name: Screens.Tabs }, { name: Screens.QrCodeModal }] },
+        },
+      ],
+    },
+    '/nl/mijn-pas/code',
+    '/fr/mon-pass/code',
+  ],
+  [
+    'the language step of the onboarding',
+    {
+      routes: [
+        {
+          name: Screens.OnboardingStack,
+          state: { routes: [{ name: Screens.SelectLanguageScreen }] },
+        },
+      ],
+    },
+    '/nl/welkom/taal',
+    '/fr/bienvenue/langue',
+  ],
+  [
+    'the analytics notice of the onboarding',
+    {
+      routes: [
+        {
+          name: Screens.OnboardingStack,
+          state: { routes: [{ name: Screens.ChangeAppAnalyticsPreferencesScreen }] },
+        },
+      ],
+    },
+    '/nl/welkom/privacy',
+    '/fr/bienvenue/confidentialite',
+  ],
   ['the settings', inTab(Screens.SettingsStack, [settings]), '/nl/instellingen', '/fr/parametres'],
   [
     'about this app',
@@ -187,4 +227,22 @@ describe('the addresses of the screens', () => {
       ]),
     );
   });
+
+  it.each(['nl', 'fr'] as const)(
+    'keeps, under the forced update and the code above it, the address of the screen below (%s)',
+    (language) => {
+      const below = inTab(Screens.HomeScreen, []);
+      const state = {
+        index: 2,
+        routes: [
+          ...below.routes,
+          { name: Screens.ForceUpdateModal },
+          { name: Screens.QrCodeModal },
+        ],
+      };
+      const config = linkingConfig(language);
+      expect(addressOf(state, config)).toBe(getPathFromState(below, config));
+      expect(addressOf(below, config)).toBe(language === 'nl' ? '/nl/mijn-pas' : '/fr/mon-pass');
+    },
+  );
 });

@@ -49,6 +49,9 @@ export const screenPaths = {
     fr: `fr/favoris/musee/:museumId${ID}`,
   },
   home: { nl: 'nl/mijn-pas', fr: 'fr/mon-pass' },
+  fullScreenCode: { nl: 'nl/mijn-pas/code', fr: 'fr/mon-pass/code' },
+  chooseLanguage: { nl: 'nl/welkom/taal', fr: 'fr/bienvenue/langue' },
+  analyticsNotice: { nl: 'nl/welkom/privacy', fr: 'fr/bienvenue/confidentialite' },
   settings: { nl: 'nl/instellingen', fr: 'fr/parametres' },
   about: { nl: 'nl/instellingen/over-deze-app', fr: 'fr/parametres/a-propos' },
   privacy: { nl: 'nl/instellingen/privacy', fr: 'fr/parametres/confidentialite' },
@@ -80,9 +83,18 @@ function buildConfig(language: Language): PathConfigOptions {
   };
   return {
     screens: {
+      [Screens.OnboardingStack]: {
+        screens: {
+          [Screens.SelectLanguageScreen]: path(screenPaths.chooseLanguage),
+          [Screens.ChangeAppAnalyticsPreferencesScreen]: path(screenPaths.analyticsNotice),
+        },
+      },
       [Screens.LoginStack]: { screens: { [Screens.LoginScreen]: 'login' } },
       [Screens.MainStack]: {
+        // The full-screen code opened from its address lies over the tabs, as when it is opened.
+        initialRouteName: Screens.Tabs,
         screens: {
+          [Screens.QrCodeModal]: path(screenPaths.fullScreenCode),
           [Screens.Tabs]: {
             screens: {
               [Screens.DiscoverStack]: {

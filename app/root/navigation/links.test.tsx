@@ -93,14 +93,27 @@ describe('a link on a cold start', () => {
     },
   );
 
-  it('an exhibition id the backend does not know shows the detail error state', async () => {
+  it('an exhibition id the backend does not know says that it is gone, and leads to the list', async () => {
     renderRootNavigator({
       appSettings: withPass,
       authInfo: signedInSession(),
       initialURL: shareLinks.event('99999999-0000-4000-8000-000000000000').nl,
       reply: backend(),
     });
-    expect(await screen.findByTestId('detail-error')).toBeOnTheScreen();
+    expect(await screen.findByText('Deze tentoonstelling bestaat niet meer')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Naar het aanbod' }));
+    expect(await screen.findByText(LIST)).toBeOnTheScreen();
+  });
+
+  it('the address of the full-screen code opens the pass over the tabs', async () => {
+    renderRootNavigator({
+      appSettings: withPass,
+      authInfo: signedInSession(),
+      initialURL: 'https://www.orvela.test/nl/mijn-pas/code',
+    });
+    expect(await screen.findByTestId('qr-code-modal')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('qr-code-modal'));
+    expect(await screen.findByText(LIST)).toBeOnTheScreen();
   });
 
   it.each<[string, string, AppSettings, string]>([

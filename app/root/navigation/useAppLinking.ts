@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 
 import type { RootStackParamList } from '../../shell/routes/types';
 import { useAppSettings, useAuthInfo, useConfig } from '../../shell/stores';
+import { addressOf } from './addressOf';
 import { decideLink } from './decideLink';
 import { isShownBy, linkedState, type LinkState } from './linkedState';
 import { linkingConfig, type PathConfigOptions } from './linkingConfig';
@@ -108,6 +109,7 @@ export function useAppLinking(navigationRef: NavigationRef, source: LinkSource =
       filter: (url: string) => !isIdentityProviderReturn(url, config),
       config: pathConfig,
       getStateFromPath,
+      getPathFromState: (state) => addressOf(state, pathConfig),
       ...(getInitialURL ? { getInitialURL } : {}),
       ...(subscribe ? { subscribe } : {}),
     }),

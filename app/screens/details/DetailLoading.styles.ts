@@ -5,3 +5,9 @@ export const Centred = styled.View`
   align-items: center;
   justify-content: center;
 `;
+
+export const Gone = styled.View`
+  flex: 1 1 0px;
+  justify-content: center;
+  padding: 24px;
+`;

@@ -1,11 +1,11 @@
 import { styled } from 'styled-components/native';
 
 import { Colors } from '../../ui/theme/Colors';
-import { CustomImage } from '../../ui/primitives/CustomImage';
 import { CustomTouchableOpacity } from '../../ui/primitives/CustomTouchableOpacity';
 import { cardShadow } from './cards/EventInfoBox.styles';
+import { RemotePicture } from '../../ui/widgets/RemotePicture';
 
-export const Picture = styled(CustomImage).attrs({ resizeMode: 'cover' })`
+export const Picture = styled(RemotePicture).attrs({ resizeMode: 'cover' })`
   width: 100%;
   height: 200px;
 `;

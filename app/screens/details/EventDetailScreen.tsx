@@ -11,7 +11,6 @@ import type { DiscoverScreenProps } from '../../shell/routes/types';
 import { S } from '../../ui/S';
 import { CustomGlyphs } from '../../ui/theme/CustomGlyphs';
 import { Images } from '../../ui/theme/Images';
-import { remotePicture } from '../../ui/theme/remotePicture';
 import { TablerGlyphs } from '../../ui/theme/TablerGlyphs';
 import { Badge } from '../../ui/widgets/Badge';
 import { Advantages } from './cards/Advantages';
@@ -104,7 +103,7 @@ export function EventDetailScreen({ navigation, route }: Props) {
   }, [context, event, trackScreenViewEvent]);
 
   if (!event || !context) {
-    return <DetailLoading failed={!!error} onRetry={() => void refetch()} />;
+    return <DetailLoading kind="event" error={error} onRetry={() => void refetch()} />;
   }
 
   const scrollToTop = () => scrollView.current?.scrollTo({ y: 0, animated: true });
@@ -121,7 +120,9 @@ export function EventDetailScreen({ navigation, route }: Props) {
       <S.ScrollContainer ref={scrollView} fullFlex fullWidth>
         {event.images.length === 0 ? (
           <Styled.Picture
-            source={event.image ? remotePicture(event.image, 'detail') : Images.placeholderExpo}
+            address={event.image}
+            size="detail"
+            placeholder={Images.placeholderExpo}
             testID="event-picture"
           />
         ) : (

@@ -2,14 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { styled } from 'styled-components/native';
 
 import { Colors } from '../../ui/theme/Colors';
-import { CustomImage } from '../../ui/primitives/CustomImage';
+import { RemotePicture } from '../../ui/widgets/RemotePicture';
 
 export const PictureBlock = styled.View`
   width: 100%;
   height: 200px;
 `;
 
-export const Picture = styled(CustomImage).attrs({ resizeMode: 'cover' })`
+export const Picture = styled(RemotePicture).attrs({ resizeMode: 'cover' })`
   width: 100%;
   height: 200px;
 `;

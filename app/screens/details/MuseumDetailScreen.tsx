@@ -13,7 +13,6 @@ import { useOpenLink } from '../../analytics/useOpenLink';
 import { S } from '../../ui/S';
 import { CustomGlyphs } from '../../ui/theme/CustomGlyphs';
 import { Images } from '../../ui/theme/Images';
-import { remotePicture } from '../../ui/theme/remotePicture';
 import { TablerGlyphs } from '../../ui/theme/TablerGlyphs';
 import { Badge } from '../../ui/widgets/Badge';
 import { addressLine } from './addressLine';
@@ -67,7 +66,7 @@ export function MuseumDetailScreen({ navigation, route }: Props) {
   }, [context, museum, trackScreenViewEvent]);
 
   if (!museum || !context) {
-    return <DetailLoading failed={!!error} onRetry={() => void refetch()} />;
+    return <DetailLoading kind="museum" error={error} onRetry={() => void refetch()} />;
   }
 
   const scrollToTop = () => scrollView.current?.scrollTo({ y: 0, animated: true });
@@ -135,9 +134,12 @@ function PictureBlock({ museum, language }: { museum: Museum; language: Language
   return (
     <Styled.PictureBlock>
       <Styled.Picture
-        source={museum.image ? remotePicture(museum.image, 'detail') : Images.placeholderMuseum}
+        address={museum.image}
+        size="detail"
+        placeholder={Images.placeholderMuseum}
+        overPicture={<Styled.Darkening testID="museum-darkening" />}
+        testID="museum-picture"
       />
-      {museum.image ? <Styled.Darkening testID="museum-darkening" /> : null}
       <Styled.Name testID="museum-name-band">
         <S.Texts.Bold
           fontSize="title"

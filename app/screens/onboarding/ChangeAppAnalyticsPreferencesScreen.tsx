@@ -11,9 +11,12 @@ import { LinkButton } from '../../ui/widgets/LinkButton';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import * as Styled from './ChangeAppAnalyticsPreferencesScreen.styles';
 
-/** The notice on usage analytics; its only action acknowledges it. */
+/**
+ * The notice on usage analytics; its only action acknowledges it. Its back control leads to the
+ * language screen, when the onboarding holds that before it.
+ */
 export function ChangeAppAnalyticsPreferencesScreen({
-  route,
+  navigation,
 }: OnboardingScreenProps<Screens.ChangeAppAnalyticsPreferencesScreen>) {
   const { t } = useTranslate();
   const config = useConfig();
@@ -23,7 +26,7 @@ export function ChangeAppAnalyticsPreferencesScreen({
 
   return (
     <CustomSafeAreaView>
-      <ImageHeader canGoBack={route.params?.canGoBack ?? false} />
+      <ImageHeader canGoBack={(navigation.getState()?.index ?? 0) > 0} />
       <Styled.DrawingWrapper>
         <S.Image source={Images.drawings.analyticsScreen} imageWidth="100%" />
       </Styled.DrawingWrapper>

@@ -18,7 +18,7 @@ export function SelectLanguageScreen({
 
   const choose = async (language: Language) => {
     await storeLanguage(language);
-    navigation.navigate(Screens.ChangeAppAnalyticsPreferencesScreen, { canGoBack: true });
+    navigation.navigate(Screens.ChangeAppAnalyticsPreferencesScreen);
   };
 
   return (

@@ -87,12 +87,15 @@ describe('QrCodeModal', () => {
     expect(screen.getByTestId('pass-valid-until')).toHaveStyle({ color: colour });
   });
 
-  it('shows no code for a pass without card', () => {
+  it('shows, for a pass without card, why there is no code in the place of the code', () => {
     const { cardNumber: _number, qrCode: _code, ...withoutCard } = passholder;
     renderModal({ cached: withoutCard });
     layOut(358, 500);
     expect(screen.queryByTestId('qr-code-modal-code')).toBeNull();
     expect(screen.getByText('Onbekend')).toBeOnTheScreen();
+    expect(screen.getByTestId('qr-code-modal-area')).toHaveTextContent(
+      'Geen QR-code: je Orvela heeft nog geen digitale kaart.',
+    );
   });
 
   it('leaves for the first screen of its stack when there is no pass to show', () => {

@@ -4,6 +4,7 @@ import { useWindowDimensions, type LayoutChangeEvent, type View } from 'react-na
 
 import { isPassValid } from '../../api/passholder/passValidity';
 import { useTranslate } from '../../i18n/useTranslate';
+import { S } from '../../ui/S';
 import { Images } from '../../ui/theme/Images';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { useDialogFocus } from '../../ui/widgets/useDialogFocus';
@@ -77,6 +78,12 @@ export function QrCodeModal() {
                     backgroundColor="white"
                   />
                 </Styled.Code>
+              ) : null}
+              {/* Without a card there is no code: the place of the code says why, as the card does. */}
+              {codeSize !== undefined && !passholder.qrCode ? (
+                <S.Texts.Regular fontSize="h5" color="muted_black" centerHorizontal>
+                  {t('noQrCode')}
+                </S.Texts.Regular>
               ) : null}
             </Styled.CodeArea>
             {codeSize !== undefined ? (

@@ -1,11 +1,17 @@
-import { Linking } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Linking } from 'react-native';
 
 import { useTranslate } from '../../i18n/useTranslate';
 import { useOpenLink } from '../../analytics/useOpenLink';
 import { Screens } from '../../shell/routes/Screens';
 import type { SettingsScreenProps } from '../../shell/routes/types';
 import { useConfig } from '../../shell/stores';
+import { showAlert } from '../../shell/alert/showAlert';
 import { storeLinkFor } from '../../shell/links/openStorePage';
+import { checkForNewVersion } from '../../shell/update/checkForNewVersion';
+import type { NewVersionCheck } from '../../shell/update/NewVersionCheck';
+import type { Translate } from '../../i18n/useTranslate';
+import { Colors } from '../../ui/theme/Colors';
 import { S } from '../../ui/S';
 import { OldExtraGlyphs, OldGlyphs } from '../../ui/theme/OldGlyphs';
 import { TablerGlyphs } from '../../ui/theme/TablerGlyphs';
@@ -16,16 +22,48 @@ import { getBuildInfo } from './getBuildInfo';
 import { IconButton, RowGlyph } from './IconButton';
 import { SectionHeader } from './SectionHeader';
 
-/** The app's version and build, and the links to the terms, the privacy pages and the store. */
+/** Says what the web app's check for a new version found; a waiting one can be loaded now. */
+function tellNewVersionCheck(found: NewVersionCheck, t: Translate['t']): void {
+  switch (found.kind) {
+    case 'up-to-date':
+      showAlert(t('checkForUpdates'), t('webUpdate.upToDate'));
+      return;
+    case 'failed':
+      showAlert(t('checkForUpdates'), t('webUpdate.failed'));
+      return;
+    case 'waiting':
+      showAlert(t('webUpdate.readyTitle'), t('webUpdate.readyMessage'), [
+        { text: t('webUpdate.later'), style: 'cancel' },
+        { text: t('webUpdate.loadNow'), onPress: found.load },
+      ]);
+  }
+}
+
+/**
+ * The app's version and build, and the links to the terms, the privacy pages and the updates:
+ * the store on the phones, the web app's own check for a new version in the browser.
+ */
 export function AboutThisAppScreen({
   navigation,
 }: SettingsScreenProps<Screens.AboutThisAppScreen>) {
   const { t } = useTranslate();
   const config = useConfig();
   const openLink = useOpenLink();
-  const openStore = () => {
-    // Store pages open directly and are not reported.
-    Linking.openURL(storeLinkFor(config)).catch(() => undefined);
+  const [checking, setChecking] = useState(false);
+  const checkForUpdates = () => {
+    if (!checkForNewVersion) {
+      // Store pages open directly and are not reported.
+      Linking.openURL(storeLinkFor(config)).catch(() => undefined);
+      return;
+    }
+    if (checking) return;
+    setChecking(true);
+    void checkForNewVersion()
+      .catch((): NewVersionCheck => ({ kind: 'failed' }))
+      .then((found) => {
+        setChecking(false);
+        tellNewVersionCheck(found, t);
+      });
   };
   const linkGlyph = <RowGlyph glyph={TablerGlyphs.link} />;
 
@@ -58,8 +96,19 @@ export function AboutThisAppScreen({
           <IconButton
             title={t('checkForUpdates')}
             icon={OldGlyphs.refresh}
-            componentRight={linkGlyph}
-            onPress={openStore}
+            componentRight={
+              checking ? (
+                <ActivityIndicator
+                  color={Colors.dark_teal}
+                  accessibilityLabel={t('webUpdate.checking')}
+                />
+              ) : checkForNewVersion ? (
+                <RowGlyph glyph={TablerGlyphs.chevronRight} />
+              ) : (
+                linkGlyph
+              )
+            }
+            onPress={checkForUpdates}
           />
         </Styled.Content>
       </S.ScrollContainer>

@@ -1,8 +1,8 @@
 import { styled } from 'styled-components/native';
 
 import { Colors } from '../../ui/theme/Colors';
-import { CustomImage } from '../../ui/primitives/CustomImage';
 import { CustomTouchableOpacity } from '../../ui/primitives/CustomTouchableOpacity';
+import { RemotePicture } from '../../ui/widgets/RemotePicture';
 
 const RADIUS = '8px';
 
@@ -25,7 +25,7 @@ export const ImageArea = styled.View`
   flex: 1 1 0px;
 `;
 
-export const Picture = styled(CustomImage)<{ dimmed: boolean }>`
+export const Picture = styled(RemotePicture)<{ dimmed: boolean }>`
   width: 100%;
   height: 100%;
   border-top-left-radius: ${RADIUS};

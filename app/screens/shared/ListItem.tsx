@@ -8,7 +8,6 @@ import { useTranslate } from '../../i18n/useTranslate';
 import { S } from '../../ui/S';
 import { CustomGlyphs } from '../../ui/theme/CustomGlyphs';
 import { Images } from '../../ui/theme/Images';
-import { remotePicture } from '../../ui/theme/remotePicture';
 import { eventStatusText } from './eventStatusText';
 import { Label } from './Label';
 import * as Styled from './ListItem.styles';
@@ -54,7 +53,9 @@ export const ListItem = memo(function ListItem({
       <Styled.ImageArea>
         <Styled.Picture
           testID="list-item-picture"
-          source={item.image ? remotePicture(item.image, 'list') : Images.placeholderExpo}
+          address={item.image}
+          size="list"
+          placeholder={Images.placeholderExpo}
           resizeMode="cover"
           dimmed={isFinished}
         />

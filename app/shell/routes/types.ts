@@ -17,7 +17,7 @@ export type QrCodeModalParams = undefined;
 
 export type OnboardingStackParamList = {
   [Screens.SelectLanguageScreen]: undefined;
-  [Screens.ChangeAppAnalyticsPreferencesScreen]: { canGoBack: boolean };
+  [Screens.ChangeAppAnalyticsPreferencesScreen]: undefined;
 };
 
 export type LoginStackParamList = {

@@ -2,9 +2,9 @@ import { styled } from 'styled-components/native';
 
 import { Colors } from '../../../ui/theme/Colors';
 import { MIN_TOUCH_SIZE } from '../../../ui/theme/touchSize';
-import { CustomImage } from '../../../ui/primitives/CustomImage';
 import { CustomTouchableOpacity } from '../../../ui/primitives/CustomTouchableOpacity';
 import { Card as FrameCard } from './EventInfoBox.styles';
+import { RemotePicture } from '../../../ui/widgets/RemotePicture';
 
 export const Card = styled(FrameCard).attrs({ shadow: true })``;
 
@@ -44,7 +44,7 @@ export const Details = styled.View`
   gap: 8px;
 `;
 
-export const Picture = styled(CustomImage).attrs({ resizeMode: 'cover' })`
+export const Picture = styled(RemotePicture).attrs({ resizeMode: 'cover' })`
   width: 100%;
   height: 160px;
   border-radius: 8px;

@@ -5,7 +5,6 @@ import { toLocaleDateWithYearString } from '../../../i18n/dates/toLocaleDateWith
 import { useTranslate } from '../../../i18n/useTranslate';
 import { S } from '../../../ui/S';
 import { CustomGlyphs } from '../../../ui/theme/CustomGlyphs';
-import { remotePicture } from '../../../ui/theme/remotePicture';
 import { TablerGlyphs } from '../../../ui/theme/TablerGlyphs';
 import { IconBox } from './EventInfoBox.styles';
 import * as Styled from './AdvantageCard.styles';
@@ -56,9 +55,7 @@ export function AdvantageCard({ advantage }: { advantage: Advantage }) {
                 {`${t('untill')} ${toLocaleDateWithYearString(advantage.endDate, language)}`}
               </S.Texts.MediumSecondary>
             ) : null}
-            {advantage.image ? (
-              <Styled.Picture source={remotePicture(advantage.image, 'detail')} />
-            ) : null}
+            <Styled.Picture address={advantage.image} size="detail" />
           </Styled.Details>
         ) : null}
       </Styled.Row>

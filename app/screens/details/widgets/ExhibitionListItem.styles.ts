@@ -1,9 +1,9 @@
 import { styled } from 'styled-components/native';
 
 import { Colors } from '../../../ui/theme/Colors';
-import { CustomImage } from '../../../ui/primitives/CustomImage';
 import { CustomTouchableOpacity } from '../../../ui/primitives/CustomTouchableOpacity';
 import { cardShadow } from '../cards/EventInfoBox.styles';
+import { RemotePicture } from '../../../ui/widgets/RemotePicture';
 
 export const Card = styled(CustomTouchableOpacity)`
   flex-direction: row;
@@ -19,7 +19,7 @@ export const Card = styled(CustomTouchableOpacity)`
   ${cardShadow}
 `;
 
-export const Picture = styled(CustomImage).attrs({ resizeMode: 'cover' })`
+export const Picture = styled(RemotePicture).attrs({ resizeMode: 'cover' })`
   width: 90px;
   height: 63px;
   border-radius: 8px;

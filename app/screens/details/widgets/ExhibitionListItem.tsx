@@ -3,7 +3,6 @@ import { eventStatus } from '../../../api/event/eventStatus';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { S } from '../../../ui/S';
 import { Images } from '../../../ui/theme/Images';
-import { remotePicture } from '../../../ui/theme/remotePicture';
 import { eventStatusText } from '../../shared/eventStatusText';
 import * as Styled from './ExhibitionListItem.styles';
 
@@ -15,7 +14,10 @@ export function ExhibitionListItem({ item, onPress }: { item: EventRecord; onPre
   return (
     <Styled.Card onPress={onPress} testID="exhibition-list-item">
       <Styled.Picture
-        source={item.image ? remotePicture(item.image, 'list') : Images.placeholderExpo}
+        address={item.image}
+        size="list"
+        placeholder={Images.placeholderExpo}
+        testID="exhibition-list-item-picture"
       />
       <Styled.Texts>
         {status ? (

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { Colors } from '../../../ui/theme/Colors';
-import { CustomImage } from '../../../ui/primitives/CustomImage';
+import { RemotePicture } from '../../../ui/widgets/RemotePicture';
 
 const DOT_SIZE = 10;
 
@@ -10,7 +10,7 @@ export const Slider = styled.View`
   height: 240px;
 `;
 
-export const Picture = styled(CustomImage).attrs({ resizeMode: 'cover' })<{
+export const Picture = styled(RemotePicture).attrs({ resizeMode: 'cover' })<{
   pictureWidth: number;
 }>`
   width: ${(p) => p.pictureWidth}px;

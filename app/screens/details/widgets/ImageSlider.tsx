@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { CustomTouchableOpacity } from '../../../ui/primitives/CustomTouchableOpacity';
-import { remotePicture } from '../../../ui/theme/remotePicture';
+import { Images } from '../../../ui/theme/Images';
 import * as Styled from './ImageSlider.styles';
 
 const SCROLL_EVENT_INTERVAL_MS = 200;
@@ -48,7 +48,10 @@ export function ImageSlider({ images }: { images: readonly string[] }) {
         {images.map((image, index) => (
           <Styled.Picture
             key={`${index}-${image}`}
-            source={remotePicture(image, 'detail')}
+            address={image}
+            size="detail"
+            placeholder={Images.placeholderExpo}
+            testID="image-slider-picture"
             pictureWidth={windowWidth}
           />
         ))}
