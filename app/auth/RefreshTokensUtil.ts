@@ -1,10 +1,8 @@
 import axios, { isAxiosError } from 'axios';
 
-import { hadNoAnswer } from '../api/client/hadNoAnswer';
 import { isRecord } from '../api/shared/isRecord';
 import { statusOf } from '../api/shared/statusOf';
 import type { Config } from '../shell/config/Config';
-import { noteAnswer, noteNoAnswer } from '../shell/network/networkReachability';
 import type { AuthInfo } from '../shell/persisted/AuthInfo';
 import { RefreshTokensError } from './RefreshTokensError';
 
@@ -60,11 +58,7 @@ export class RefreshTokensUtil {
         timeout: REQUEST_TIMEOUT_MS,
       });
       data = response.data;
-      noteAnswer();
     } catch (error) {
-      // Like the REST clients, the refresh tells the app's view of the network what it met.
-      if (hadNoAnswer(error)) noteNoAnswer();
-      else if (isAxiosError(error) && error.response) noteAnswer();
       throw new RefreshTokensError(
         'The identity provider did not refresh the tokens',
         statusOf(error),
