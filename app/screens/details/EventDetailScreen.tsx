@@ -30,6 +30,7 @@ import { Description } from './widgets/Description';
 import { HeaderIconButton } from './widgets/HeaderIconButton';
 import { Row as HeaderRow } from './widgets/HeaderIconButton.styles';
 import { ImageSlider } from './widgets/ImageSlider';
+import { OpeningNowLine } from './widgets/OpeningNowLine';
 import { useFavouritePopup } from './widgets/useFavouritePopup';
 
 type Props = DiscoverScreenProps<Screens.EventDetailScreen>;
@@ -160,6 +161,7 @@ export function EventDetailScreen({ navigation, route }: Props) {
           <Styled.Heading>
             <S.Texts.Bold fontSize="content">{t('eventInformation')}</S.Texts.Bold>
           </Styled.Heading>
+          <OpeningNowLine event={event} />
           <OpeningHoursCard
             key={event.id}
             openingHours={event.openingHours}

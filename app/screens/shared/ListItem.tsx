@@ -11,6 +11,7 @@ import { Images } from '../../ui/theme/Images';
 import { remotePicture } from '../../ui/theme/remotePicture';
 import { eventStatusText } from './eventStatusText';
 import { Label } from './Label';
+import { ShortOpeningLine } from './ShortOpeningLine';
 import * as Styled from './ListItem.styles';
 
 export type ListItemProps = {
@@ -67,6 +68,7 @@ export const ListItem = memo(function ListItem({
       <Styled.TextArea>
         <Styled.Heading>
           <StatusLine item={item} translate={translate} />
+          <ShortOpeningLine item={item} translate={translate} />
           <S.Texts.Bold fontSize="h5" numberOfLines={3}>
             {name}
           </S.Texts.Bold>
