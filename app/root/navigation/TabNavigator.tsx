@@ -18,6 +18,7 @@ import { defaultBottomTabNavigationOptions } from './navigationOptions';
 import { Screens } from '../../shell/routes/Screens';
 import { SettingsNavigator } from './SettingsNavigator';
 import { TabBarIcon } from './TabBarIcon';
+import { useEndingSoonBadge } from './useEndingSoonBadge';
 import type { TabParamList } from '../../shell/routes/types';
 import { errorBoundaryLayout } from '../errors/ScreenErrorBoundary';
 
@@ -43,9 +44,11 @@ const tabBarStyle = {
 } as const;
 
 export function TabNavigator() {
-  const { t } = useTranslate();
+  const translate = useTranslate();
+  const { t } = translate;
   const { passholder } = useCurrentPassholder();
   const hasPass = !!passholder;
+  const endingSoonBadge = useEndingSoonBadge(hasPass, translate);
   const insets = useSafeAreaInsets();
   // Taken when the tabs are first shown: a pass cached later adds tabs without leaving the home tab.
   const [initialRouteName] = useState<keyof TabParamList>(
@@ -78,7 +81,7 @@ export function TabNavigator() {
           <Tab.Screen
             name={Screens.FavouriteStack}
             component={FavouritesNavigator}
-            options={tab('favourites', 'heart')}
+            options={{ ...tab('favourites', 'heart'), ...endingSoonBadge }}
           />
         </>
       ) : null}

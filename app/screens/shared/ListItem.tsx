@@ -9,6 +9,7 @@ import { S } from '../../ui/S';
 import { CustomGlyphs } from '../../ui/theme/CustomGlyphs';
 import { Images } from '../../ui/theme/Images';
 import { remotePicture } from '../../ui/theme/remotePicture';
+import { DaysLeftLine } from './DaysLeftLine';
 import { eventStatusText } from './eventStatusText';
 import { Label } from './Label';
 import { ShortOpeningLine } from './ShortOpeningLine';
@@ -19,6 +20,8 @@ export type ListItemProps = {
   onPress: () => void;
   /** Shows the heart (the favourites list). */
   isFavourite?: boolean;
+  /** Says how many days are left when the exhibition ends soon (the current favourites). */
+  showDaysLeft?: boolean;
 };
 
 function StatusLine({ item, translate }: { item: EventRecord; translate: Translate }) {
@@ -39,6 +42,7 @@ export const ListItem = memo(function ListItem({
   item,
   onPress,
   isFavourite = false,
+  showDaysLeft = false,
 }: ListItemProps) {
   const translate = useTranslate();
   const { t, language } = translate;
@@ -69,6 +73,7 @@ export const ListItem = memo(function ListItem({
         <Styled.Heading>
           <StatusLine item={item} translate={translate} />
           <ShortOpeningLine item={item} translate={translate} />
+          {showDaysLeft ? <DaysLeftLine item={item} translate={translate} /> : null}
           <S.Texts.Bold fontSize="h5" numberOfLines={3}>
             {name}
           </S.Texts.Bold>
