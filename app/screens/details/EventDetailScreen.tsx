@@ -24,6 +24,7 @@ import * as Styled from './EventDetailScreen.styles';
 import { removeHttp } from './removeHttp';
 import { useOpenMuseumDetail } from '../shared/useOpenDetail';
 import { useDetailSharing } from './useDetailSharing';
+import { AddToCalendarButton } from './widgets/AddToCalendarButton';
 import { AddToFavouritesPopup } from './widgets/AddToFavouritesPopup';
 import { ShareNotice } from './widgets/ShareNotice';
 import { Description } from './widgets/Description';
@@ -169,6 +170,7 @@ export function EventDetailScreen({ navigation, route }: Props) {
             endDate={event.endDate}
             isTemporarilyClosed={event.isTemporarilyClosed}
           />
+          <AddToCalendarButton event={event} context={context} />
           <EntryPriceCard
             basePrice={event.basePrice}
             orvelaPrice={event.orvelaPrice}
