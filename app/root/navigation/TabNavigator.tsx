@@ -21,6 +21,7 @@ import { TabBarIcon } from './TabBarIcon';
 import { useEndingSoonBadge } from './useEndingSoonBadge';
 import type { TabParamList } from '../../shell/routes/types';
 import { errorBoundaryLayout } from '../errors/ScreenErrorBoundary';
+import { useReminders } from '../reminders/useReminders';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -49,6 +50,7 @@ export function TabNavigator() {
   const { passholder } = useCurrentPassholder();
   const hasPass = !!passholder;
   const endingSoonBadge = useEndingSoonBadge(hasPass, translate);
+  useReminders(hasPass);
   const insets = useSafeAreaInsets();
   // Taken when the tabs are first shown: a pass cached later adds tabs without leaving the home tab.
   const [initialRouteName] = useState<keyof TabParamList>(

@@ -8,6 +8,7 @@ const fieldSchemas = {
   allowAnalytics: z.boolean(),
   passholder: passholderSchema,
   passholderSubject: z.string(),
+  remindersOn: z.boolean(),
 };
 
 /** The fields of the settings, every one optional. */
@@ -19,6 +20,8 @@ const appSettingsFieldsSchema = z.object({
   passholder: z.optional(fieldSchemas.passholder),
   /** Whose `passholder` is cached: the `sub` of the identity token it was fetched with. */
   passholderSubject: z.optional(fieldSchemas.passholderSubject),
+  /** Whether the phone reminds the member of favourites that end and of the pass; off if absent. */
+  remindersOn: z.optional(fieldSchemas.remindersOn),
 });
 
 /** The member's preferences and the last known pass, kept across restarts. */
