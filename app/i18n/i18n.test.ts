@@ -18,11 +18,11 @@ afterEach(async () => {
 });
 
 describe('catalogues', () => {
-  it('holds 145 Dutch keys and the same plus two French-only ones in French', () => {
+  it('holds 177 Dutch keys and the same plus two French-only ones in French', () => {
     const dutchKeys = Object.keys(nl).sort();
     const frenchKeys = Object.keys(fr).sort();
-    expect(dutchKeys).toHaveLength(145);
-    expect(frenchKeys).toHaveLength(147);
+    expect(dutchKeys).toHaveLength(177);
+    expect(frenchKeys).toHaveLength(179);
     expect(frenchKeys.filter((key) => !FRENCH_ONLY.includes(key))).toEqual(dutchKeys);
   });
 

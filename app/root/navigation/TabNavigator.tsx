@@ -22,6 +22,7 @@ import { useEndingSoonBadge } from './useEndingSoonBadge';
 import type { TabParamList } from '../../shell/routes/types';
 import { errorBoundaryLayout } from '../errors/ScreenErrorBoundary';
 import { useReminders } from '../reminders/useReminders';
+import { reminderAddresses } from './reminderAddresses';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -50,7 +51,7 @@ export function TabNavigator() {
   const { passholder } = useCurrentPassholder();
   const hasPass = !!passholder;
   const endingSoonBadge = useEndingSoonBadge(hasPass, translate);
-  useReminders(hasPass);
+  useReminders(hasPass, reminderAddresses);
   const insets = useSafeAreaInsets();
   // Taken when the tabs are first shown: a pass cached later adds tabs without leaving the home tab.
   const [initialRouteName] = useState<keyof TabParamList>(

@@ -3,6 +3,7 @@ import { eventDocument } from '../../api/event/testing/eventDocument';
 import i18n from '../../i18n/i18n';
 import { Language } from '../../i18n/Language';
 import { asTranslateFunction } from '../../i18n/translate';
+import { reminderAddresses } from '../navigation/reminderAddresses';
 import { MOST_SCHEDULED, planReminders } from './planReminders';
 
 const translateIn = (language: Language) => ({
@@ -19,9 +20,13 @@ const plan = (
   passExpiration?: string,
   language: Language = Language.NL,
 ) =>
-  planReminders({ favourites, passExpiration, now, translate: translateIn(language) }).map(
-    ({ id, date, title, body, url }) => ({ id, date: date.toISOString(), title, body, url }),
-  );
+  planReminders({
+    favourites,
+    passExpiration,
+    now,
+    translate: translateIn(language),
+    addresses: reminderAddresses,
+  }).map(({ id, date, title, body, url }) => ({ id, date: date.toISOString(), title, body, url }));
 
 describe('the reminders of a member', () => {
   it('for a favourite: at 10:00 in Brussels a week before its last day and on it, opening its page', () => {

@@ -1,4 +1,5 @@
 import type { EventRecord } from '../../api/event/EventRecord';
+import type { Language } from '../../i18n/Language';
 import {
   addBrusselsDays,
   brusselsInstant,
@@ -8,18 +9,17 @@ import {
 import { toLocaleDateString } from '../../i18n/dates/toLocaleDateString';
 import type { Translate } from '../../i18n/useTranslate';
 import type { PlannedNotification } from '../../shell/notifications/PlannedNotification';
-import { screenPaths } from '../navigation/linkingConfig';
 
 /** Reminders come at 10:00 in Brussels. */
 const REMINDER_MINUTES = 10 * 60;
 /** The phones keep a limited number of scheduled notifications (iOS 64): the soonest are kept. */
 export const MOST_SCHEDULED = 60;
 
-const APP_ADDRESS = 'orvela://';
-
-/** A path of the links table without its parameter, followed by the id. */
-const withId = (path: string, id: string) =>
-  `${path.slice(0, path.indexOf('/:'))}/${encodeURIComponent(id)}`;
+/** The addresses of the screens the reminders open, in a language. */
+export type ReminderAddresses = {
+  event(id: string, language: Language): string;
+  pass(language: Language): string;
+};
 
 /** The Brussels day a pass's validity date names: a date alone is that day itself. */
 function dayOfText(text: string): BrusselsDay | undefined {
@@ -44,6 +44,7 @@ export type ReminderInputs = {
   passExpiration?: string;
   now: Date;
   translate: Translate;
+  addresses: ReminderAddresses;
 };
 
 /**
@@ -56,6 +57,7 @@ export function planReminders({
   passExpiration,
   now,
   translate: { t, language },
+  addresses,
 }: ReminderInputs): PlannedNotification[] {
   const planned: PlannedNotification[] = [];
   const add = (notification: PlannedNotification, until?: number) => {
@@ -68,7 +70,7 @@ export function planReminders({
     if (end === undefined || Number.isNaN(end)) continue;
     const lastDay = toBrusselsWallTime(end);
     const name = event.name[language] ?? '';
-    const url = `${APP_ADDRESS}${withId(screenPaths.eventInFavourites[language], event.id)}`;
+    const url = addresses.event(event.id, language);
     const date = toLocaleDateString(event.endDate, language);
     add(
       {
@@ -104,7 +106,7 @@ export function planReminders({
           language,
         ),
       }),
-      url: `${APP_ADDRESS}${screenPaths.home[language]}`,
+      url: addresses.pass(language),
     });
   }
 

@@ -9,7 +9,7 @@ import {
   replaceScheduledNotifications,
 } from '../../shell/notifications/localNotifications';
 import { useCurrentPassholder, useRemindersPreference } from '../../shell/stores';
-import { planReminders } from './planReminders';
+import { planReminders, type ReminderAddresses } from './planReminders';
 
 /**
  * Keeps the phone's scheduled reminders as the member's favourites, the pass and the language
@@ -18,7 +18,7 @@ import { planReminders } from './planReminders';
  * A reminder the member opens shows its screen. The logout and another member's login cancel
  * them in the stores, which forget everything of the member who leaves.
  */
-export function useReminders(hasPass: boolean): void {
+export function useReminders(hasPass: boolean, addresses: ReminderAddresses): void {
   const { remindersOn } = useRemindersPreference();
   const { passholder } = useCurrentPassholder();
   const translate = useTranslate();
@@ -37,7 +37,13 @@ export function useReminders(hasPass: boolean): void {
       return;
     }
     if (!events) return;
-    const plan = planReminders({ favourites: events, passExpiration, now: new Date(), translate });
+    const plan = planReminders({
+      favourites: events,
+      passExpiration,
+      now: new Date(),
+      translate,
+      addresses,
+    });
     const signature = JSON.stringify(plan);
     if (signature === scheduled.current) return;
     scheduled.current = signature;
@@ -45,7 +51,7 @@ export function useReminders(hasPass: boolean): void {
       // Tried again at the next change.
       scheduled.current = undefined;
     });
-  }, [active, events, passExpiration, translate]);
+  }, [active, addresses, events, passExpiration, translate]);
 
   useEffect(
     () =>
