@@ -45,13 +45,22 @@ const at = (day: BrusselsDay, time: string) => new Date(brusselsInstant(day, min
 
 /** The exhibitions of the catalogue, as the backend's own documents give them. */
 async function catalogue(devstackUrl: string): Promise<EventDocument[]> {
-  const response = await fetch(
-    new URL('/rest/events?limit=200&start=0&onlyLastChance=false&onlyNewEvents=false', devstackUrl),
-    { headers: { authorization: `Bearer ${DEFAULT_PUBLIC_ACCESS_KEY}` } },
-  );
-  assert.ok(response.ok, `the catalogue answered ${response.status}`);
-  const body = (await response.json()) as { results?: EventDocument[] } | EventDocument[];
-  return Array.isArray(body) ? body : (body.results ?? []);
+  const events: EventDocument[] = [];
+  for (let start = 0; start < 400; start += 100) {
+    const response = await fetch(
+      new URL(
+        `/rest/events?limit=100&start=${start}&onlyLastChance=false&onlyNewEvents=false`,
+        devstackUrl,
+      ),
+      { headers: { authorization: `Bearer ${DEFAULT_PUBLIC_ACCESS_KEY}` } },
+    );
+    assert.ok(response.ok, `the catalogue answered ${response.status}`);
+    const body = (await response.json()) as { results?: EventDocument[] };
+    const page = body.results ?? [];
+    events.push(...page);
+    if (page.length < 100) break;
+  }
+  return events;
 }
 
 /**
@@ -126,13 +135,22 @@ test('three days before a saved exhibition ends, the favourites say so, and the 
   const { webUrl } = e2eEnvironment();
   const context = await newPhoneContext(browser());
   try {
-    await context.addInitScript(() => {
-      const badges: number[] = [];
-      Object.assign(window, { __badges: badges });
-      Object.assign(navigator, {
-        setAppBadge: async (count?: number) => void badges.push(count ?? 0),
-        clearAppBadge: async () => void badges.push(0),
-      });
+    // The Badging API, recording the numbers the app shows (the browser shows them only for an
+    // installed app). Written as text: the journeys' compiler names functions with a helper that
+    // the page lacks.
+    await context.addInitScript({
+      content: `
+        window.__badges = [];
+        for (const [name, count] of [['setAppBadge', undefined], ['clearAppBadge', 0]]) {
+          Object.defineProperty(navigator, name, {
+            configurable: true,
+            value: (shown) => {
+              window.__badges.push(count ?? shown ?? 0);
+              return Promise.resolve();
+            },
+          });
+        }
+      `,
     });
     const saved = new Promise<EventDocument[]>((resolve) => {
       context.on('response', (response) => {
