@@ -5,13 +5,11 @@ import { endsWithin } from '../../api/event/daysLeft';
 import { useFetchFavouriteEvents } from '../../api/favourite/useFetchFavouriteEvents';
 import type { Translate } from '../../i18n/useTranslate';
 import { showAppBadge } from '../../shell/notifications/appBadge';
-import { Colors } from '../../ui/theme/Colors';
 import { useBrusselsToday } from '../../screens/shared/useBrusselsToday';
+import { EndingSoonTabLabel } from './EndingSoonTabLabel';
 
 /** The favourites that end within this many days count on the tab and the app's icon. */
 export const ENDING_SOON_DAYS = 7;
-
-const badgeStyle = { backgroundColor: Colors.dark_pink, color: Colors.white } as const;
 
 /**
  * The number of current favourites that end within a week, on the Favourites tab (its name says
@@ -20,10 +18,7 @@ const badgeStyle = { backgroundColor: Colors.dark_pink, color: Colors.white } as
 export function useEndingSoonBadge(
   hasPass: boolean,
   { t }: Translate,
-): Pick<
-  BottomTabNavigationOptions,
-  'tabBarBadge' | 'tabBarBadgeStyle' | 'tabBarAccessibilityLabel'
-> {
+): Pick<BottomTabNavigationOptions, 'tabBarLabel' | 'tabBarAccessibilityLabel'> {
   const { events } = useFetchFavouriteEvents(true, { enabled: hasPass });
   const soonest = useMemo(() => {
     const ends = (events ?? []).flatMap((event) => (event.endDate ? [event.endDate] : []));
@@ -40,8 +35,9 @@ export function useEndingSoonBadge(
 
   if (count === 0) return { tabBarAccessibilityLabel: t('favourites') };
   return {
-    tabBarBadge: count,
-    tabBarBadgeStyle: badgeStyle,
+    tabBarLabel: ({ color, children }) => (
+      <EndingSoonTabLabel title={children} color={color} count={count} />
+    ),
     tabBarAccessibilityLabel:
       count === 1 ? t('endingSoon.tabOne') : t('endingSoon.tabMany', { count }),
   };
