@@ -8,7 +8,7 @@ const styles = StyleSheet.create({
   // The tab bar's own label: Montserrat bold at the navigator's size.
   title: { fontFamily: Fonts.MONT_BOLD, fontSize: 10 },
   count: {
-    marginLeft: 4,
+    marginLeft: 1,
     minWidth: 16,
     paddingHorizontal: 4,
     borderRadius: 8,
@@ -37,8 +37,9 @@ export function EndingSoonTabLabel({
 }) {
   return (
     <View style={styles.row}>
+      {/* The blank keeps the name and the number two words for whoever reads them as text. */}
       <Text style={[styles.title, { color }]} numberOfLines={1}>
-        {title}
+        {`${title} `}
       </Text>
       <Text style={styles.count}>{count}</Text>
     </View>
