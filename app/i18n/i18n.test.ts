@@ -18,11 +18,11 @@ afterEach(async () => {
 });
 
 describe('catalogues', () => {
-  it('holds 158 Dutch keys and the same plus two French-only ones in French', () => {
+  it('holds 190 Dutch keys and the same plus two French-only ones in French', () => {
     const dutchKeys = Object.keys(nl).sort();
     const frenchKeys = Object.keys(fr).sort();
-    expect(dutchKeys).toHaveLength(158);
-    expect(frenchKeys).toHaveLength(160);
+    expect(dutchKeys).toHaveLength(190);
+    expect(frenchKeys).toHaveLength(192);
     expect(frenchKeys.filter((key) => !FRENCH_ONLY.includes(key))).toEqual(dutchKeys);
   });
 

@@ -6,6 +6,7 @@ import { configure } from '@testing-library/react-native';
 import type * as Reanimated from 'react-native-reanimated';
 
 import { changeAppLanguage } from '../i18n/changeAppLanguage';
+import { fakeNotifications } from './fakeNotifications';
 
 // A loaded machine (every worker busy) can take longer than the default second to settle a
 // screen; waiting longer changes nothing for a test that passes, and only delays one that fails.
@@ -42,6 +43,11 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
+
+// The phone's notifications, in memory (`fakeNotifications()` reads and sets them); each test
+// starts with none scheduled and the permission not asked.
+jest.mock('expo-notifications', () => require('./fakeNotifications').fakeNotificationsModule);
+afterEach(() => fakeNotifications().reset());
 
 // The crash reporter starts timers as soon as it is imported, which keeps Jest's workers alive
 // after the tests. Suites that look at its calls mock it again themselves.

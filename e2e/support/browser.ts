@@ -75,12 +75,18 @@ export async function launchPhoneProfile(
 /** A phone-sized browser context in the given language (Dutch by default). */
 export async function newPhoneContext(
   browser: Browser,
-  options: { locale?: string; viewport?: { width: number; height: number } } = {},
+  options: {
+    locale?: string;
+    viewport?: { width: number; height: number };
+    /** The device's own time zone (the machine's unless given). */
+    timezoneId?: string;
+  } = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
     ...PHONE,
     viewport: options.viewport ?? PHONE_VIEWPORT,
     locale: options.locale ?? 'nl-BE',
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   await addSeenInPage(context);
   return context;

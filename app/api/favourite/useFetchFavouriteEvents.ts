@@ -9,9 +9,10 @@ import { fetchFavouriteEvents } from './wishlistCalls';
  * The saved exhibitions, current or finished, each half its own cache entry. `isLoading` only
  * while a half is loaded for the first time: a refetch keeps the list on screen.
  */
-export function useFetchFavouriteEvents(ongoing: boolean) {
+export function useFetchFavouriteEvents(ongoing: boolean, { enabled = true } = {}) {
   const memberApi = useMemberApi();
   const query = useQuery({
+    enabled,
     queryKey: favouriteKeys.events(ongoing),
     queryFn: () => fetchFavouriteEvents(memberApi, ongoing),
   });

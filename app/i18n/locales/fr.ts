@@ -195,6 +195,43 @@ export const fr = {
   checkForUpdates: 'Rechercher des mises à jour',
   privacySettings: 'Analytique et confidentialité',
 
+  // Opening now, ending soon, the calendar and reminders
+  'opening.openNow': 'Ouvert maintenant jusqu’à {{time}}',
+  'opening.opensLaterToday': 'Ouvert aujourd’hui à partir de {{time}}',
+  'opening.closedTodayOpensOn': 'Fermé aujourd’hui, ouvert {{day}} à {{time}}',
+  'opening.closedNowOpensOn': 'Fermé maintenant, ouvert {{day}} à {{time}}',
+  'opening.temporarilyClosed': 'Le musée est temporairement fermé',
+  'opening.notYetOpen': 'Pas encore ouvert (à partir du {{date}})',
+  'opening.finished': 'Terminé',
+  'opening.short.openNow': 'Ouvert jusqu’à {{time}}',
+  'opening.short.opensLaterToday': 'Ouvert à partir de {{time}}',
+  'opening.short.closedToday': 'Fermé aujourd’hui',
+  'opening.short.closedNow': 'Fermé maintenant',
+  'opening.short.notYetOpen': 'À partir du {{date}}',
+  'opening.today': '(aujourd’hui)',
+  'endingSoon.lastDay': 'Dernier jour',
+  'endingSoon.oneDayLeft': 'Encore 1 jour',
+  'endingSoon.daysLeft': 'Encore {{count}} jours',
+  'endingSoon.tabOne': 'Favoris, 1 exposition se termine dans la semaine',
+  'endingSoon.tabMany': 'Favoris, {{count}} expositions se terminent dans la semaine',
+  'calendar.add': 'Ajouter le dernier jour à votre agenda',
+  'calendar.title': 'Dernier jour : {{name}}',
+  'calendar.alarm': 'Plus qu’une semaine : {{name}}',
+  'calendar.failed': 'L’agenda n’a pas pu être ouvert. Réessayez plus tard.',
+  'reminders.title': 'Rappels',
+  'reminders.description':
+    'Une notification une semaine avant et le dernier jour de vos expositions favorites, et un mois avant la fin de votre Orvela.',
+  'reminders.refused':
+    'Les notifications sont désactivées pour cette app. Activez-les dans les réglages de votre téléphone pour recevoir des rappels.',
+  'reminders.unavailable': 'Les rappels n’ont pas pu être activés. Réessayez plus tard.',
+  'reminders.weekLeftTitle': 'Plus qu’une semaine',
+  'reminders.weekLeftBody': '{{name}} est encore à voir jusqu’au {{date}} inclus.',
+  'reminders.lastDayTitle': 'Dernier jour',
+  'reminders.lastDayBody': 'C’est aujourd’hui le dernier jour de {{name}}.',
+  'reminders.passTitle': 'Votre Orvela expire bientôt',
+  'reminders.passBody':
+    'Votre abonnement est valable jusqu’au {{date}} inclus. Renouvelez-le à temps.',
+
   // Kept in the catalogue for texts that are not shown at the moment
   moreInfoAboutOrvela: 'Plus d’infos sur le Orvela',
   dashboard: 'Aperçu',

@@ -18,8 +18,11 @@ import { defaultBottomTabNavigationOptions } from './navigationOptions';
 import { Screens } from '../../shell/routes/Screens';
 import { SettingsNavigator } from './SettingsNavigator';
 import { TabBarIcon } from './TabBarIcon';
+import { useEndingSoonBadge } from './useEndingSoonBadge';
 import type { TabParamList } from '../../shell/routes/types';
 import { errorBoundaryLayout } from '../errors/ScreenErrorBoundary';
+import { useReminders } from '../reminders/useReminders';
+import { reminderAddresses } from './reminderAddresses';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -43,9 +46,12 @@ const tabBarStyle = {
 } as const;
 
 export function TabNavigator() {
-  const { t } = useTranslate();
+  const translate = useTranslate();
+  const { t } = translate;
   const { passholder } = useCurrentPassholder();
   const hasPass = !!passholder;
+  const endingSoonBadge = useEndingSoonBadge(hasPass, translate);
+  useReminders(hasPass, reminderAddresses);
   const insets = useSafeAreaInsets();
   // Taken when the tabs are first shown: a pass cached later adds tabs without leaving the home tab.
   const [initialRouteName] = useState<keyof TabParamList>(
@@ -78,7 +84,7 @@ export function TabNavigator() {
           <Tab.Screen
             name={Screens.FavouriteStack}
             component={FavouritesNavigator}
-            options={tab('favourites', 'heart')}
+            options={{ ...tab('favourites', 'heart'), ...endingSoonBadge }}
           />
         </>
       ) : null}

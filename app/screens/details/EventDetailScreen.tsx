@@ -23,12 +23,14 @@ import * as Styled from './EventDetailScreen.styles';
 import { removeHttp } from './removeHttp';
 import { useOpenMuseumDetail } from '../shared/useOpenDetail';
 import { useDetailSharing } from './useDetailSharing';
+import { AddToCalendarButton } from './widgets/AddToCalendarButton';
 import { AddToFavouritesPopup } from './widgets/AddToFavouritesPopup';
 import { ShareNotice } from './widgets/ShareNotice';
 import { Description } from './widgets/Description';
 import { HeaderIconButton } from './widgets/HeaderIconButton';
 import { Row as HeaderRow } from './widgets/HeaderIconButton.styles';
 import { ImageSlider } from './widgets/ImageSlider';
+import { OpeningNowLine } from './widgets/OpeningNowLine';
 import { useFavouritePopup } from './widgets/useFavouritePopup';
 
 type Props = DiscoverScreenProps<Screens.EventDetailScreen>;
@@ -161,6 +163,7 @@ export function EventDetailScreen({ navigation, route }: Props) {
           <Styled.Heading>
             <S.Texts.Bold fontSize="content">{t('eventInformation')}</S.Texts.Bold>
           </Styled.Heading>
+          <OpeningNowLine event={event} />
           <OpeningHoursCard
             key={event.id}
             openingHours={event.openingHours}
@@ -168,6 +171,7 @@ export function EventDetailScreen({ navigation, route }: Props) {
             endDate={event.endDate}
             isTemporarilyClosed={event.isTemporarilyClosed}
           />
+          <AddToCalendarButton event={event} context={context} />
           <EntryPriceCard
             basePrice={event.basePrice}
             orvelaPrice={event.orvelaPrice}

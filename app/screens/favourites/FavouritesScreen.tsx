@@ -101,7 +101,12 @@ export function FavouritesScreen({ navigation, route }: Props) {
                 data={events ?? []}
                 keyExtractor={keyOf}
                 renderItem={({ item }) => (
-                  <ListItem item={item} isFavourite onPress={() => openEventDetail(item)} />
+                  <ListItem
+                    item={item}
+                    isFavourite
+                    showDaysLeft={ongoing}
+                    onPress={() => openEventDetail(item)}
+                  />
                 )}
                 showsVerticalScrollIndicator={false}
                 ListHeaderComponent={<Styled.ListTop />}

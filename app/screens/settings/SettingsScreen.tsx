@@ -14,6 +14,7 @@ import { CustomSafeAreaView } from '../../ui/widgets/CustomSafeAreaView';
 import { IconButton, RowGlyph } from './IconButton';
 import { languageValues } from './languageValues';
 import { Picker } from './Picker';
+import { RemindersRow } from './RemindersRow';
 import * as Styled from './SettingsScreen.styles';
 
 /** The settings tab: the account page, the language, about, the questions page and logout. */
@@ -60,6 +61,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps<Screens.Setti
             }
             onPress={() => setPickerVisible(true)}
           />
+          <RemindersRow />
           <IconButton
             title={t('aboutThisApp')}
             icon={OldGlyphs.info}

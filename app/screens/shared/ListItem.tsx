@@ -8,8 +8,10 @@ import { useTranslate } from '../../i18n/useTranslate';
 import { S } from '../../ui/S';
 import { CustomGlyphs } from '../../ui/theme/CustomGlyphs';
 import { Images } from '../../ui/theme/Images';
+import { DaysLeftLine } from './DaysLeftLine';
 import { eventStatusText } from './eventStatusText';
 import { Label } from './Label';
+import { ShortOpeningLine } from './ShortOpeningLine';
 import * as Styled from './ListItem.styles';
 
 export type ListItemProps = {
@@ -17,6 +19,8 @@ export type ListItemProps = {
   onPress: () => void;
   /** Shows the heart (the favourites list). */
   isFavourite?: boolean;
+  /** Says how many days are left when the exhibition ends soon (the current favourites). */
+  showDaysLeft?: boolean;
 };
 
 function StatusLine({ item, translate }: { item: EventRecord; translate: Translate }) {
@@ -37,6 +41,7 @@ export const ListItem = memo(function ListItem({
   item,
   onPress,
   isFavourite = false,
+  showDaysLeft = false,
 }: ListItemProps) {
   const translate = useTranslate();
   const { t, language } = translate;
@@ -68,6 +73,8 @@ export const ListItem = memo(function ListItem({
       <Styled.TextArea>
         <Styled.Heading>
           <StatusLine item={item} translate={translate} />
+          <ShortOpeningLine item={item} translate={translate} />
+          {showDaysLeft ? <DaysLeftLine item={item} translate={translate} /> : null}
           <S.Texts.Bold fontSize="h5" numberOfLines={3}>
             {name}
           </S.Texts.Bold>

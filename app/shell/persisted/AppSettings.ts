@@ -9,6 +9,7 @@ const fieldSchemas = {
   passholder: passholderSchema,
   passholderSubject: z.string(),
   memberSubject: z.string(),
+  remindersOn: z.boolean(),
 };
 
 /** The fields of the settings, every one optional. */
@@ -25,6 +26,8 @@ const appSettingsFieldsSchema = z.object({
    * the identity token of the latest login. It stays when a refused refresh ends the session.
    */
   memberSubject: z.optional(fieldSchemas.memberSubject),
+  /** Whether the phone reminds the member of favourites that end and of the pass; off if absent. */
+  remindersOn: z.optional(fieldSchemas.remindersOn),
 });
 
 /** The member's preferences and the last known pass, kept across restarts. */

@@ -54,6 +54,18 @@ export function useAppAnalyticsPreference(): {
   return { allowAppAnalytics: appSettings?.allowAnalytics, setAllowAppAnalytics };
 }
 
+export function useRemindersPreference(): {
+  remindersOn: boolean;
+  setRemindersOn(on: boolean): Promise<void>;
+} {
+  const { appSettings, setAppSettings } = useContext(ConfigAndSettingsContext);
+  const setRemindersOn = useCallback(
+    (remindersOn: boolean) => setAppSettings((current) => ({ ...current, remindersOn })),
+    [setAppSettings],
+  );
+  return { remindersOn: appSettings?.remindersOn === true, setRemindersOn };
+}
+
 export function useAuthInfo(): AuthInfo | undefined {
   return useContext(SessionContext).authInfo;
 }

@@ -10,5 +10,6 @@ export {
   useConfig,
   useCurrentLanguage,
   useCurrentPassholder,
+  useRemindersPreference,
   useSetAuthInfo,
 } from './accessors';

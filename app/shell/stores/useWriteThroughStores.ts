@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 
 import { changeAppLanguage } from '../../i18n/changeAppLanguage';
 
+import { forgetMemberNotifications } from '../notifications/forgetMemberNotifications';
 import { AsyncStorageUtil } from '../storage/AsyncStorageUtil';
 import type { AppSettings } from '../persisted/AppSettings';
 import type { AuthInfo } from '../persisted/AuthInfo';
@@ -91,11 +92,12 @@ export function useWriteThroughStores(
 
   /**
    * The query cache of the member who leaves, its paused changes included, in memory and its
-   * stored copy; completes with whether the copy is gone (the cache's next write, an empty one,
-   * replaces it otherwise).
+   * stored copy, and the reminders the phone holds for them; completes with whether the copy is
+   * gone (the cache's next write, an empty one, replaces it otherwise).
    */
   const forgetCachedData = useCallback(async () => {
     queryClient.clear();
+    await forgetMemberNotifications();
     try {
       await storage.removeQueryCache();
       return true;

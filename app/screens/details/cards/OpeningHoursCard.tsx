@@ -5,6 +5,7 @@ import { useTranslate } from '../../../i18n/useTranslate';
 import { S } from '../../../ui/S';
 import { CustomGlyphs } from '../../../ui/theme/CustomGlyphs';
 import { Badge } from '../../../ui/widgets/Badge';
+import { useBrusselsWeekday } from '../../shared/useBrusselsWeekday';
 import { EventInfoBox } from './EventInfoBox';
 import * as Styled from './OpeningHoursCard.styles';
 
@@ -36,6 +37,7 @@ export function OpeningHoursCard({
   isTemporarilyClosed,
 }: OpeningHoursCardProps) {
   const { t, language } = useTranslate();
+  const today = useBrusselsWeekday();
   return (
     <EventInfoBox
       icon={CustomGlyphs.calendar}
@@ -57,12 +59,19 @@ export function OpeningHoursCard({
             </Styled.ClosedBadge>
           ) : null}
           <S.Texts.Bold fontSize="small">{`${t('openinghours')}:`}</S.Texts.Bold>
-          {openingHours.map((entry, index) => (
-            <S.Texts.RegularSecondary key={`${index}-${entry.day}`} fontSize="small">
-              {t(entry.day)}
-              {t('openingHour', { from: entry.opens ?? '', until: entry.closes ?? '' })}
-            </S.Texts.RegularSecondary>
-          ))}
+          {openingHours.map((entry, index) => {
+            const hours = `${t(entry.day)}${t('openingHour', { from: entry.opens ?? '', until: entry.closes ?? '' })}`;
+            // Today's rows stand out, and say so to a screen reader too.
+            return entry.day === today ? (
+              <S.Texts.Bold key={`${index}-${entry.day}`} fontSize="small" testID="opening-today">
+                {`${hours} ${t('opening.today')}`}
+              </S.Texts.Bold>
+            ) : (
+              <S.Texts.RegularSecondary key={`${index}-${entry.day}`} fontSize="small">
+                {hours}
+              </S.Texts.RegularSecondary>
+            );
+          })}
         </Styled.Body>
       ) : null}
     </EventInfoBox>
