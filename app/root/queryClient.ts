@@ -11,7 +11,7 @@ export function retryDelay(failureCount: number): number {
 }
 
 /** The cache's defaults in the app. */
-export const APP_QUERY_DEFAULTS: DefaultOptions = {
+const APP_QUERY_DEFAULTS: DefaultOptions = {
   queries: { staleTime: 0, gcTime: 5 * MINUTE_MS, retry: 3, retryDelay },
   mutations: { retry: false },
 };

@@ -11,8 +11,8 @@ import type { SessionKeeper } from '../shell/stores/SessionKeeper';
 /**
  * The member's session over the stores' session keeper, and the member client that serves it;
  * made once, and handed to the query cache's wishlist changes (a change restored from storage
- * runs its call through this client). While they are in use, a session that the
- * provider ended shows the session-lost alert, in the language of the moment.
+ * runs its call through this client). While they are in use, a session that the provider ended
+ * shows the session-lost alert, in the language of the moment.
  */
 export function useMemberSession(config: Config, keeper: SessionKeeper) {
   const wishlistChanges = useWishlistChanges();

@@ -49,7 +49,7 @@ export class WishlistChanges {
     this.memberApi = memberApi;
   }
 
-  /** A tap on the heart of `eventId`, asking for `saved`: `send` starts its change when its turn comes. */
+  /** A tap on the heart of `eventId`, asking for `saved`; `send` starts its change in its turn. */
   toggle(eventId: string, saved: boolean, send: () => Promise<unknown>): void {
     this.line().toggle(eventId, saved, send);
   }
