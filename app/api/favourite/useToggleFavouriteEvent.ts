@@ -27,8 +27,9 @@ export function useToggleFavouriteEvent(eventId: string | undefined) {
   // The queue already sends one change of an exhibition at a time; the shared scope keeps that
   // order for changes that the cache pauses (offline) and resumes later, after a restart too.
   // What each change runs is registered on the cache by its key where the cache is made
-  // (`WishlistChanges`), so that a change restored from storage runs the same call. A change that gets no answer waits
-  // for the backend to answer again instead of failing (`retryChangeWithoutAnswer`).
+  // (`WishlistChanges`), so that a change restored from storage runs the same call. A change
+  // that gets no answer waits for the backend to answer again instead of failing
+  // (`retryChangeWithoutAnswer`).
   const scope = { id: favouriteKeys.changeScope(eventId) };
   const add = useMutation<unknown, Error, FavouriteChange>({
     mutationKey: favouriteKeys.add(eventId),
