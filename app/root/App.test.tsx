@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { clearStorage, plainStore, secureStoreValues } from '../test/rawStorage';
 import { App } from './App';
-import { queryClient } from './queryClient';
+import { appQueryClient } from './appQueryClient';
 import {
   hideStaticSplash,
   rootDrawnBeneathStaticSplash,
@@ -31,7 +31,7 @@ beforeEach(() => {
 
 afterEach(() => {
   // The app's own cache would otherwise keep its clean-up timers running after the test.
-  queryClient.clear();
+  appQueryClient.clear();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

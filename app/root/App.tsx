@@ -6,7 +6,7 @@ import { isHandingBackAuthSession } from '../auth/completeAuthSession';
 import { useAppFonts } from '../ui/fonts/useAppFonts';
 import { AppProviders } from './AppProviders';
 import { PersistScreen } from './PersistScreen';
-import { queryClient } from './queryClient';
+import { appQueryClient } from './appQueryClient';
 import { RootScreen } from './RootScreen';
 import { registerServiceWorker } from './serviceWorker/registerServiceWorker';
 import { RootShownContext } from '../shell/startup/RootShownContext';
@@ -58,7 +58,7 @@ function StartupScreens({ ready, restored }: { ready: boolean; restored: boolean
 function AppRoot() {
   const fontsReady = useAppFonts();
   return (
-    <AppProviders queryClient={queryClient}>
+    <AppProviders queryClient={appQueryClient}>
       <PersistScreen>
         {(ready, restored) => (
           <StartupScreens ready={ready && fontsReady} restored={restored && fontsReady} />

@@ -1,5 +1,4 @@
 import { PortalProvider } from '@gorhom/portal';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import {
@@ -9,10 +8,12 @@ import {
 } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '../ui/gestureRoot/GestureRoot';
+import { AppQueryClientProvider } from './AppQueryClientProvider';
 import { BottomSheetHost } from './BottomSheetHost';
+import type { AppQueryClient } from './queryClient';
 
 type Props = {
-  queryClient: QueryClient;
+  queryClient: AppQueryClient;
   /** The device's frame and insets before the first measurement; tests give a phone's. */
   safeAreaMetrics?: Metrics | null;
   children: ReactNode;
@@ -20,8 +21,9 @@ type Props = {
 
 /**
  * The providers around everything the app draws, outermost first: gesture root, safe area,
- * portal host, bottom-sheet host, query cache. The app's root and the tests' render helper both
- * stack them from here, so a screen under test sits in the same providers as in the app.
+ * portal host, bottom-sheet host, query cache (with the wishlist's changes made beside it). The
+ * app's root and the tests' render helper both stack them from here, so a screen under test sits
+ * in the same providers as in the app.
  */
 export function AppProviders({
   queryClient,
@@ -33,7 +35,7 @@ export function AppProviders({
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <PortalProvider>
           <BottomSheetHost>
-            <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+            <AppQueryClientProvider queryClient={queryClient}>{children}</AppQueryClientProvider>
           </BottomSheetHost>
         </PortalProvider>
       </SafeAreaProvider>

@@ -1,9 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createTestQueryClient } from '../test/createTestQueryClient';
 import { plainStore } from '../test/rawStorage';
+import { AppQueryClientProvider } from './AppQueryClientProvider';
 import { PersistScreen } from './PersistScreen';
 import { staticSplashFloorPassed, staticSplashShownAt } from './splash/staticSplash';
 
@@ -18,9 +18,9 @@ const NOW = 1_800_000_000_000;
 
 function renderGate() {
   render(
-    <QueryClientProvider client={createTestQueryClient()}>
+    <AppQueryClientProvider queryClient={createTestQueryClient()}>
       <PersistScreen>{(ready) => <Text>{ready ? 'app' : 'splash'}</Text>}</PersistScreen>
-    </QueryClientProvider>,
+    </AppQueryClientProvider>,
   );
 }
 

@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import axios, { AxiosError, AxiosHeaders } from 'axios';
 import { getLocales } from 'expo-localization';
@@ -7,6 +6,7 @@ import { Text } from 'react-native';
 import { changeAppLanguage } from '../i18n/changeAppLanguage';
 import { createTestQueryClient } from '../test/createTestQueryClient';
 import { showAlert } from '../shell/alert/showAlert';
+import { AppQueryClientProvider } from './AppQueryClientProvider';
 import { PersistScreen } from './PersistScreen';
 import type { AuthInfo } from '../shell/stores';
 import { useAppSettings, useAuthInfo } from '../shell/stores';
@@ -62,9 +62,9 @@ function Shown() {
 function renderGate() {
   const queryClient = createTestQueryClient();
   render(
-    <QueryClientProvider client={queryClient}>
+    <AppQueryClientProvider queryClient={queryClient}>
       <PersistScreen>{(ready) => (ready ? <Shown /> : <Text>splash</Text>)}</PersistScreen>
-    </QueryClientProvider>,
+    </AppQueryClientProvider>,
   );
   return queryClient;
 }

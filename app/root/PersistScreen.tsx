@@ -47,8 +47,8 @@ export function PersistScreen({ children }: Props) {
   const restoreStarted = useRef(false);
   // The stored copy of the query cache (the guide's last pages, the wishlist and its paused
   // changes) is restored beside the two records, within the same splash: the first screen then
-  // shows what was cached, offline too. `useMemberSession` has registered the wishlist's changes
-  // by then, so a restored change can go on.
+  // shows what was cached, offline too. `useMemberSession` has handed the wishlist's changes the
+  // member client by then, so a restored change can go on.
   const cacheRestored = useRestoredQueryCache(queryClient);
 
   useEffect(() => {

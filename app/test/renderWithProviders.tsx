@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { QueryClient } from '@tanstack/react-query';
 import type { AxiosAdapter, AxiosInstance } from 'axios';
 import type { RenderOptions } from '@testing-library/react-native';
 import { render, renderHook } from '@testing-library/react-native';
@@ -8,6 +7,7 @@ import { useState } from 'react';
 
 import type { MemberSession } from '../auth/MemberSession';
 import { AppProviders } from '../root/AppProviders';
+import type { AppQueryClient } from '../root/queryClient';
 import { StoresAndSessionProvider, useStoresAndSession } from '../root/StoresAndSessionProvider';
 import { getCurrentConfig } from '../shell/config/getCurrentConfig';
 import type { Config } from '../shell/config/Config';
@@ -23,7 +23,8 @@ export type ProviderOptions = {
   /** The session in memory at the start, as if restored. */
   authInfo?: AuthInfo;
   config?: Config;
-  queryClient?: QueryClient;
+  /** The cache, made by `createTestQueryClient` as the app makes its own. */
+  queryClient?: AppQueryClient;
   /**
    * Where the stores write; by default the app's own storage utility, which in tests keeps the
    * records in the in-memory stores of the Jest setup (`app/test/rawStorage`).

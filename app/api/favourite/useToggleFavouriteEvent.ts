@@ -2,8 +2,10 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useMemberApi } from '../client/MemberApiContext';
-import { favouriteChangeRetry, favouriteQueue, type FavouriteChange } from './favouriteChanges';
 import { favouriteKeys } from './favouriteKeys';
+import { favouriteChangeRetry } from './retryChangeWithoutAnswer';
+import type { FavouriteChange } from './WishlistChanges';
+import { useWishlistChanges } from './WishlistChangesContext';
 import { fetchIsFavourite } from './wishlistCalls';
 
 /**
@@ -13,6 +15,7 @@ import { fetchIsFavourite } from './wishlistCalls';
 export function useToggleFavouriteEvent(eventId: string | undefined) {
   const queryClient = useQueryClient();
   const memberApi = useMemberApi();
+  const changes = useWishlistChanges();
   const queryKey = favouriteKeys.isFavourite(eventId);
 
   const query = useQuery({
@@ -23,9 +26,10 @@ export function useToggleFavouriteEvent(eventId: string | undefined) {
 
   // The queue already sends one change of an exhibition at a time; the shared scope keeps that
   // order for changes that the cache pauses (offline) and resumes later, after a restart too.
-  // What each change runs is registered on the cache by its key (`registerFavouriteChanges`), so
-  // that a change restored from storage runs the same call. A change that gets no answer waits
-  // for the backend to answer again instead of failing (`retryChangeWithoutAnswer`).
+  // What each change runs is registered on the cache by its key where the cache is made
+  // (`WishlistChanges`), so that a change restored from storage runs the same call. A change
+  // that gets no answer waits for the backend to answer again instead of failing
+  // (`retryChangeWithoutAnswer`).
   const scope = { id: favouriteKeys.changeScope(eventId) };
   const add = useMutation<unknown, Error, FavouriteChange>({
     mutationKey: favouriteKeys.add(eventId),
@@ -47,11 +51,11 @@ export function useToggleFavouriteEvent(eventId: string | undefined) {
       // A saved-state fetch still on its way must not overwrite the tap with its late answer.
       await queryClient.cancelQueries({ queryKey: savedKey });
       queryClient.setQueryData(savedKey, saved);
-      favouriteQueue(queryClient).toggle(eventId, saved, () =>
+      changes.toggle(eventId, saved, () =>
         saved ? sendAdd({ eventId }) : sendRemove({ eventId }),
       );
     },
-    [eventId, queryClient, sendAdd, sendRemove],
+    [eventId, queryClient, changes, sendAdd, sendRemove],
   );
   const addToFavourites = useCallback(() => void toggle(true), [toggle]);
   const removeFromFavourites = useCallback(() => void toggle(false), [toggle]);

@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
@@ -9,6 +8,7 @@ import { transformEvent } from '../../api/event/transformEvent';
 import { plainStore, secureStore, secureStoreValues } from '../../test/rawStorage';
 import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { unsignedJwt } from '../../test/jwt';
+import { AppQueryClientProvider } from '../../root/AppQueryClientProvider';
 import { PersistScreen } from '../../root/PersistScreen';
 import { MINIMUM_SPLASH_MS } from '../../root/splash/remainingSplashMs';
 import type { AuthInfo } from './index';
@@ -88,9 +88,9 @@ async function passSplash() {
 async function startApp() {
   const queryClient = createTestQueryClient();
   render(
-    <QueryClientProvider client={queryClient}>
+    <AppQueryClientProvider queryClient={queryClient}>
       <PersistScreen>{(ready) => (ready ? <Probe /> : <Text>splash</Text>)}</PersistScreen>
-    </QueryClientProvider>,
+    </AppQueryClientProvider>,
   );
   await passSplash();
   return queryClient;
@@ -280,7 +280,7 @@ describe('a login after a lost session', () => {
     );
     const queryClient = createTestQueryClient();
     render(
-      <QueryClientProvider client={queryClient}>
+      <AppQueryClientProvider queryClient={queryClient}>
         <PersistScreen>
           {(ready) =>
             ready ? (
@@ -291,7 +291,7 @@ describe('a login after a lost session', () => {
             ) : null
           }
         </PersistScreen>
-      </QueryClientProvider>,
+      </AppQueryClientProvider>,
     );
     await passSplash();
     queryClient.setQueryData(['fetchPassholder'], passholder);
@@ -319,7 +319,7 @@ describe('a login after a lost session', () => {
     );
     const queryClient = createTestQueryClient();
     render(
-      <QueryClientProvider client={queryClient}>
+      <AppQueryClientProvider queryClient={queryClient}>
         <PersistScreen>
           {(ready) =>
             ready ? (
@@ -330,7 +330,7 @@ describe('a login after a lost session', () => {
             ) : null
           }
         </PersistScreen>
-      </QueryClientProvider>,
+      </AppQueryClientProvider>,
     );
     await passSplash();
     shown.length = 0;

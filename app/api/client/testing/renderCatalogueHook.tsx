@@ -1,6 +1,6 @@
-import type { QueryClient } from '@tanstack/react-query';
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import type { AppQueryClient } from '../../../root/queryClient';
 import { createTestQueryClient } from '../../../test/createTestQueryClient';
 import { renderHookWithProviders } from '../../../test/renderWithProviders';
 import { fakeHttpAdapter, type FakeReply } from './fakeHttpAdapter';
@@ -13,7 +13,7 @@ import { publicApi } from '../publicApi';
 export function renderCatalogueHook<Result, Props>(
   hook: (props: Props) => Result,
   reply: (request: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>,
-  options: { initialProps?: Props; queryClient?: QueryClient; retry?: boolean } = {},
+  options: { initialProps?: Props; queryClient?: AppQueryClient; retry?: boolean } = {},
 ) {
   const http = fakeHttpAdapter(reply);
   publicApi.defaults.adapter = http.adapter;

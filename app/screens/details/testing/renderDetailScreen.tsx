@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { QueryClient } from '@tanstack/react-query';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import {
@@ -9,6 +8,7 @@ import {
   type FakeReply,
 } from '../../../api/client/testing/fakeHttpAdapter';
 import { publicApi } from '../../../api/client/publicApi';
+import type { AppQueryClient } from '../../../root/queryClient';
 import { detailScreens } from '../../../root/navigation/detailScreens';
 import type { AppSettings } from '../../../shell/persisted/AppSettings';
 import type { Screens } from '../../../shell/routes/Screens';
@@ -36,7 +36,7 @@ export function renderDetailScreen(
     reply,
     queryClient,
     appSettings,
-  }: { reply: DetailReply; queryClient?: QueryClient; appSettings?: AppSettings },
+  }: { reply: DetailReply; queryClient?: AppQueryClient; appSettings?: AppSettings },
 ) {
   const backend = fakeHttpAdapter(reply);
   publicApi.defaults.adapter = backend.adapter;
