@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { sentUrl } from '../../api/client/fakeHttpAdapter';
+import { sentUrl } from '../../api/client/testing/fakeHttpAdapter';
 import { eventDocument } from '../../api/event/testing/eventDocument';
 import {
   addBrusselsDays,

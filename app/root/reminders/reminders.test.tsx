@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Linking } from 'react-native';
 
-import { sentUrl } from '../../api/client/fakeHttpAdapter';
+import { sentUrl } from '../../api/client/testing/fakeHttpAdapter';
 import { eventDocument } from '../../api/event/testing/eventDocument';
 import {
   addBrusselsDays,
