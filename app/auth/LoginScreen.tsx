@@ -14,7 +14,6 @@ import { Images } from '../ui/theme/Images';
 import { CustomSafeAreaView } from '../ui/widgets/CustomSafeAreaView';
 import { ImageHeader } from '../ui/widgets/ImageHeader';
 import { PrimaryButton } from '../ui/widgets/PrimaryButton';
-import { StatusBarUtil } from '../ui/widgets/StatusBarUtil';
 import { buildAuthInfo } from './buildAuthInfo';
 import { IdentityProviderClient } from './IdentityProviderClient';
 import * as Styled from './LoginScreen.styles';
@@ -34,10 +33,6 @@ export function LoginScreen() {
   useEffect(() => {
     client.prepareLogin(language);
   }, [client, language]);
-
-  useEffect(() => {
-    StatusBarUtil.setBackgroundColor(waiting ? 'transparent_black' : 'transparent');
-  }, [waiting]);
 
   const login = async () => {
     setWaiting(true);

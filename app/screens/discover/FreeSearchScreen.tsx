@@ -99,7 +99,7 @@ export function FreeSearchScreen() {
                   {` ${t('searchTerm')} "${typed}"`}
                 </S.Texts.Regular>
               </Styled.Row>
-            ) : null
+            ) : undefined
           }
           renderItem={({ item }) => (
             <Styled.Row onPress={() => open(item)}>
@@ -119,7 +119,7 @@ export function FreeSearchScreen() {
           )}
           ListFooterComponent={<Styled.ListEnd />}
           ListEmptyComponent={
-            typed ? null : <EmptyState title={t('startSearch')} fontSize="content" />
+            typed ? undefined : <EmptyState title={t('startSearch')} fontSize="content" />
           }
         />
       </KeyboardAvoidingView>
