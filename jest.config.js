@@ -4,6 +4,9 @@ const path = require('node:path');
 /** What both platforms' runs share. */
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/app/test/jestSetup.ts'],
+  // Reanimated's resolver: under Jest its modules and Worklets' take their web files, which run
+  // without the native side.
+  resolver: 'react-native-reanimated/jest/resolver',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@sentry/.*|native-base|react-native-svg|react-native-qrcode-svg|@gorhom/.*|@snowplow/.*|styled-components|uuid|jwt-decode|date-fns|nanoid))',
   ],
@@ -20,7 +23,6 @@ const shared = {
  */
 const androidTests = [
   // The status bar.
-  'app/ui/widgets/StatusBarUtil.test.ts',
   'app/root/RootScreen.test.tsx',
   'app/auth/LoginScreen.test.tsx',
   // The hardware back button.
@@ -46,12 +48,39 @@ const androidTests = [
   'app/screens/details/cards/cards.test.tsx',
 ];
 
-// A test renamed or moved would otherwise drop out of the Android run without a word.
-for (const test of androidTests) {
+/**
+ * The tests that run in a browser's document (`@jest-environment jsdom`): on the web preset, since
+ * React Native's own Jest setup cannot stand beside a document's `window`.
+ */
+const webTests = [
+  'app/ui/widgets/holdDialogFocus.test.ts',
+  'app/root/splash/staticSplash.web.test.ts',
+  'app/root/serviceWorker/registerServiceWorker.web.test.ts',
+  'app/shell/network/followNetworkState.web.test.ts',
+  'app/shell/update/checkForNewVersion.web.test.ts',
+];
+
+/**
+ * The tests of the build tooling (`@jest-environment node`): plain Node, without the app's presets,
+ * whose globals they never use.
+ */
+const nodeTests = [
+  'scripts/nativeLinks.test.ts',
+  'scripts/docPaths.test.ts',
+  'scripts/layering.test.ts',
+  'scripts/crashReporterPlugin.test.ts',
+  'scripts/startOutput.test.ts',
+];
+
+// A test renamed or moved would otherwise drop out of its run without a word.
+for (const test of [...androidTests, ...webTests, ...nodeTests]) {
   if (!fs.existsSync(path.join(__dirname, test))) {
-    throw new Error(`jest.config.js: the Android run lists ${test}, which does not exist`);
+    throw new Error(`jest.config.js: a run lists ${test}, which does not exist`);
   }
 }
+
+/** A path of the repository as one of Jest's path patterns (a regular expression). */
+const rootPath = (test) => `<rootDir>/${test.replace(/\./g, '\\.')}$`;
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -69,12 +98,29 @@ module.exports = {
         '<rootDir>/app/**/*.test.tsx',
         '<rootDir>/scripts/**/*.test.ts',
       ],
+      testPathIgnorePatterns: ['/node_modules/', ...[...webTests, ...nodeTests].map(rootPath)],
     },
     {
       ...shared,
       displayName: 'Android',
       preset: 'jest-expo/android',
       testMatch: androidTests.map((path) => `<rootDir>/${path}`),
+    },
+    {
+      // Code of the page itself: no screen is drawn, so without the screens' Jest setup.
+      displayName: 'Web',
+      preset: 'jest-expo/web',
+      transformIgnorePatterns: shared.transformIgnorePatterns,
+      clearMocks: true,
+      testMatch: webTests.map((path) => `<rootDir>/${path}`),
+    },
+    {
+      displayName: 'Node',
+      testEnvironment: 'node',
+      clearMocks: true,
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: shared.transformIgnorePatterns,
+      testMatch: nodeTests.map((path) => `<rootDir>/${path}`),
     },
   ],
 };

@@ -12,7 +12,7 @@
 //             ms from navigation start, timed in the page. With BENCH_BASELINE, that checkout's
 //             own export runs beside this one's, the two taking turns run by run;
 //   bundle    the main bundle raw and gzip -9, its ten largest packages, the text fonts, and the
-//             ratio to the blank app;
+//             ratio to the blank app; the phones' bundles (Android's and iOS's Hermes bytecode);
 //   requests  the devstack's request log per journey, repeated reads flagged.
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,6 +20,7 @@ import path from 'node:path';
 
 import { freePort } from '../devstack/tooling/net';
 import { buildWebExport, launchBrowser, serveStatic, startDevstackProcess } from '../e2e/support';
+import { buildPhoneBundles } from '../scripts/build-phone-bundles';
 import { buildBareExpoApp, bundleSizes, textFonts } from './support/bundle';
 import { buildCheckoutExport } from './support/checkoutExport';
 import { machineLoad } from './support/machineLoad';
@@ -154,6 +155,7 @@ async function main(): Promise<void> {
   const exportDir = path.join(work, 'web');
   const baselineDir = path.join(work, 'baseline');
   const bareDir = path.join(work, 'bare');
+  const phonesDir = path.join(work, 'phones');
   const devstack = await startDevstackProcess();
   const servers: { url: string; close(): Promise<void> }[] = [];
   const builds: Build[] = [];
@@ -162,6 +164,8 @@ async function main(): Promise<void> {
     console.error('Building the release web export and the blank Expo app …');
     await buildWebExport(devstack.url, exportDir, { sourceMaps: true });
     await buildBareExpoApp(bareDir);
+    console.error("Building the phones' bundles …");
+    const phoneBundles = await buildPhoneBundles(phonesDir);
     const exports = [{ label: 'this checkout', checkout: process.cwd(), dir: exportDir }];
     if (BASELINE) {
       console.error(`Building the release web export of ${BASELINE} …`);
@@ -213,6 +217,17 @@ async function main(): Promise<void> {
       ),
       '',
       `Text fonts: ${fonts.map((font) => `${font.file} ${kib(font.bytes)}`).join(', ')}`,
+      '',
+      "The phones' bundles (`expo export --platform android --platform ios`, Hermes bytecode):",
+      '',
+      table(
+        ['', 'raw', 'gzip -9'],
+        phoneBundles.map((bundle) => [
+          `${bundle.platform} (${path.basename(bundle.file)})`,
+          kib(bundle.bytes),
+          kib(bundle.gzip),
+        ]),
+      ),
       '',
       'Ten largest packages of the main bundle (raw bytes, from the source map):',
       '',

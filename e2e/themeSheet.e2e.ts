@@ -19,8 +19,8 @@ const LATER_CHUNK = /\/_expo\/static\/js\/web\/(?!index-)[^/]+\.js$/;
 /** The crash reporter's and the tracker's chunks, loaded once the first screen is shown. */
 const ANALYTICS_CHUNK = /\/(sentryBrowser|snowplowTracker)-[^/]+\.js$/;
 const MAIN_BUNDLE = /\/_expo\/static\/js\/web\/index-[^/]+\.js$/;
-/** Texts that the animation and gesture libraries carry in their code. */
-const LIBRARY_MARKERS = ['[Reanimated]', 'enableExperimentalWebImplementation'];
+/** Texts that the animation and gesture libraries carry in their code (their messages' prefixes). */
+const LIBRARY_MARKERS = ['[Reanimated]', '[react-native-gesture-handler]'];
 
 test('the theme sheet, with its sheet, animation and gesture code, loads when the theme filter is first opened', async () => {
   const { webUrl } = e2eEnvironment();

@@ -15,7 +15,7 @@ const inputsKey = [
   'esbuild',
   '@sentry/browser',
   '@sentry/core',
-  '@sentry-internal/browser-utils',
+  '@sentry/browser-utils',
   'zod',
 ]
   .map((name) => `${name}@${require(`${name}/package.json`).version}`)

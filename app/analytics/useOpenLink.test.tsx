@@ -28,7 +28,7 @@ function Links() {
 
 function renderLinks(language: string | undefined) {
   const tracker = { trackSelfDescribingEvent: jest.fn() };
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   renderWithProviders(
     <AnalyticsTrackerContext.Provider value={tracker as unknown as ReactNativeTracker}>
       <Links />

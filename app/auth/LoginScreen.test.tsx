@@ -13,7 +13,6 @@ import i18n from '../i18n/i18n';
 import { getCurrentConfig } from '../shell/config/getCurrentConfig';
 import { unsignedJwt } from '../test/jwt';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { StatusBarUtil } from '../ui/widgets/StatusBarUtil';
 import { LoginScreen } from './LoginScreen';
 
 const discovery = {
@@ -130,23 +129,19 @@ describe('LoginScreen', () => {
     expect(screen.queryByText('We checken jouw gegevens')).toBeNull();
   });
 
-  it('shows the overlay and a darker status bar while the login runs; a cancelled login changes nothing', async () => {
-    const setBackgroundColor = jest.spyOn(StatusBarUtil, 'setBackgroundColor');
+  it('shows the overlay while the login runs; a cancelled login changes nothing', async () => {
     let cancel: () => void = () => undefined;
     prompt.mockImplementationOnce(
       () =>
         new Promise((resolve) => (cancel = () => resolve({ type: 'cancel' } as AuthSessionResult))),
     );
     const { stores } = renderLogin();
-    expect(setBackgroundColor).toHaveBeenLastCalledWith('transparent');
 
     fireEvent.press(loginButton());
 
     expect(await screen.findByText('We checken jouw gegevens')).toBeOnTheScreen();
-    expect(setBackgroundColor).toHaveBeenLastCalledWith('transparent_black');
     await act(async () => cancel());
     await waitFor(() => expect(screen.queryByText('We checken jouw gegevens')).toBeNull());
-    expect(setBackgroundColor).toHaveBeenLastCalledWith('transparent');
     expect(stores.authInfo).toBeUndefined();
 
     fireEvent.press(loginButton());
@@ -220,7 +215,7 @@ describe('LoginScreen', () => {
   ] as const)(
     'in %s the button "%s" opens the %s page in that language',
     async (language, text, link, page) => {
-      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
       renderLogin({ language });
 
       fireEvent.press(await screen.findByText(text));

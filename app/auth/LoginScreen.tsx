@@ -15,7 +15,6 @@ import { CustomSafeAreaView } from '../ui/widgets/CustomSafeAreaView';
 import { ImageHeader } from '../ui/widgets/ImageHeader';
 import { LinkButton } from '../ui/widgets/LinkButton';
 import { PrimaryButton } from '../ui/widgets/PrimaryButton';
-import { StatusBarUtil } from '../ui/widgets/StatusBarUtil';
 import { buildAuthInfo } from './buildAuthInfo';
 import { IdentityProviderClient } from './IdentityProviderClient';
 import * as Styled from './LoginScreen.styles';
@@ -35,10 +34,6 @@ export function LoginScreen() {
   useEffect(() => {
     client.prepareLogin(language);
   }, [client, language]);
-
-  useEffect(() => {
-    StatusBarUtil.setBackgroundColor(waiting ? 'transparent_black' : 'transparent');
-  }, [waiting]);
 
   const login = async () => {
     setWaiting(true);

@@ -3,7 +3,6 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { AnalyticsSetupScreen } from '../analytics/AnalyticsSetupScreen';
 import { useTranslate } from '../i18n/useTranslate';
-import { Colors } from '../ui/theme';
 import { RootNavigator } from './navigation/RootNavigator';
 import { screenTitle } from './navigation/screenTitles';
 import { useAppLinking } from './navigation/useAppLinking';
@@ -24,7 +23,7 @@ export function RootScreen() {
   return (
     <AnalyticsSetupScreen>
       <View style={styles.root}>
-        <StatusBar barStyle="dark-content" backgroundColor={Colors.transparent} translucent />
+        <StatusBar barStyle="dark-content" />
         {updateInfo?.updateType === 'optional' && <UpdateBanner />}
         <OfflineBar belowBanner={updateInfo?.updateType === 'optional'} />
         <View style={styles.navigation}>

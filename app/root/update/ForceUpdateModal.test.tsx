@@ -41,7 +41,7 @@ describe('ForceUpdateModal', () => {
 
   it('shows only the store button while no pass is cached; it opens the store page', () => {
     Platform.OS = 'android';
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     renderModal({ language: 'nl' });
 
     expect(screen.getByText('Nieuwe update!')).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, usePreventRemove } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ComponentRef } from 'react';
 import { BackHandler, useWindowDimensions, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,7 +30,7 @@ export function ForceUpdateModal() {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [{ top: insetTop, bottom: insetBottom }] = useState(insets);
-  const dialog = useRef<View>(null);
+  const dialog = useRef<ComponentRef<typeof View>>(null);
   useDialogFocus(dialog);
 
   // The hardware back button does nothing while this screen is on top.

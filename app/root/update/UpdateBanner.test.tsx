@@ -17,7 +17,7 @@ describe('UpdateBanner', () => {
     ['android', 'android'],
   ] as const)('on %s opens the store page of that platform', (os, store) => {
     Platform.OS = os;
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     renderWithProviders(<UpdateBanner />);
 
     fireEvent.press(screen.getByText('nieuwe versie', { exact: false }));

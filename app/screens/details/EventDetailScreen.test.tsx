@@ -66,8 +66,16 @@ describe('EventDetailScreen', () => {
   });
 
   it.each([
-    ['after a share', ['share'], () => Promise.resolve({ action: Share.sharedAction })],
-    ['without one', ['share'], () => Promise.resolve({ action: Share.dismissedAction })],
+    [
+      'after a share',
+      ['share'],
+      () => Promise.resolve({ action: Share.sharedAction, activityType: undefined }),
+    ],
+    [
+      'without one',
+      ['share'],
+      () => Promise.resolve({ action: Share.dismissedAction, activityType: undefined }),
+    ],
     ['in an error', [], () => Promise.reject(new Error('no sheet'))],
   ])(
     'shares the link and title of the app language; a sheet that closes %s reports %j',

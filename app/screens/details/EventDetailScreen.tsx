@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ComponentRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { useSnowplowTracker } from '../../analytics/useSnowplowTracker';
@@ -45,7 +45,7 @@ export function EventDetailScreen({ navigation, route }: Props) {
   const { isFavourite, addToFavourites, removeFromFavourites, addedSuccessfully } =
     useToggleFavouriteEvent(event?.id);
   const popupVisible = useFavouritePopup(addedSuccessfully);
-  const scrollView = useRef<ScrollView>(null);
+  const scrollView = useRef<ComponentRef<typeof ScrollView>>(null);
   const openMuseumDetail = useOpenMuseumDetail();
 
   const id = event?.id;

@@ -32,7 +32,7 @@ function renderMuseum(
 }
 
 describe('MuseumDetailScreen', () => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 
   it('shows the museum with its themes, description, no-exhibitions text and facilities', async () => {
     const { analytics } = renderMuseum(museum());

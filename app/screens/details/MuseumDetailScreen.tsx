@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ComponentRef } from 'react';
 import { Linking, type ScrollView } from 'react-native';
 
 import { useSnowplowTracker } from '../../analytics/useSnowplowTracker';
@@ -39,7 +39,7 @@ export function MuseumDetailScreen({ navigation, route }: Props) {
   const { t, language } = useTranslate();
   const { trackScreenViewEvent } = useSnowplowTracker();
   const { museum, error, refetch } = useFetchMuseum(museumId);
-  const scrollView = useRef<ScrollView>(null);
+  const scrollView = useRef<ComponentRef<typeof ScrollView>>(null);
 
   const uuid = museum?.uuid;
   const { context, share, notice } = useDetailSharing('museum', uuid, museum?.name);

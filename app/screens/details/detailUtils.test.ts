@@ -58,7 +58,7 @@ describe('removeHttp', () => {
 });
 
 describe('openMaps', () => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 
   it.each([
     [

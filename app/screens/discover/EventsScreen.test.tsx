@@ -112,7 +112,7 @@ describe('EventsScreen', () => {
     fireEvent(list, 'onEndReached');
     await waitFor(() => expect(eventPages()).toHaveLength(3));
     // The third page reaches the total: no fourth.
-    await waitFor(() => expect(list).toHaveProp('data', expect.objectContaining({ length: 20 })));
+    await waitFor(() => expect(list.props.data).toHaveLength(20));
     fireEvent(list, 'onEndReached');
     await act(async () => {});
     expect(eventPages().map((query) => new URLSearchParams(query).get('start'))).toEqual([

@@ -193,10 +193,10 @@ export function EventsScreen() {
               </Styled.Footer>
             ) : isFetchNextPageError && hasEvents ? (
               <ErrorRow onRetry={requestNextPage} />
-            ) : null
+            ) : undefined
           }
           ListEmptyComponent={
-            listLoading ? null : error ? (
+            listLoading ? undefined : error ? (
               <Styled.ListError>
                 <ErrorState onRetry={() => void refetch()} />
               </Styled.ListError>

@@ -100,7 +100,7 @@ export function FreeSearchScreen() {
                   {` ${t('searchTerm')} "${typed}"`}
                 </S.Texts.Regular>
               </SearchPicker.Row>
-            ) : null
+            ) : undefined
           }
           renderItem={({ item }) => (
             <SearchPicker.Row onPress={() => open(item)}>
@@ -120,7 +120,7 @@ export function FreeSearchScreen() {
           )}
           ListFooterComponent={<Styled.ListEnd />}
           ListEmptyComponent={
-            typed ? null : <EmptyState title={t('startSearch')} fontSize="content" />
+            typed ? undefined : <EmptyState title={t('startSearch')} fontSize="content" />
           }
         />
       </KeyboardAvoidingView>

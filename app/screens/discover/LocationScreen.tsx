@@ -112,7 +112,7 @@ export function LocationScreen() {
         ListEmptyComponent={
           isSuccess && !isLoading ? (
             <EmptyState title={t('noLocationTitle')} description={t('noLocationDescription')} />
-          ) : null
+          ) : undefined
         }
       />
     </Styled.Root>

@@ -1,5 +1,5 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useRef, type ReactNode, type Ref } from 'react';
+import { useRef, type ComponentRef, type ReactNode, type Ref } from 'react';
 import type { View } from 'react-native';
 
 import { Filter } from '../../api/event/EventFilters';
@@ -41,7 +41,7 @@ function SheetDialog({
   onEscape: () => void;
   children: ReactNode;
 }) {
-  const dialog = useRef<View>(null);
+  const dialog = useRef<ComponentRef<typeof View>>(null);
   useDialogFocus(dialog, onEscape);
   return (
     <Styled.Dialog

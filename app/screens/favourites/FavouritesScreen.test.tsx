@@ -91,7 +91,7 @@ describe('FavouritesScreen', () => {
     renderFavourites({ current: [], finished: [] });
     const outline = (element: { props: { style?: unknown } }) => {
       const style = StyleSheet.flatten(element.props.style as ViewStyle);
-      return { width: style.borderWidth ?? 0, colour: String(style.borderColor) };
+      return { width: style?.borderWidth ?? 0, colour: String(style?.borderColor) };
     };
     await screen.findByText('Je hebt nog geen tentoonstellingen bewaard.');
     const selected = outline(await screen.findByRole('tab', { name: 'Lopende', selected: true }));

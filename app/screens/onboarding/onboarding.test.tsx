@@ -54,7 +54,7 @@ describe('onboarding', () => {
   ] as const)(
     'with the language %s the notice opens the privacy page in that language',
     async (language, text, page) => {
-      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
       renderRootNavigator({ appSettings: { language } });
 
       fireEvent.press(await screen.findByText(text));

@@ -114,7 +114,7 @@ describe('HomeScreen', () => {
   ] as const)(
     'with the language %s the buy and FAQ links open their %s pages',
     async (language, page) => {
-      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
       renderPassScreen(HomeScreen, {
         reply: () => ({ status: 404 }),
         appSettings: { language, allowAnalytics: true },

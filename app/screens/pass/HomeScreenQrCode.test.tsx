@@ -144,7 +144,7 @@ describe('HomeScreenQrCode', () => {
   ] as const)(
     'with the language %s the renewal notice opens the %s page of the own-pass link',
     (language, page) => {
-      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
       renderCard({ ...passholder, expirationDate: '2000-01-01' }, language);
       fireEvent.press(screen.getByTestId('pass-renewal-notice'));
       expect(openURL).toHaveBeenCalledWith(getCurrentConfig().links.myOrvela[page]);

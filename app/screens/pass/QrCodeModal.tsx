@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useWindowDimensions, type LayoutChangeEvent, type View } from 'react-native';
 
 import { isPassValid } from '../../api/passholder/passValidity';
@@ -29,7 +29,7 @@ export function QrCodeModal() {
   const passholder = useShownPassholder();
   const { height } = useWindowDimensions();
   const [codeSize, setCodeSize] = useState<number>();
-  const dialog = useRef<View>(null);
+  const dialog = useRef<ComponentRef<typeof View>>(null);
   useRaisedBrightness();
 
   const close = () => navigation.goBack();

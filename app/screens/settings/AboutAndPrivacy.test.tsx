@@ -43,14 +43,14 @@ describe('AboutThisAppScreen', () => {
     ['fr', 'Conditions d’utilisation', config.links.conditionsOrvela.fr],
     ['fr', 'Politique de confidentialité', config.links.privacyPolicy.fr],
   ] as const)('in %s the row "%s" opens %s', async (language, row, url) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openAbout(language);
     fireEvent.press(screen.getByRole('button', { name: row }));
     expect(openURL).toHaveBeenCalledWith(url);
   });
 
   it('the update row opens the store page of the platform', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openAbout();
     fireEvent.press(screen.getByRole('button', { name: 'Controleer op updates' }));
     expect(openURL).toHaveBeenCalledWith(config.storeLink.ios);
@@ -84,7 +84,7 @@ describe('AnalyticsAndPrivacyScreen', () => {
     ['fr', "Conditions d'utilisation", config.links.conditionsOrvela.fr],
     ['fr', 'Politique de confidentialité', config.links.privacyPolicy.fr],
   ] as const)('in %s the notice link "%s" opens %s', async (language, words, url) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openPrivacy(language);
     fireEvent.press(screen.getByRole('link', { name: words }));
     expect(openURL).toHaveBeenCalledWith(url);

@@ -25,7 +25,7 @@ afterEach(async () => {
 async function pressUpdates(language: 'nl' | 'fr', found: NewVersionCheck) {
   let answer: (found: NewVersionCheck) => void = () => undefined;
   mockCheck.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   await renderSettingsTab({ ...signedInSettings, language });
   fireEvent.press(screen.getByText(language === 'fr' ? 'À propos de cette app' : 'Over deze app'));
   const row = language === 'fr' ? 'Rechercher des mises à jour' : 'Controleer op updates';

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { Animated, Modal, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -56,7 +56,7 @@ function PickerDialog({
   onSelectValue,
 }: Omit<PickerProps, 'isVisible'>) {
   const insets = useSafeAreaInsets();
-  const panel = useRef<View>(null);
+  const panel = useRef<ComponentRef<typeof View>>(null);
   const [backdropOpacity] = useState(() => new Animated.Value(0));
   const [panelShown] = useState(() => new Animated.Value(0));
   const close = () => onSelectValue(selectedValue);

@@ -36,7 +36,7 @@ describe('SettingsScreen', () => {
     ['fr', 'Gérer votre abonnement', links.myOrvela.fr],
     ['fr', 'Questions fréquentes', links.faq.fr],
   ] as const)('in %s the row "%s" opens %s', async (language, row, url) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderSettingsTab({ ...signedInSettings, language });
 
     fireEvent.press(screen.getByText(row));

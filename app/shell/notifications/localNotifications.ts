@@ -52,6 +52,7 @@ export function replaceScheduledNotifications(
     if (notifications.length && Platform.OS === 'android') {
       await Notifications.setNotificationChannelAsync(ANDROID_CHANNEL, {
         name: 'Orvela',
+        // eslint-disable-next-line import/namespace -- the enum is re-exported from a compiled file the rule cannot read (the types have it).
         importance: Notifications.AndroidImportance.DEFAULT,
       });
     }

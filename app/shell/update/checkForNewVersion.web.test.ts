@@ -2,6 +2,7 @@
  * @jest-environment jsdom
  */
 import { checkForNewVersion } from './checkForNewVersion.web';
+import { reloadPage } from './reloadPage';
 
 /** A worker of the fake registration: its state, its messages and its state changes. */
 function fakeWorker(state: ServiceWorkerState) {
@@ -38,11 +39,8 @@ function browserWith(registration: Registration | undefined, { controlled = true
   return { takeOver: () => controllerChange.forEach((listener) => listener()) };
 }
 
-const reload = jest.fn();
-
-beforeAll(() => {
-  Object.defineProperty(window, 'location', { configurable: true, value: { reload } });
-});
+jest.mock('./reloadPage', () => ({ reloadPage: jest.fn() }));
+const reload = jest.mocked(reloadPage);
 
 afterEach(() => {
   delete (navigator as { serviceWorker?: unknown }).serviceWorker;

@@ -1,4 +1,5 @@
 import type { NewVersionCheck } from './NewVersionCheck';
+import { reloadPage } from './reloadPage';
 
 /** The message the generated service worker answers by taking over at once. */
 const SKIP_WAITING = { type: 'SKIP_WAITING' };
@@ -22,10 +23,10 @@ function installed(worker: ServiceWorker): Promise<void> {
  */
 function loadNewVersion(workers: ServiceWorkerContainer, waiting: ServiceWorker): void {
   if (!workers.controller) {
-    window.location.reload();
+    reloadPage();
     return;
   }
-  workers.addEventListener('controllerchange', () => window.location.reload(), { once: true });
+  workers.addEventListener('controllerchange', reloadPage, { once: true });
   waiting.postMessage(SKIP_WAITING);
 }
 

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { forwardRef, type ComponentProps } from 'react';
+import { forwardRef, type ComponentProps, type ComponentRef } from 'react';
 import { Text } from 'react-native';
 
 import i18n from '../../i18n/i18n';
@@ -91,10 +91,12 @@ describe('CustomTrans', () => {
 
   it('draws again only when a setting changes', () => {
     let draws = 0;
-    const Counting = forwardRef<Text, ComponentProps<typeof Text>>(function Counting(props, ref) {
-      draws += 1;
-      return <Text ref={ref} {...props} />;
-    });
+    const Counting = forwardRef<ComponentRef<typeof Text>, ComponentProps<typeof Text>>(
+      function Counting(props, ref) {
+        draws += 1;
+        return <Text ref={ref} {...props} />;
+      },
+    );
     const ui = (fontSize: 'small' | 'h5') => (
       <CustomTrans
         translationKey="cantFindOrvela"

@@ -1,4 +1,4 @@
-import { forwardRef, useState } from 'react';
+import { forwardRef, useState, type ComponentRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import { useTranslate } from '../../i18n/useTranslate';
@@ -26,8 +26,10 @@ export type SearchBarProps = {
   onPress?: () => void;
 };
 
+type FieldRef = ComponentRef<typeof TextInput>;
+
 /** The grey search pill: glyph, one-line field and, while there is text, a clear button. */
-export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBar(
+export const SearchBar = forwardRef<FieldRef, SearchBarProps>(function SearchBar(
   {
     title,
     value,

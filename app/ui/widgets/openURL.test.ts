@@ -7,7 +7,6 @@ describe('openURL', () => {
     const calls: string[] = [];
     jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
       calls.push(`open ${url}`);
-      return true;
     });
     await openURL('https://museum.example/expo', (url) => calls.push(`report ${url}`));
     expect(calls).toEqual([
@@ -24,7 +23,7 @@ describe('openURL', () => {
   });
 
   it('opens the page even when the report fails', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openURL('https://museum.example', () => {
       throw new Error('tracker down');
     });
@@ -35,7 +34,7 @@ describe('openURL', () => {
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x', 'www.museum.example'])(
     'refuses %s without reporting or opening it',
     async (url) => {
-      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
       const onOpen = jest.fn();
       await expect(openURL(url, onOpen)).rejects.toThrow('Not a web address');
       expect(onOpen).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, type ComponentRef, type RefObject } from 'react';
 import { AccessibilityInfo, type View } from 'react-native';
 
 /**
@@ -6,7 +6,10 @@ import { AccessibilityInfo, type View } from 'react-native';
  * the dialog's work (the back button closes it where it may close); see the web variant for the
  * keyboard. `onEscape` is given only to dialogs that may be closed.
  */
-export function useDialogFocus(ref: RefObject<View | null>, _onEscape?: () => void): void {
+export function useDialogFocus(
+  ref: RefObject<ComponentRef<typeof View> | null>,
+  _onEscape?: () => void,
+): void {
   useEffect(() => {
     if (ref.current) AccessibilityInfo.sendAccessibilityEvent(ref.current, 'focus');
   }, [ref]);

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, type RefObject } from 'react';
+import { useEffect, useEffectEvent, type ComponentRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { holdDialogFocus } from './holdDialogFocus';
@@ -7,7 +7,10 @@ import { holdDialogFocus } from './holdDialogFocus';
  * Holds the keyboard focus inside a dialog while it is open (see `holdDialogFocus`). `onEscape`
  * is given only to dialogs that may be closed; the latest one is called.
  */
-export function useDialogFocus(ref: RefObject<View | null>, onEscape?: () => void): void {
+export function useDialogFocus(
+  ref: RefObject<ComponentRef<typeof View> | null>,
+  onEscape?: () => void,
+): void {
   const escape = useEffectEvent(() => onEscape?.());
   const closable = onEscape !== undefined;
 

@@ -65,7 +65,7 @@ describe('EntryPriceCard', () => {
   ])(
     'offers a pass that cannot be used a renewal in %s, without the strike line',
     (language, linkPath) => {
-      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
       const analytics = renderCard({ basePrice: 12 }, true, language);
       expect(screen.queryByTestId('price-strike-line')).toBeNull();
       fireEvent.press(

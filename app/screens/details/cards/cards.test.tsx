@@ -40,7 +40,7 @@ describe('AdvantageCard', () => {
 
 describe('DiscoveryTicketCard', () => {
   it('names the station when one is known, and opens the codes from its label', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const analytics = fakeTracker();
     renderWithProviders(
       analytics.withTracker(

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
 import {
   ScrollView,
   useWindowDimensions,
@@ -21,7 +21,7 @@ export function pageAt(offset: number, width: number): number {
 /** The exhibition's pictures, one page each, with a dot per picture when there are several. */
 export function ImageSlider({ images }: { images: readonly string[] }) {
   const { width: windowWidth } = useWindowDimensions();
-  const scrollView = useRef<ScrollView>(null);
+  const scrollView = useRef<ComponentRef<typeof ScrollView>>(null);
   const [page, setPage] = useState(0);
   const [width, setWidth] = useState(0);
 
