@@ -20,6 +20,7 @@ import {
   tab,
   VALID_UNTIL,
 } from './passJourneyHelpers';
+import { OFFLINE_BAR } from './offlineJourneyHelpers';
 import { auditAccessibility, e2eEnvironment, journeyBrowser, withPhoneContext } from './support';
 
 const PASS_PATH = '/rest/passholders/me';
@@ -68,10 +69,12 @@ test('a member signs in and sees the pass card; a restart without network shows 
       await tab(page, 'Mijn pas').click();
       await page.locator(CARD).waitFor({ state: 'visible', timeout: 2_000 });
       assert.equal(await page.locator(FETCHING).count(), 0);
-      assert.equal(await decodeQrCode(page, CARD_CODE), cardNumber.replace(/-/g, ''));
       await devstack.waitForRequest(
         (request) => request.path === PASS_PATH && request.status === 0,
       );
+      // The fetch that got no answer says so above the screen; the code is read once the bar is in.
+      await page.locator(OFFLINE_BAR).filter({ visible: true }).waitFor({ timeout: 10_000 });
+      assert.equal(await decodeQrCode(page, CARD_CODE), cardNumber.replace(/-/g, ''));
     } finally {
       await devstack.clearFaults();
     }
