@@ -46,10 +46,16 @@ const androidTests = [
   'app/screens/details/cards/cards.test.tsx',
 ];
 
-// A test renamed or moved would otherwise drop out of the Android run without a word.
-for (const test of androidTests) {
+/**
+ * The tests of the web's own variants that draw into a document (react-native-web, with DOM
+ * events), run on the web preset alone.
+ */
+const webTests = ['app/screens/discover/ThemeSheetFrame.web.test.tsx'];
+
+// A test renamed or moved would otherwise drop out of the Android or web run without a word.
+for (const test of [...androidTests, ...webTests]) {
   if (!fs.existsSync(path.join(__dirname, test))) {
-    throw new Error(`jest.config.js: the Android run lists ${test}, which does not exist`);
+    throw new Error(`jest.config.js: the Android or web run lists ${test}, which does not exist`);
   }
 }
 
@@ -69,12 +75,20 @@ module.exports = {
         '<rootDir>/app/**/*.test.tsx',
         '<rootDir>/scripts/**/*.test.ts',
       ],
+      testPathIgnorePatterns: ['/node_modules/', ...webTests.map((test) => `<rootDir>/${test}`)],
     },
     {
       ...shared,
       displayName: 'Android',
       preset: 'jest-expo/android',
       testMatch: androidTests.map((path) => `<rootDir>/${path}`),
+    },
+    {
+      transformIgnorePatterns: shared.transformIgnorePatterns,
+      clearMocks: true,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: webTests.map((path) => `<rootDir>/${path}`),
     },
   ],
 };

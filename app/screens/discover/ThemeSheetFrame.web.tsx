@@ -59,12 +59,15 @@ function followPulls(
 ): () => void {
   let start: { id: number; y: number; time: number } | null = null;
   let pulling = false;
-  let last = { y: 0, time: 0 };
+  // The pointer's last two places, for the speed at which it is let go.
+  let previous = { y: 0, time: 0 };
+  let last = previous;
   const distance = (event: PointerEvent) => Math.max(0, event.clientY - (start?.y ?? 0));
   const down = (event: PointerEvent) => {
     if (start || event.button !== 0 || inScrolledList(event.target, sheet)) return;
     start = { id: event.pointerId, y: event.clientY, time: event.timeStamp };
     last = { y: event.clientY, time: event.timeStamp };
+    previous = last;
   };
   const move = (event: PointerEvent) => {
     if (!start || event.pointerId !== start.id) return;
@@ -74,13 +77,14 @@ function followPulls(
       sheet.setPointerCapture(event.pointerId);
     }
     event.preventDefault();
+    previous = last;
     last = { y: event.clientY, time: event.timeStamp };
     onPull(distance(event));
   };
   const end = (event: PointerEvent, cancelled: boolean) => {
     if (!start || event.pointerId !== start.id) return;
     const pulled = distance(event);
-    const speed = (event.clientY - last.y) / Math.max(1, event.timeStamp - last.time);
+    const speed = (event.clientY - previous.y) / Math.max(1, event.timeStamp - previous.time);
     const wasPulling = pulling;
     start = null;
     pulling = false;
@@ -152,7 +156,7 @@ function SlidingSheet({
     >
       <Styled.Backdrop
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
         pointerEvents={up ? 'auto' : 'none'}
         onPress={onBackdropPress}
         style={[slide('opacity'), { opacity: up ? BACKDROP_OPACITY : 0 }]}
