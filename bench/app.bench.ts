@@ -307,7 +307,8 @@ async function main(): Promise<void> {
   const devstack = await startDevstackProcess();
   const servers: { close(): Promise<void> }[] = [];
   const builds: Build[] = [];
-  const out: string[] = [];
+  // Each part is printed as soon as it is measured: a part that fails leaves the earlier ones.
+  const out = { push: (...lines: string[]) => console.log(lines.join('\n')) };
   try {
     console.error('Building the release web export and the blank Expo app …');
     await buildWebExport(devstack.url, exportDir, { sourceMaps: true });
@@ -339,12 +340,12 @@ async function main(): Promise<void> {
     const web = builds[0];
     if (!web) throw new Error('no export served');
 
+    console.error('Theme sheet runs …');
+    out.push(...(await sheetTable(builds)));
+
     console.error('Start-up runs …');
     const { results, load } = await startupRuns(builds);
     out.push(...startupTable(builds, results, load), ...workerTable(builds, results));
-
-    console.error('Theme sheet runs …');
-    out.push(...(await sheetTable(builds)));
 
     // Bundle.
     const sizes = exports.map(({ label, dir }) => ({
@@ -430,7 +431,6 @@ async function main(): Promise<void> {
     } finally {
       await browser.close();
     }
-    console.log(out.join('\n'));
   } finally {
     for (const server of servers) await server.close();
     await devstack.stop();

@@ -7,7 +7,7 @@ import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { CARD, tab } from '../../e2e/passJourneyHelpers';
+import { tab } from '../../e2e/passJourneyHelpers';
 import { launchPhoneProfile } from '../../e2e/support';
 
 const SHEET_LABEL = 'Kies een thema';
@@ -64,7 +64,7 @@ export async function sheetOpenings(
     try {
       const page = first.pages()[0] ?? (await first.newPage());
       await page.goto(webUrl);
-      await page.locator(CARD).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+      await tab(page, 'Aanbod').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
       if (withWorker)
         await page.evaluate(() => navigator.serviceWorker.ready.then(() => true), undefined);
       await page.waitForTimeout(1000);
@@ -75,8 +75,7 @@ export async function sheetOpenings(
     try {
       const page = context.pages()[0] ?? (await context.newPage());
       await page.goto(webUrl);
-      await page.locator(CARD).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-      await tab(page, 'Aanbod').click();
+      await tab(page, 'Aanbod').click({ timeout: TIMEOUT_MS });
       const button = page.getByRole('button', { name: THEME_BUTTON, exact: true });
       await button.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
       await page.waitForTimeout(1000);
