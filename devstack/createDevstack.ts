@@ -1,3 +1,5 @@
+import type { ServerResponse } from 'node:http';
+
 import cors from '@fastify/cors';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import Fastify from 'fastify';
@@ -78,7 +80,11 @@ export async function createDevstack(
     extraEvents: settings.extraEvents,
   });
   const keys = await loadOrCreateKeys(settings.dataDir);
-  const state = new DevstackState(settings.appVersion, settings.accessTokenTtl);
+  const state = new DevstackState(
+    settings.appVersion,
+    settings.accessTokenTtl,
+    settings.refreshReuseSeconds,
+  );
   const issuer = `${settings.publicUrl}${OIDC_PREFIX}`;
   const provider = createProvider({
     db,
@@ -87,6 +93,7 @@ export async function createDevstack(
     clientId: settings.clientId,
     audience: settings.audience,
     accessTokenTtl: () => state.accessTokenTtl,
+    refreshReuseSeconds: () => state.refreshReuseSeconds,
   });
 
   const app = Fastify({ logger: options.logger ?? false, trustProxy: false });
@@ -123,6 +130,58 @@ export async function createDevstack(
   // its answer, on the way out: one that applies the request first (an answer lost on its way
   // back) and one that spoils a record of the list it answers.
   const carriedOut = new WeakMap<FastifyRequest, Fault>();
+  /**
+   * The identity provider answers on the raw response itself (its routes hand the reply over),
+   * so Fastify's `onSend` never sees its answer: the answer is replaced as it starts instead.
+   * `onSend`, when it runs, has dealt with the fault first and removed it from `carriedOut`.
+   */
+  const loseAnswerOfHandOver = (
+    request: FastifyRequest,
+    raw: ServerResponse,
+    fault: Fault,
+    taken: () => void,
+  ): void => {
+    const writeHead = raw.writeHead.bind(raw);
+    const write = raw.write.bind(raw);
+    const end = raw.end.bind(raw);
+    let outcome: 'answer' | 'replaced' | 'dropped' | undefined;
+    const decide = (): 'answer' | 'replaced' | 'dropped' => {
+      if (outcome) return outcome;
+      if (!carriedOut.has(request)) return (outcome = 'answer');
+      taken();
+      if (fault.status === 0) {
+        // Carried out; the connection closes before a byte of the answer.
+        droppedAnswers.add(request);
+        raw.destroy();
+        return (outcome = 'dropped');
+      }
+      raw.removeHeader('content-length');
+      raw.removeHeader('content-encoding');
+      raw.setHeader('content-type', 'application/json; charset=utf-8');
+      writeHead(fault.status);
+      return (outcome = 'replaced');
+    };
+    raw.writeHead = ((...args: Parameters<ServerResponse['writeHead']>) =>
+      decide() === 'answer' ? writeHead(...args) : raw) as ServerResponse['writeHead'];
+    raw.write = ((...args: Parameters<ServerResponse['write']>) =>
+      decide() === 'answer' ? write(...args) : true) as ServerResponse['write'];
+    raw.end = ((...args: Parameters<ServerResponse['end']>) => {
+      switch (decide()) {
+        case 'answer':
+          return end(...args);
+        case 'replaced':
+          return end(
+            JSON.stringify({
+              statusCode: fault.status,
+              message:
+                'Carried out, then answered with a fault set through the devstack control API',
+            }),
+          );
+        case 'dropped':
+          return raw;
+      }
+    }) as ServerResponse['end'];
+  };
   app.addHook('onRequest', async (request, reply) => {
     const url = request.raw.url ?? '/';
     if (url.startsWith(CONTROL_PREFIX)) return;
@@ -130,6 +189,9 @@ export async function createDevstack(
     if (!fault) return;
     if (fault.apply || fault.malformedRecord !== undefined) {
       carriedOut.set(request, fault);
+      if (fault.malformedRecord === undefined) {
+        loseAnswerOfHandOver(request, reply.raw, fault, () => carriedOut.delete(request));
+      }
       return;
     }
     if (fault.status === 0) {

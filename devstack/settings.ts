@@ -24,6 +24,8 @@ export type DevstackSettings = {
   password: string;
   /** Lifetime of access tokens in seconds. */
   accessTokenTtl: number;
+  /** For how many seconds after its rotation a refresh token is accepted again (0: never). */
+  refreshReuseSeconds: number;
   /** The app's own version (app.json), the default target and minimum of the version document. */
   appVersion: string;
   /** Exhibitions seeded beside the usual ones when the database is built (a long list). */
@@ -83,6 +85,12 @@ export function readSettings(
       'DEVSTACK_ACCESS_TOKEN_TTL',
       env.DEVSTACK_ACCESS_TOKEN_TTL,
       DEFAULT_ACCESS_TOKEN_TTL,
+    ),
+    refreshReuseSeconds: positiveInteger(
+      'DEVSTACK_REFRESH_REUSE_SECONDS',
+      env.DEVSTACK_REFRESH_REUSE_SECONDS,
+      0,
+      true,
     ),
     appVersion: readAppVersion(),
     extraEvents: positiveInteger('DEVSTACK_EXTRA_EVENTS', env.DEVSTACK_EXTRA_EVENTS, 0, true),

@@ -7,8 +7,8 @@ import {
   auditAccessibility,
   e2eEnvironment,
   journeyBrowser,
-  newPhoneContext,
   PHONE_VIEWPORT,
+  withPhoneContext,
 } from './support';
 
 const browser = journeyBrowser();
@@ -18,8 +18,7 @@ auditEveryScreen(browser, PHONE_VIEWPORT);
 
 test('right after the first sign-in the browser’s back button does not open a tab the member never opened', async () => {
   const { webUrl } = e2eEnvironment();
-  const context = await newPhoneContext(browser());
-  try {
+  await withPhoneContext(browser(), async (context) => {
     const page = await openAndSignIn(context, webUrl, 'member@orvela.test');
     await page.locator(CARD).waitFor({ state: 'visible', timeout: 30_000 });
     // The cached pass has added the Discover tab before the pass tab.
@@ -36,15 +35,12 @@ test('right after the first sign-in the browser’s back button does not open a 
           .then((text) => text.trim()),
         'Mijn pas',
       );
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('reloading on the full-screen code shows a screen that works, with or without a cached pass', async () => {
   const { webUrl } = e2eEnvironment();
-  const context = await newPhoneContext(browser());
-  try {
+  await withPhoneContext(browser(), async (context) => {
     const page = await openAndSignIn(context, webUrl, 'member@orvela.test');
     await page.locator(CARD).click({ timeout: 30_000 });
     await page.locator(MODAL).waitFor({ state: 'visible' });
@@ -74,55 +70,56 @@ test('reloading on the full-screen code shows a screen that works, with or witho
     await tab(page, 'Mijn pas').waitFor({ state: 'visible', timeout: 30_000 });
     await tab(page, 'Mijn pas').click();
     await page.locator(CARD).waitFor({ state: 'visible', timeout: 30_000 });
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 const HIGHER = '99.0.0';
 
 test('the forced update holds the focus and stays on Escape; the code opened from it closes on Escape', async () => {
   const { webUrl, devstack } = e2eEnvironment();
-  const context = await newPhoneContext(browser(), { locale: 'fr-BE' });
   try {
-    const page = await openAndSignIn(context, webUrl, 'member@orvela.test', {
-      notice: 'D’accord, je comprends.',
-      signIn: 'Se connecter',
-    });
-    await page.locator(CARD).waitFor({ state: 'visible', timeout: 30_000 });
-    await tab(page, 'Découvrir').waitFor({ state: 'visible', timeout: 10_000 });
-    await devstack.publishVersions({
-      minVersion: { ios: HIGHER, android: HIGHER },
-      targetVersion: { ios: HIGHER, android: HIGHER },
-    });
-    await page.reload();
-    await page.locator(FORCE_UPDATE).waitFor({ state: 'visible', timeout: 30_000 });
-    // The app draws beneath the splash; once the splash has left, the modal is on top.
-    await page.locator('#static-splash').waitFor({ state: 'detached', timeout: 30_000 });
-    await pause(500);
-    assert.ok(await focusIsIn(page, FORCE_UPDATE), 'the focus is not in the forced update');
-    await auditAccessibility(page, 'the forced update');
+    await withPhoneContext(browser(), { locale: 'fr-BE' }, async (context) => {
+      const page = await openAndSignIn(context, webUrl, 'member@orvela.test', {
+        notice: 'D’accord, je comprends.',
+        signIn: 'Se connecter',
+      });
+      await page.locator(CARD).waitFor({ state: 'visible', timeout: 30_000 });
+      await tab(page, 'Découvrir').waitFor({ state: 'visible', timeout: 10_000 });
+      await devstack.publishVersions({
+        minVersion: { ios: HIGHER, android: HIGHER },
+        targetVersion: { ios: HIGHER, android: HIGHER },
+      });
+      await page.reload();
+      await page.locator(FORCE_UPDATE).waitFor({ state: 'visible', timeout: 30_000 });
+      // The app draws beneath the splash; once the splash has left, the modal is on top.
+      await page.locator('#static-splash').waitFor({ state: 'detached', timeout: 30_000 });
+      await pause(500);
+      assert.ok(await focusIsIn(page, FORCE_UPDATE), 'the focus is not in the forced update');
+      await auditAccessibility(page, 'the forced update');
 
-    await page.keyboard.press('Escape');
-    await pause(300);
-    assert.ok(await page.locator(FORCE_UPDATE).isVisible(), 'Escape closed the forced update');
-    for (let press = 0; press < 4; press += 1) {
-      await page.keyboard.press('Tab');
-      assert.ok(await focusIsIn(page, FORCE_UPDATE), 'Tab left the forced update');
-    }
+      await page.keyboard.press('Escape');
+      await pause(300);
+      assert.ok(await page.locator(FORCE_UPDATE).isVisible(), 'Escape closed the forced update');
+      for (let press = 0; press < 4; press += 1) {
+        await page.keyboard.press('Tab');
+        assert.ok(await focusIsIn(page, FORCE_UPDATE), 'Tab left the forced update');
+      }
 
-    const showCode = page.getByRole('button', { name: 'Pas maintenant, montrez mon code QR' });
-    await showCode.focus();
-    await page.keyboard.press('Enter');
-    await page.locator(MODAL).waitFor({ state: 'visible' });
-    await page.getByRole('button', { name: 'Fermer' }).waitFor({ state: 'visible' });
-    assert.ok(await focusIsIn(page, CODE_DIALOG), 'the focus is not in the full-screen code');
-    await auditAccessibility(page, 'the full-screen code over the forced update');
-    await page.keyboard.press('Escape');
-    await page.locator(MODAL).waitFor({ state: 'detached' });
-    assert.ok(await focusIsIn(page, FORCE_UPDATE), 'the focus did not return to the forced update');
+      const showCode = page.getByRole('button', { name: 'Pas maintenant, montrez mon code QR' });
+      await showCode.focus();
+      await page.keyboard.press('Enter');
+      await page.locator(MODAL).waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: 'Fermer' }).waitFor({ state: 'visible' });
+      assert.ok(await focusIsIn(page, CODE_DIALOG), 'the focus is not in the full-screen code');
+      await auditAccessibility(page, 'the full-screen code over the forced update');
+      await page.keyboard.press('Escape');
+      await page.locator(MODAL).waitFor({ state: 'detached' });
+      assert.ok(
+        await focusIsIn(page, FORCE_UPDATE),
+        'the focus did not return to the forced update',
+      );
+    });
   } finally {
     await devstack.restoreVersions();
-    await context.close();
   }
 });

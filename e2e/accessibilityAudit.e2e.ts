@@ -7,8 +7,8 @@ import {
   journeyBrowser,
   layoutFindings,
   NARROW_PHONE_VIEWPORT,
-  newPhoneContext,
   smallTouchTargets,
+  withPhoneContext,
 } from './support';
 
 const browser = journeyBrowser();
@@ -17,8 +17,7 @@ const browser = journeyBrowser();
 const WIDTH = '<meta name="viewport" content="width=device-width, initial-scale=1">';
 
 test('the audit names the rule and the element of a serious finding, and passes a sound page', async () => {
-  const context = await newPhoneContext(browser());
-  try {
+  await withPhoneContext(browser(), async (context) => {
     const page = await context.newPage();
     await page.setContent(
       `<html lang="nl"><head><title>Proef</title>${WIDTH}</head><body><main>` +
@@ -48,14 +47,11 @@ test('the audit names the rule and the element of a serious finding, and passes 
         '</main></body></html>',
     );
     await auditAccessibility(page, 'the sound page');
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the audit names a control whose touch area is smaller than 44 × 44 points', async () => {
-  const context = await newPhoneContext(browser());
-  try {
+  await withPhoneContext(browser(), async (context) => {
     const page = await context.newPage();
     await page.setContent(
       `<html lang="nl"><head><title>Proef</title>${WIDTH}</head><body><main>` +
@@ -71,14 +67,11 @@ test('the audit names a control whose touch area is smaller than 44 × 44 points
       },
     ]);
     await assert.rejects(auditAccessibility(page, 'the small page'), /touch-target-44/);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the audit measures text over a picture or a translucent bar against the pixels painted behind it', async () => {
-  const context = await newPhoneContext(browser());
-  try {
+  await withPhoneContext(browser(), async (context) => {
     const page = await context.newPage();
     const picture = 'background-image:linear-gradient(#fde4ee,#f9c6da)';
     const bar = (fill: string) =>
@@ -107,14 +100,11 @@ test('the audit measures text over a picture or a translucent bar against the pi
       findings.flatMap((finding) => finding.elements).join('\n'),
       /#on-translucent.*3\.8\d?/,
     );
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the audit names a page that scrolls sideways and a text that is cut off or drawn over another', async () => {
-  const context = await newPhoneContext(browser(), { viewport: NARROW_PHONE_VIEWPORT });
-  try {
+  await withPhoneContext(browser(), { viewport: NARROW_PHONE_VIEWPORT }, async (context) => {
     const page = await context.newPage();
     const sound =
       '<p style="width:200px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">Een heel lange naam die met een beletselteken eindigt</p>' +
@@ -145,7 +135,5 @@ test('the audit names a page that scrolls sideways and a text that is cut off or
       `<html lang="nl"><head><title>Proef</title>${WIDTH}</head><body style="margin:0"><main>${sound}</main></body></html>`,
     );
     assert.deepEqual(await layoutFindings(page), []);
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -5,7 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { museumWithoutPhoto, POPUP } from './detailsJourneyHelpers';
 import { CARD, MODAL, openAndSignIn, tab } from './passJourneyHelpers';
-import { auditAccessibility, e2eEnvironment, newPhoneContext } from './support';
+import { auditAccessibility, e2eEnvironment, withPhoneContext } from './support';
 
 /** The texts the journeys look for, per device language. */
 const LANGUAGES = [
@@ -114,8 +114,7 @@ export function auditEveryScreen(
         devstackUrl,
         language.locale.slice(0, 2) as 'nl' | 'fr',
       );
-      const context = await newPhoneContext(browser(), { locale: language.locale, viewport });
-      try {
+      await withPhoneContext(browser(), { locale: language.locale, viewport }, async (context) => {
         const page = await openAndSignIn(context, webUrl, 'member@orvela.test', {
           notice: language.notice,
           signIn: language.signIn,
@@ -286,16 +285,13 @@ export function auditEveryScreen(
         const place = page.locator('input:not([readonly])').locator('visible=true').first();
         await place.focus();
         await assertRoundFocusRing(place, 'the place picker field');
-      } finally {
-        await context.close();
-      }
+      });
     });
 
     test(`${language.locale}, ${size}: a pass that has run out, with the renew button of an exhibition, and a pass without a card pass the audit`, async () => {
       const { webUrl } = e2eEnvironment();
       const signIn = { notice: language.notice, signIn: language.signIn };
-      const expired = await newPhoneContext(browser(), { locale: language.locale, viewport });
-      try {
+      await withPhoneContext(browser(), { locale: language.locale, viewport }, async (expired) => {
         const page = await openAndSignIn(expired, webUrl, 'expired@orvela.test', signIn);
         await page.locator(CARD).waitFor({ state: 'visible', timeout: 30_000 });
         await tab(page, language.tabs.discover).waitFor({ state: 'visible', timeout: 10_000 });
@@ -306,17 +302,12 @@ export function auditEveryScreen(
         await renew.first().waitFor({ state: 'attached', timeout: 30_000 });
         await renew.first().scrollIntoViewIfNeeded();
         await auditAccessibility(page, 'the renew button of an exhibition');
-      } finally {
-        await expired.close();
-      }
-      const noCard = await newPhoneContext(browser(), { locale: language.locale, viewport });
-      try {
+      });
+      await withPhoneContext(browser(), { locale: language.locale, viewport }, async (noCard) => {
         const page = await openAndSignIn(noCard, webUrl, 'nocard@orvela.test', signIn);
         await page.locator(CARD).waitFor({ state: 'visible', timeout: 30_000 });
         await auditAccessibility(page, 'the pass tab with a pass without a card');
-      } finally {
-        await noCard.close();
-      }
+      });
     });
   }
 }

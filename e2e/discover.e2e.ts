@@ -9,7 +9,7 @@ import {
 } from './discoverJourneyHelpers';
 import { DEFAULT_PUBLIC_ACCESS_KEY } from '../devstack/defaults';
 import { pause } from './signInJourneyHelpers';
-import { auditAccessibility, e2eEnvironment, journeyBrowser, newPhoneContext } from './support';
+import { auditAccessibility, e2eEnvironment, journeyBrowser, withPhoneContext } from './support';
 
 const FIRST_PAGE = 'limit=8&start=0&onlyLastChance=false&onlyNewEvents=false';
 
@@ -17,8 +17,7 @@ const browser = journeyBrowser();
 
 test('the list pages through the whole catalogue, one page at a time, pictures with their height', async () => {
   const { webUrl, devstack } = e2eEnvironment();
-  const context = await newPhoneContext(browser());
-  try {
+  await withPhoneContext(browser(), async (context) => {
     let watched: ReturnType<typeof watchCatalogue> | undefined;
     const page = await openDiscover(context, webUrl, (opened) => {
       watched = watchCatalogue(opened);
@@ -63,15 +62,12 @@ test('the list pages through the whole catalogue, one page at a time, pictures w
     for (const picture of catalogue.pictures) {
       assert.match(picture, /\?height=400$/, `${picture} carries the list's height hint`);
     }
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the new and last-chance filters, a theme chosen and lifted', async () => {
   const { webUrl, devstackUrl } = e2eEnvironment();
-  const context = await newPhoneContext(browser());
-  try {
+  await withPhoneContext(browser(), async (context) => {
     const page = await openDiscover(context, webUrl);
     const catalogue = watchCatalogue(page);
     await page.locator(EVENTS_LIST).getByRole('button').first().waitFor({ state: 'visible' });
@@ -125,15 +121,12 @@ test('the new and last-chance filters, a theme chosen and lifted', async () => {
       (await next).toString(),
       'limit=8&start=0&onlyLastChance=false&onlyNewEvents=false',
     );
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a free-text term goes out as one prefix keyword; a municipality ties the list to its point', async () => {
   const { webUrl } = e2eEnvironment();
-  const context = await newPhoneContext(browser());
-  try {
+  await withPhoneContext(browser(), async (context) => {
     const page = await openDiscover(context, webUrl);
     const catalogue = watchCatalogue(page);
 
@@ -171,16 +164,13 @@ test('a free-text term goes out as one prefix keyword; a municipality ties the l
     assert.equal(query.get('distanceLat'), String(point.lat));
     assert.equal(query.get('distanceLng'), String(point.lng));
     assert.equal(query.get('distance'), '10km');
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the device position ties the list to "In de buurt"; a refused one shows the settings alert', async () => {
   const { webUrl } = e2eEnvironment();
   const position = { latitude: 51.0543, longitude: 3.7174 };
-  const granted = await newPhoneContext(browser());
-  try {
+  await withPhoneContext(browser(), async (granted) => {
     await granted.grantPermissions(['geolocation'], { origin: new URL(webUrl).origin });
     await granted.setGeolocation(position);
     const page = await openDiscover(granted, webUrl);
@@ -192,12 +182,9 @@ test('the device position ties the list to "In de buurt"; a refused one shows th
     const query = await around;
     assert.equal(query.get('distanceLat'), String(position.latitude));
     assert.equal(query.get('distanceLng'), String(position.longitude));
-  } finally {
-    await granted.close();
-  }
+  });
 
-  const refused = await newPhoneContext(browser());
-  try {
+  await withPhoneContext(browser(), async (refused) => {
     await refused.clearPermissions();
     const page = await openDiscover(refused, webUrl);
     const messages: string[] = [];
@@ -214,7 +201,5 @@ test('the device position ties the list to "In de buurt"; a refused one shows th
     assert.match(messages[0] ?? '', /^alert: Geef toestemming om je locatie te gebruiken/);
     assert.match(messages[0] ?? '', /Ga naar de instellingen van je smartphone/);
     assert.equal(await page.getByText('In de buurt').count(), 0);
-  } finally {
-    await refused.close();
-  }
+  });
 });

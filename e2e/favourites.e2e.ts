@@ -11,15 +11,14 @@ import {
   shown,
 } from './detailsJourneyHelpers';
 import { tab } from './signInJourneyHelpers';
-import { auditAccessibility, e2eEnvironment, journeyBrowser, newPhoneContext } from './support';
+import { auditAccessibility, e2eEnvironment, journeyBrowser, withPhoneContext } from './support';
 
 const browser = journeyBrowser();
 const WISHLIST = '/rest/passholders/wishlist';
 
 test('the favourites tab fetches the selected half once; the finished half lists a finished saved exhibition that does not open', async () => {
   const { webUrl, devstack } = e2eEnvironment();
-  const context = await newPhoneContext(browser());
-  try {
+  await withPhoneContext(browser(), async (context) => {
     const page = await openDiscover(context, webUrl);
     await devstack.clearRequests();
     await tab(page, 'Bewaard').click();
@@ -51,22 +50,17 @@ test('the favourites tab fetches the selected half once; the finished half lists
     await page
       .getByRole('tab', { name: 'Lopende', selected: true })
       .waitFor({ state: 'visible', timeout: 10_000 });
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a pass that can no longer be used: the price card offers the renewal', async () => {
   const { webUrl } = e2eEnvironment();
-  const context = await newPhoneContext(browser());
-  try {
+  await withPhoneContext(browser(), async (context) => {
     const page = await openDiscover(context, webUrl, 'expired@orvela.test');
     await openableCards(page, EVENTS_LIST).first().click();
     await shown(page, EVENT_NAME).waitFor({ state: 'visible', timeout: 15_000 });
     await shown(page, 'text=Hernieuw je Orvela').waitFor({ state: 'visible' });
     await shown(page, 'text=Met de Orvela ga je').waitFor({ state: 'visible' });
     await auditAccessibility(page, 'the price card with the renewal');
-  } finally {
-    await context.close();
-  }
+  });
 });

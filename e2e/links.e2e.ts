@@ -23,8 +23,8 @@ import {
   auditAccessibility,
   e2eEnvironment,
   journeyBrowser,
-  newPhoneContext,
   signInThroughLoginPage,
+  withPhoneContext,
 } from './support';
 
 const browser = journeyBrowser();
@@ -99,8 +99,7 @@ test('share links on a cold start: an exhibition in each language and a museum, 
     ['nl-BE', 'nl', `/nl/aanbod/tentoonstelling/${exhibition.id}`, '/nl/aanbod'],
     ['fr-BE', 'fr', `/fr/offre/exposition/${exhibition.id}`, '/fr/offre'],
   ] as const) {
-    const context = await newPhoneContext(browser(), { locale });
-    try {
+    await withPhoneContext(browser(), { locale }, async (context) => {
       await (await signInWithCachedPass(context, webUrl, language)).close();
 
       // A new page on the link: the app starts there, with the stored session and pass.
@@ -112,14 +111,11 @@ test('share links on a cold start: an exhibition in each language and a museum, 
       });
       assert.equal(pathOf(page), path);
       await backToList(page, listPath);
-    } finally {
-      await context.close();
-    }
+    });
   }
 
   // A Dutch member opens the French link: the same exhibition, at its Dutch address.
-  const context = await newPhoneContext(browser());
-  try {
+  await withPhoneContext(browser(), async (context) => {
     await (await openWithCachedPass(context, webUrl, 'member@orvela.test')).close();
     const page = await context.newPage();
     await page.goto(new URL(`/fr/offre/exposition/${exhibition.id}`, webUrl).href);
@@ -130,15 +126,12 @@ test('share links on a cold start: an exhibition in each language and a museum, 
     await shown(page, MUSEUM_NAME).getByText(exhibition.museum).waitFor({ state: 'visible' });
     assert.equal(pathOf(page), `/nl/aanbod/museum/${exhibition.museumId}`);
     await backToList(page, '/nl/aanbod');
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('an unknown path and a malformed id open the first tab; an id the backend does not know shows the error state', async () => {
   const { webUrl } = e2eEnvironment();
-  const context = await newPhoneContext(browser());
-  try {
+  await withPhoneContext(browser(), async (context) => {
     await (await openWithCachedPass(context, webUrl, 'member@orvela.test')).close();
     const page = await context.newPage();
     for (const path of [
@@ -162,16 +155,13 @@ test('an unknown path and a malformed id open the first tab; an id the backend d
     await auditAccessibility(page, 'the detail error state');
     assert.equal(pathOf(page), unknown);
     await backToList(page, '/nl/aanbod');
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a link opened during onboarding opens after the notice, the sign-in and the first fetch of the pass', async () => {
   const { webUrl, devstackUrl } = e2eEnvironment();
   const exhibition = await anExhibition(devstackUrl);
-  const context = await newPhoneContext(browser());
-  try {
+  await withPhoneContext(browser(), async (context) => {
     await stubWebsites(context);
     const page = await context.newPage();
     await page.goto(new URL(`/nl/aanbod/tentoonstelling/${exhibition.id}`, webUrl).href);
@@ -186,15 +176,12 @@ test('a link opened during onboarding opens after the notice, the sign-in and th
     });
     await waitForPath(page, `/nl/aanbod/tentoonstelling/${exhibition.id}`);
     await backToList(page, '/nl/aanbod');
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('back and forward move through the visit; a reload opens the detail page again; the address follows the language', async () => {
   const { webUrl } = e2eEnvironment();
-  const context = await newPhoneContext(browser());
-  try {
+  await withPhoneContext(browser(), async (context) => {
     const page = await openDiscover(context, webUrl);
     await waitForPath(page, '/nl/aanbod');
     await openableCards(page, EVENTS_LIST).first().click();
@@ -233,7 +220,5 @@ test('back and forward move through the visit; a reload opens the detail page ag
     await page.goBack();
     await page.getByRole('tab', { name: 'En cours', selected: true }).waitFor({ state: 'visible' });
     await waitForPath(page, '/fr/favoris');
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -7,8 +7,8 @@ import {
   fetchJsonInPage,
   fillLumidLogin,
   journeyBrowser,
-  newPhoneContext,
   startCodeFlow,
+  withPhoneContext,
 } from './support';
 
 // The devstack's identity provider as the web app meets it: its login page in a real browser,
@@ -18,8 +18,7 @@ const browser = journeyBrowser();
 
 test('a member signs in on the Lumid page and reads the pass from the web app origin', async () => {
   const { devstackUrl, webUrl } = e2eEnvironment();
-  const context = await newPhoneContext(browser());
-  try {
+  await withPhoneContext(browser(), async (context) => {
     const page = await context.newPage();
     const flow = await startCodeFlow(page, {
       devstackUrl,
@@ -51,20 +50,15 @@ test('a member signs in on the Lumid page and reads the pass from the web app or
     );
     assert.equal(events.status, 200);
     assert.equal((events.body.results as unknown[]).length, 8);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the Lumid page speaks French when the app asks for it', async () => {
   const { devstackUrl, webUrl } = e2eEnvironment();
-  const context = await newPhoneContext(browser(), { locale: 'fr-BE' });
-  try {
+  await withPhoneContext(browser(), { locale: 'fr-BE' }, async (context) => {
     const page = await context.newPage();
     await startCodeFlow(page, { devstackUrl, redirectUri: `${webUrl}/`, locale: 'fr' });
     assert.equal(await page.title(), 'Connexion à Lumid');
     assert.equal(await page.getByRole('button').innerText(), 'Se connecter');
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -23,8 +23,8 @@ import {
   auditAccessibility,
   e2eEnvironment,
   journeyBrowser,
-  newPhoneContext,
   signInThroughLoginPage,
+  withPhoneContext,
 } from './support';
 
 const browser = journeyBrowser();
@@ -65,8 +65,7 @@ async function reloadOffline(context: BrowserContext, page: Page, devstackUrl: s
 
 test('after one visit online, the app without a network shows the pass, the last Discover list with the offline notice, and an exhibition opened before', async () => {
   const { webUrl, devstackUrl } = e2eEnvironment();
-  const context = await newPhoneContext(browser());
-  try {
+  await withPhoneContext(browser(), async (context) => {
     const page = await openDiscover(context, webUrl);
     const names = await listedNames(page, EVENTS_LIST);
     await openableCards(page, EVENTS_LIST).first().click();
@@ -108,15 +107,12 @@ test('after one visit online, the app without a network shows the pass, the last
     // Back online: the notice goes.
     await context.setOffline(false);
     await shown(page, OFFLINE_BAR).waitFor({ state: 'hidden', timeout: 10_000 });
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a heart tapped without a network shows at once and reaches the backend as one add once the network returns', async () => {
   const { webUrl, devstack } = e2eEnvironment();
-  const context = await newPhoneContext(browser());
-  try {
+  await withPhoneContext(browser(), async (context) => {
     const page = await openDiscover(context, webUrl);
     // An exhibition that is not saved yet.
     const cards = openableCards(page, EVENTS_LIST).filter({ visible: true });
@@ -154,15 +150,12 @@ test('a heart tapped without a network shows at once and reaches the backend as 
       null,
       { timeout: 10_000 },
     );
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('logout, then another member signs in: nothing of the first member’s favourites is left, in storage or on screen', async () => {
   const { webUrl } = e2eEnvironment();
-  const context = await newPhoneContext(browser());
-  try {
+  await withPhoneContext(browser(), async (context) => {
     const page = await openDiscover(context, webUrl);
     await tab(page, 'Bewaard').click();
     await listedNames(page, FAVOURITES_LIST);
@@ -199,7 +192,5 @@ test('logout, then another member signs in: nothing of the first member’s favo
       assert.ok(!copy.includes(name), `"${name}" of the first member is in the stored copy`);
       assert.ok(!everything.some((value) => value.includes(name)), `"${name}" is in web storage`);
     }
-  } finally {
-    await context.close();
-  }
+  });
 });

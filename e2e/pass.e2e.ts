@@ -20,7 +20,7 @@ import {
   tab,
   VALID_UNTIL,
 } from './passJourneyHelpers';
-import { auditAccessibility, e2eEnvironment, journeyBrowser, newPhoneContext } from './support';
+import { auditAccessibility, e2eEnvironment, journeyBrowser, withPhoneContext } from './support';
 
 const PASS_PATH = '/rest/passholders/me';
 
@@ -28,8 +28,7 @@ const browser = journeyBrowser();
 
 test('a member signs in and sees the pass card; a restart without network shows the cached pass at once', async () => {
   const { webUrl, devstack } = e2eEnvironment();
-  const context = await newPhoneContext(browser());
-  try {
+  await withPhoneContext(browser(), async (context) => {
     const page = await openAndSignIn(context, webUrl, 'member@orvela.test');
     await page.locator(CARD).waitFor({ state: 'visible', timeout: 30_000 });
 
@@ -76,15 +75,12 @@ test('a member signs in and sees the pass card; a restart without network shows 
     } finally {
       await devstack.clearFaults();
     }
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('an account without a pass sees the no-pass state with its e-mail address', async () => {
   const { webUrl } = e2eEnvironment();
-  const context = await newPhoneContext(browser());
-  try {
+  await withPhoneContext(browser(), async (context) => {
     const page = await openAndSignIn(context, webUrl, 'nopass@orvela.test');
     const message = page.locator(NO_PASS);
     await message.waitFor({ state: 'visible', timeout: 30_000 });
@@ -93,14 +89,11 @@ test('an account without a pass sees the no-pass state with its e-mail address',
     await page.getByText('Waar is mijn Orvela naartoe?').waitFor({ state: 'visible' });
     assert.equal(await tab(page, 'Aanbod').count(), 0);
     await auditAccessibility(page, 'the no-pass state');
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('four failures in a row: the spinner through the retries, then the error; the retry shows the pass', async () => {
   const { webUrl, devstack } = e2eEnvironment();
-  const context = await newPhoneContext(browser());
   await devstack.addFault({ method: 'GET', pathPrefix: PASS_PATH, status: 500, times: 4 });
   const waitForFailures = async (count: number) => {
     for (;;) {
@@ -112,42 +105,47 @@ test('four failures in a row: the spinner through the retries, then the error; t
     }
   };
   try {
-    await devstack.clearRequests();
-    const page = await openAndSignIn(context, webUrl, 'member@orvela.test');
-    await page.locator(FETCHING).waitFor({ state: 'visible', timeout: 30_000 });
-    await auditAccessibility(page, 'the fetching state');
-    // Between the retries the spinner stays.
-    for (const failed of [1, 2, 3]) {
-      await waitForFailures(failed);
-      assert.equal(
-        await page.locator(ERROR).count(),
-        0,
-        `the error shows after ${failed} failure(s)`,
+    await withPhoneContext(browser(), async (context) => {
+      await devstack.clearRequests();
+      const page = await openAndSignIn(context, webUrl, 'member@orvela.test');
+      await page.locator(FETCHING).waitFor({ state: 'visible', timeout: 30_000 });
+      await auditAccessibility(page, 'the fetching state');
+      // Between the retries the spinner stays.
+      for (const failed of [1, 2, 3]) {
+        await waitForFailures(failed);
+        assert.equal(
+          await page.locator(ERROR).count(),
+          0,
+          `the error shows after ${failed} failure(s)`,
+        );
+        assert.ok(
+          await page.locator(FETCHING).isVisible(),
+          `no spinner after ${failed} failure(s)`,
+        );
+      }
+      await page
+        .getByText('Oeps, er liep iets mis.')
+        .waitFor({ state: 'visible', timeout: 30_000 });
+      await auditAccessibility(page, 'the error state');
+
+      const failures = (await devstack.requests()).filter(
+        (request) => request.path === PASS_PATH && request.status === 500,
       );
-      assert.ok(await page.locator(FETCHING).isVisible(), `no spinner after ${failed} failure(s)`);
-    }
-    await page.getByText('Oeps, er liep iets mis.').waitFor({ state: 'visible', timeout: 30_000 });
-    await auditAccessibility(page, 'the error state');
+      assert.equal(failures.length, 4);
 
-    const failures = (await devstack.requests()).filter(
-      (request) => request.path === PASS_PATH && request.status === 500,
-    );
-    assert.equal(failures.length, 4);
-
-    await page.getByText('Probeer het opnieuw').click();
-    await page.locator(CARD).waitFor({ state: 'visible', timeout: 30_000 });
-    assert.equal(await page.locator(ERROR).count(), 0);
+      await page.getByText('Probeer het opnieuw').click();
+      await page.locator(CARD).waitFor({ state: 'visible', timeout: 30_000 });
+      assert.equal(await page.locator(ERROR).count(), 0);
+    });
   } finally {
     await devstack.clearFaults();
-    await context.close();
   }
 });
 
 test('an expired pass shows its date in red and the renewal notice, which opens the own-pass page', async () => {
   const { webUrl } = e2eEnvironment();
-  const context = await newPhoneContext(browser());
-  await stubWebsites(context);
-  try {
+  await withPhoneContext(browser(), async (context) => {
+    await stubWebsites(context);
     const page = await openAndSignIn(context, webUrl, 'expired@orvela.test');
     await page.locator(VALID_UNTIL).waitFor({ state: 'visible', timeout: 30_000 });
     const colour = await page
@@ -161,15 +159,12 @@ test('an expired pass shows its date in red and the renewal notice, which opens 
     const website = await opened;
     await website.waitForLoadState('domcontentloaded');
     assert.match(website.url(), /^https:\/\/www\.orvela\.test\/nl\/mijn-orvela/);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a stored pass whose code cannot be drawn gives way to the fetched one on the next start', async () => {
   const { webUrl } = e2eEnvironment();
-  const context = await newPhoneContext(browser());
-  try {
+  await withPhoneContext(browser(), async (context) => {
     const page = await openAndSignIn(context, webUrl, 'member@orvela.test');
     await page.locator(CARD).waitFor({ state: 'visible', timeout: 30_000 });
     const qrCode = (await shownCardNumber(page)).replace(/-/g, '');
@@ -193,7 +188,5 @@ test('a stored pass whose code cannot be drawn gives way to the fetched one on t
       (code) => window.localStorage.getItem('APP_SETTINGS')?.includes(`"qrCode":"${code}"`),
       qrCode,
     );
-  } finally {
-    await context.close();
-  }
+  });
 });

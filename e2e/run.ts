@@ -8,8 +8,8 @@ import path from 'node:path';
 import { freePort } from '../devstack/tooling/net';
 import { findChromium } from './support/browser';
 import { startDevstackProcess } from './support/devstackProcess';
-import { serveStatic } from './support/staticServer';
-import { buildWebExport } from './support/webExport';
+import { serveStatic } from '../scripts/staticServer';
+import { buildWebExport } from '../scripts/webExport';
 
 const ROOT = path.resolve(__dirname, '..');
 

@@ -7,8 +7,8 @@ import {
   auditAccessibility,
   e2eEnvironment,
   journeyBrowser,
-  newPhoneContext,
   signInThroughLoginPage,
+  withPhoneContext,
 } from './support';
 
 const MEMBER = 'member@orvela.test';
@@ -18,8 +18,7 @@ const browser = journeyBrowser();
 
 test('the settings rows in Dutch; the picker switches the whole app to French and back', async () => {
   const { webUrl } = e2eEnvironment();
-  const context = await newPhoneContext(browser());
-  try {
+  await withPhoneContext(browser(), async (context) => {
     const page = await openSettings(context, webUrl);
     await page.getByRole('heading', { name: 'Instellingen' }).waitFor({ state: 'visible' });
     for (const row of ['Beheer je abonnement', 'Over deze app', 'Veelgestelde vragen']) {
@@ -66,16 +65,13 @@ test('the settings rows in Dutch; the picker switches the whole app to French an
     await page.getByRole('heading', { name: 'Instellingen' }).waitFor({ state: 'visible' });
     await tab(page, 'Mijn pas').waitFor({ state: 'visible' });
     assert.equal((await storedState(page)).appSettings?.language, 'nl');
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the about screen shows the production build and leads to the privacy screen, whose switch stops every event', async () => {
   const { webUrl, devstack, devstackUrl } = e2eEnvironment();
   const sub = await subjectOf(browser(), devstackUrl, MEMBER);
-  const context = await newPhoneContext(browser());
-  try {
+  await withPhoneContext(browser(), async (context) => {
     const page = await openSettings(context, webUrl);
     await page.getByRole('button', { name: 'Over deze app' }).click();
     const build = page.getByText(/ Build /);
@@ -129,15 +125,12 @@ test('the about screen shows the production build and leads to the privacy scree
     const resumed = await devstack.waitForEvent((event) => event.schema === LINK_CLICK_SCHEMA);
     assert.deepEqual(resumed.data, { targetUrl: again });
     assert.equal(resumed.userId, sub);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('logout ends the provider’s session and shows the login screen with no pass left; the next login fetches it anew', async () => {
   const { webUrl, devstack } = e2eEnvironment();
-  const context = await newPhoneContext(browser());
-  try {
+  await withPhoneContext(browser(), async (context) => {
     const page = await openSettings(context, webUrl);
 
     await devstack.clearRequests();
@@ -170,7 +163,5 @@ test('logout ends the provider’s session and shows the login screen with no pa
       (request) => request.method === 'GET' && request.path === '/rest/passholders/me',
     );
     assert.equal(fetched.status, 200);
-  } finally {
-    await context.close();
-  }
+  });
 });

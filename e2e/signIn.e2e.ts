@@ -17,9 +17,9 @@ import {
   auditAccessibility,
   e2eEnvironment,
   journeyBrowser,
-  newPhoneContext,
   openApp,
   signInThroughLoginPage,
+  withPhoneContext,
 } from './support';
 
 const MEMBER = 'member@orvela.test';
@@ -30,8 +30,7 @@ const browser = journeyBrowser();
 
 test('a device in English asks for the language, the notice goes back to it, and the login follows', async () => {
   const { webUrl } = e2eEnvironment();
-  const context = await newPhoneContext(browser(), { locale: 'en-US' });
-  try {
+  await withPhoneContext(browser(), { locale: 'en-US' }, async (context) => {
     const page = await openApp(context, webUrl);
     await page.getByText(WELCOME).waitFor({ state: 'visible', timeout: 30_000 });
     await auditAccessibility(page, 'the language screen');
@@ -55,9 +54,7 @@ test('a device in English asks for the language, the notice goes back to it, and
     await waitForMainTabs(page, 'Mon pass');
     await auditAccessibility(page, 'the French pass tab');
     assert.deepEqual((await storedState(page)).appSettings?.allowAnalytics, true);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 for (const [locale, notice, back] of [
@@ -66,23 +63,19 @@ for (const [locale, notice, back] of [
 ] as const) {
   test(`a device in ${locale} skips the language screen`, async () => {
     const { webUrl } = e2eEnvironment();
-    const context = await newPhoneContext(browser(), { locale });
-    try {
+    await withPhoneContext(browser(), { locale }, async (context) => {
       const page = await openApp(context, webUrl);
       await page.getByText(notice, { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
       assert.equal(await page.getByText(WELCOME).count(), 0);
       assert.equal(await page.getByRole('button', { name: back }).count(), 0);
       await auditAccessibility(page, `the notice in ${locale}`);
-    } finally {
-      await context.close();
-    }
+    });
   });
 }
 
 test('signing in stores the session and shows the main tabs; a reload keeps the member signed in', async () => {
   const { webUrl } = e2eEnvironment();
-  const context = await newPhoneContext(browser());
-  try {
+  await withPhoneContext(browser(), async (context) => {
     const page = await openApp(context, webUrl);
     await acknowledgeNotice(page);
     await signInThroughLoginPage(page, MEMBER);
@@ -95,103 +88,100 @@ test('signing in stores the session and shows the main tabs; a reload keeps the 
     await page.reload();
     await waitForMainTabs(page);
     assert.equal(await page.getByRole('button', { name: 'Aanmelden' }).count(), 0);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('after the access token has expired, a restart refreshes it at the splash and the member stays in', async () => {
   const { webUrl, devstack } = e2eEnvironment();
-  const context = await newPhoneContext(browser());
   await devstack.setAccessTokenTtl(2);
   try {
-    const page = await openApp(context, webUrl);
-    await acknowledgeNotice(page);
-    await signInThroughLoginPage(page, MEMBER);
-    await waitForMainTabs(page);
-    await page.close();
-    await pause(3000);
-    await devstack.clearRequests();
+    await withPhoneContext(browser(), async (context) => {
+      const page = await openApp(context, webUrl);
+      await acknowledgeNotice(page);
+      await signInThroughLoginPage(page, MEMBER);
+      await waitForMainTabs(page);
+      await page.close();
+      await pause(3000);
+      await devstack.clearRequests();
 
-    const restarted = await openApp(context, webUrl);
-    await waitForMainTabs(restarted);
+      const restarted = await openApp(context, webUrl);
+      await waitForMainTabs(restarted);
 
-    const requests = await devstack.requests();
-    const refresh = requests.find(
-      (request) => request.method === 'POST' && request.path.startsWith('/oidc/token'),
-    );
-    assert.ok(refresh, 'the app asked for new tokens');
-    assert.equal(refresh.status, 200);
-    assert.equal(await restarted.getByRole('button', { name: 'Aanmelden' }).count(), 0);
+      const requests = await devstack.requests();
+      const refresh = requests.find(
+        (request) => request.method === 'POST' && request.path.startsWith('/oidc/token'),
+      );
+      assert.ok(refresh, 'the app asked for new tokens');
+      assert.equal(refresh.status, 200);
+      assert.equal(await restarted.getByRole('button', { name: 'Aanmelden' }).count(), 0);
+    });
   } finally {
     await devstack.restoreAccessTokenTtl();
-    await context.close();
   }
 });
 
 test('a refresh refused after revocation ends the session with "Sessie verlopen"; the cached pass stays until another member signs in', async () => {
   const { webUrl, devstack } = e2eEnvironment();
-  const context = await newPhoneContext(browser());
   await devstack.setAccessTokenTtl(3);
   try {
-    const page = await openApp(context, webUrl);
-    await acknowledgeNotice(page);
-    await signInThroughLoginPage(page, MEMBER);
-    await waitForMainTabs(page);
-    // The first fetch of the pass caches it in the settings.
-    await page.waitForFunction(
-      () => window.localStorage.getItem('APP_SETTINGS')?.includes('"passholder"'),
-      null,
-      {
-        timeout: 30_000,
-      },
-    );
-    await page.close();
+    await withPhoneContext(browser(), async (context) => {
+      const page = await openApp(context, webUrl);
+      await acknowledgeNotice(page);
+      await signInThroughLoginPage(page, MEMBER);
+      await waitForMainTabs(page);
+      // The first fetch of the pass caches it in the settings.
+      await page.waitForFunction(
+        () => window.localStorage.getItem('APP_SETTINGS')?.includes('"passholder"'),
+        null,
+        {
+          timeout: 30_000,
+        },
+      );
+      await page.close();
 
-    await devstack.revoke(MEMBER);
-    await pause(4000);
+      await devstack.revoke(MEMBER);
+      await pause(4000);
 
-    const restarted = await context.newPage();
-    const dialogs: string[] = [];
-    restarted.on('dialog', (dialog: Dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.accept();
+      const restarted = await context.newPage();
+      const dialogs: string[] = [];
+      restarted.on('dialog', (dialog: Dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.accept();
+      });
+      await restarted.goto(webUrl);
+      await restarted
+        .getByText('Ik heb nog geen Orvela')
+        .waitFor({ state: 'visible', timeout: 30_000 });
+      await auditAccessibility(restarted, 'the login screen after the session was lost');
+
+      assert.equal(dialogs.length, 1);
+      assert.match(dialogs[0] ?? '', /Sessie verlopen/);
+      assert.match(dialogs[0] ?? '', /Gelieve opnieuw in te loggen/);
+      const stored = await storedState(restarted);
+      assert.equal(stored.protectedSession, null, 'the session is removed');
+      assert.ok(stored.appSettings?.passholder, 'the cached pass stays in the settings');
+      assert.equal(stored.appSettings?.allowAnalytics, true);
+      const { cardNumber } = stored.appSettings.passholder as { cardNumber?: string };
+      assert.ok(cardNumber, 'the cached pass has a card number');
+
+      // Another member signs in on the same device: nothing of the first member's pass shows.
+      await signInThroughLoginPage(restarted, NO_PASS);
+      await waitForMainTabs(restarted);
+      await restarted.getByText('Koop de Orvela').waitFor({ state: 'visible', timeout: 30_000 });
+      assert.equal(await restarted.getByText(cardNumber).count(), 0);
+      assert.equal(await restarted.getByText(/^Kaartnummer/).count(), 0);
+      assert.equal(await tab(restarted, 'Aanbod').count(), 0, 'no Discover tab');
+      assert.equal((await storedState(restarted)).appSettings?.passholder, undefined);
     });
-    await restarted.goto(webUrl);
-    await restarted
-      .getByText('Ik heb nog geen Orvela')
-      .waitFor({ state: 'visible', timeout: 30_000 });
-    await auditAccessibility(restarted, 'the login screen after the session was lost');
-
-    assert.equal(dialogs.length, 1);
-    assert.match(dialogs[0] ?? '', /Sessie verlopen/);
-    assert.match(dialogs[0] ?? '', /Gelieve opnieuw in te loggen/);
-    const stored = await storedState(restarted);
-    assert.equal(stored.protectedSession, null, 'the session is removed');
-    assert.ok(stored.appSettings?.passholder, 'the cached pass stays in the settings');
-    assert.equal(stored.appSettings?.allowAnalytics, true);
-    const { cardNumber } = stored.appSettings.passholder as { cardNumber?: string };
-    assert.ok(cardNumber, 'the cached pass has a card number');
-
-    // Another member signs in on the same device: nothing of the first member's pass shows.
-    await signInThroughLoginPage(restarted, NO_PASS);
-    await waitForMainTabs(restarted);
-    await restarted.getByText('Koop de Orvela').waitFor({ state: 'visible', timeout: 30_000 });
-    assert.equal(await restarted.getByText(cardNumber).count(), 0);
-    assert.equal(await restarted.getByText(/^Kaartnummer/).count(), 0);
-    assert.equal(await tab(restarted, 'Aanbod').count(), 0, 'no Discover tab');
-    assert.equal((await storedState(restarted)).appSettings?.passholder, undefined);
   } finally {
     await devstack.restoreAccessTokenTtl();
-    await context.close();
   }
 });
 
 test('in a release build the login event and the environment reach the collector with the member as user', async () => {
   const { webUrl, devstack, devstackUrl } = e2eEnvironment();
   const sub = await subjectOf(browser(), devstackUrl, MEMBER);
-  const context = await newPhoneContext(browser());
-  try {
+  await withPhoneContext(browser(), async (context) => {
     await devstack.clearEvents();
     const page = await openApp(context, webUrl);
     await acknowledgeNotice(page);
@@ -208,7 +198,5 @@ test('in a release build the login event and the environment reach the collector
     await waitForMainTabs(page);
     const identified = await devstack.waitForEvent((event) => event.userId === sub);
     assert.ok(identified.entities.some((entity) => entity.schema === ENVIRONMENT_SCHEMA));
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import type { TestAccount } from './support';
-import { newPhoneContext, signInWithCodeFlow } from './support';
+import { signInWithCodeFlow, withPhoneContext } from './support';
 
 export const USER_LOGIN_SCHEMA = 'iglu:be.kordan.orvela-mobile/user_login/jsonschema/1-0-0';
 export const ENVIRONMENT_SCHEMA = 'iglu:be.general/app_env/jsonschema/1-0-0';
@@ -61,8 +61,7 @@ export async function subjectOf(
   email: TestAccount,
 ): Promise<string> {
   const redirectUri = 'http://127.0.0.1:9/callback';
-  const context = await newPhoneContext(browser);
-  try {
+  return withPhoneContext(browser, async (context) => {
     const page = await context.newPage();
     await context.route('http://127.0.0.1:9/**', (route) =>
       route.fulfill({ status: 200, body: 'ok' }),
@@ -81,9 +80,7 @@ export async function subjectOf(
     if (!claims.sub)
       throw new Error(`no sub for ${email} (the token endpoint answered ${response.status})`);
     return claims.sub;
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

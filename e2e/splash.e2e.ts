@@ -10,6 +10,7 @@ import {
   journeyBrowser,
   newPhoneContext,
   openApp,
+  withPhoneContext,
 } from './support';
 
 function rgb(hex: string): string {
@@ -31,8 +32,7 @@ const TEXT_FAMILIES = [
 
 test('the app opens on the pink splash, which then makes way for the app', async () => {
   const { webUrl, devstack } = e2eEnvironment();
-  const context = await newPhoneContext(browser());
-  try {
+  await withPhoneContext(browser(), async (context) => {
     const page = await openApp(context, webUrl);
     const splash = page.locator('#static-splash');
     await splash.waitFor({ state: 'visible', timeout: 30_000 });
@@ -72,9 +72,7 @@ test('the app opens on the pink splash, which then makes way for the app', async
     // A release build starts the crash reporter, whose first traces reach the devstack.
     const report = await devstack.waitForCrash((crash) => crash.projectId === E2E_SENTRY_PROJECT);
     assert.ok(report.items.length > 0);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test("the page's own splash is on screen before the app's code has loaded, and is the only splash until it leaves", async () => {
@@ -110,7 +108,10 @@ test("the page's own splash is on screen before the app's code has loaded, and i
     release();
     await staticSplash.waitFor({ state: 'detached', timeout: 30_000 });
     assert.ok((await page.locator('#root').innerText()).trim().length > 0, 'the app is drawn');
-    assert.equal(await page.evaluate(() => (window as { appSplashSeen?: boolean }).appSplashSeen), undefined);
+    assert.equal(
+      await page.evaluate(() => (window as { appSplashSeen?: boolean }).appSplashSeen),
+      undefined,
+    );
   } finally {
     release();
     await context.close();

@@ -6,8 +6,8 @@ import {
   auditAccessibility,
   e2eEnvironment,
   journeyBrowser,
-  newPhoneContext,
   PHONE_VIEWPORT,
+  withPhoneContext,
 } from './support';
 
 const browser = journeyBrowser();
@@ -24,20 +24,19 @@ const LIBRARY_MARKERS = ['[Reanimated]', 'enableExperimentalWebImplementation'];
 
 test('the theme sheet loads as a chunk of its own when the theme filter is first opened, with no animation or gesture library in it or the main bundle', async () => {
   const { webUrl } = e2eEnvironment();
-  const context = await newPhoneContext(browser());
-  const chunks: string[] = [];
-  const code = new Map<string, Promise<string>>();
-  context.on('response', (response) => {
-    const { pathname } = new URL(response.url());
-    // The service worker fetches every chunk when it installs, to have them offline: what
-    // counts is what the page itself asks for.
-    if (response.request().serviceWorker()) return;
-    if (ANALYTICS_CHUNK.test(pathname)) return;
-    if (LATER_CHUNK.test(pathname)) chunks.push(pathname);
-    if (LATER_CHUNK.test(pathname) || MAIN_BUNDLE.test(pathname))
-      code.set(pathname, response.text());
-  });
-  try {
+  await withPhoneContext(browser(), async (context) => {
+    const chunks: string[] = [];
+    const code = new Map<string, Promise<string>>();
+    context.on('response', (response) => {
+      const { pathname } = new URL(response.url());
+      // The service worker fetches every chunk when it installs, to have them offline: what
+      // counts is what the page itself asks for.
+      if (response.request().serviceWorker()) return;
+      if (ANALYTICS_CHUNK.test(pathname)) return;
+      if (LATER_CHUNK.test(pathname)) chunks.push(pathname);
+      if (LATER_CHUNK.test(pathname) || MAIN_BUNDLE.test(pathname))
+        code.set(pathname, response.text());
+    });
     const page = await openAndSignIn(context, webUrl, 'member@orvela.test');
     await page.locator(CARD).first().waitFor({ state: 'visible', timeout: 30_000 });
     await tab(page, 'Aanbod').click();
@@ -67,15 +66,12 @@ test('the theme sheet loads as a chunk of its own when the theme filter is first
     await themeButton.click();
     await page.getByText('Kies een thema').waitFor({ state: 'visible', timeout: 10_000 });
     assert.equal(chunks.length, 1, 'a second opening loads nothing more');
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a tap on the backdrop closes the sheet, which is no control of its own; a sheet pulled down covers nothing and opens again with one tap', async () => {
   const { webUrl } = e2eEnvironment();
-  const context = await newPhoneContext(browser());
-  try {
+  await withPhoneContext(browser(), async (context) => {
     const page = await openAndSignIn(context, webUrl, 'member@orvela.test');
     await page.locator(CARD).first().waitFor({ state: 'visible', timeout: 30_000 });
     await tab(page, 'Aanbod').click();
@@ -121,7 +117,5 @@ test('a tap on the backdrop closes the sheet, which is no control of its own; a 
     await themeButton.click();
     await sheet.waitFor({ state: 'visible', timeout: 10_000 });
     await page.getByText("Alle thema's").waitFor({ state: 'visible' });
-  } finally {
-    await context.close();
-  }
+  });
 });

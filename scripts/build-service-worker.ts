@@ -24,7 +24,7 @@ import type { GenerateSWOptions, GetManifestOptions } from 'workbox-build';
 import { generateSW, getManifest } from 'workbox-build';
 
 import { Colors } from '../app/ui/theme/Colors';
-import { SERVICE_WORKER_URL } from '../app/root/serviceWorker/serviceWorkerUrl';
+import { SERVICE_WORKER_URL } from '../app/shell/startup/serviceWorkerUrl';
 import { MANIFEST_FILE, webAppManifest, writeWebAppManifest } from './webAppManifest';
 import type { ServiceWorkerRoutesOptions } from './serviceWorkerRoutes';
 import { CONTENT_HASHED } from './webHostHeaders';

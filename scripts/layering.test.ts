@@ -174,3 +174,69 @@ describe('the folders of app/', () => {
     expect(bothWays).toEqual([]);
   });
 });
+
+/** The code outside app/ (scripts, journeys, benches, the devstack and the configuration). */
+function codeOutsideApp(directory = root): string[] {
+  return fs.readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(directory, entry.name);
+    if (entry.isDirectory()) {
+      const skipped = ['app', 'node_modules', 'dist', 'coverage', '.expo', '.git', 'data'];
+      return skipped.includes(entry.name) ? [] : codeOutsideApp(full);
+    }
+    return /\.(ts|tsx|js|mjs)$/.test(entry.name) ? [full] : [];
+  });
+}
+
+describe('the composition root', () => {
+  it('is imported from outside app/ by index.ts alone', () => {
+    const importers = codeOutsideApp().filter((file) =>
+      [...fs.readFileSync(file, 'utf8').matchAll(IMPORT)].some(([, specifier]) =>
+        path
+          .resolve(path.dirname(file), specifier ?? '')
+          .startsWith(path.join(root, 'app/root') + path.sep),
+      ),
+    );
+    expect(importers.map((file) => path.relative(root, file))).toEqual(['index.ts']);
+  });
+});
+
+describe("the journeys' support", () => {
+  it('imports itself one way, and nothing of the scripts imports the journeys', () => {
+    const support = path.join(root, 'e2e/support');
+    const importsOf = (file: string) =>
+      [...fs.readFileSync(file, 'utf8').matchAll(IMPORT)].map(([, specifier]) =>
+        path.resolve(path.dirname(file), specifier ?? ''),
+      );
+    const files = fs
+      .readdirSync(support)
+      .filter((name) => name.endsWith('.ts'))
+      .map((name) => path.join(support, name));
+    const edges = new Map(
+      files.map((file) => [
+        file.replace(/\.ts$/, ''),
+        importsOf(file).filter((target) => target.startsWith(support + path.sep)),
+      ]),
+    );
+    /** The files `from` reaches through its imports, itself left out unless a circle leads back. */
+    const reached = (from: string, seen = new Set<string>()): Set<string> => {
+      for (const next of edges.get(from) ?? []) {
+        if (!seen.has(next)) {
+          seen.add(next);
+          reached(next, seen);
+        }
+      }
+      return seen;
+    };
+    const inCircles = [...edges.keys()].filter((file) => reached(file).has(file));
+    expect(inCircles.map((file) => path.relative(root, file))).toEqual([]);
+
+    const scripts = fs
+      .readdirSync(path.join(root, 'scripts'))
+      .filter((name) => /\.(ts|js|mjs)$/.test(name))
+      .map((name) => path.join(root, 'scripts', name));
+    const reachingIn = scripts.filter((file) =>
+      importsOf(file).some((target) => target.startsWith(path.join(root, 'e2e') + path.sep)),
+    );
+    expect(reachingIn.map((file) => path.relative(root, file))).toEqual([]);
+  });
+});

@@ -6,7 +6,8 @@ import path from 'node:path';
 
 import { readSettings } from '../devstack/settings';
 import { isPortFree, waitForUrl } from '../devstack/tooling/net';
-import { buildWebExport, serveStatic } from '../e2e/support';
+import { serveStatic } from './staticServer';
+import { buildWebExport } from './webExport';
 
 const ROOT = path.resolve(__dirname, '..');
 const PORT = Number(process.env.WEB_RELEASE_PORT ?? 8082);

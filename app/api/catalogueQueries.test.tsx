@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { sentUrl } from './client/fakeHttpAdapter';
+import { sentUrl } from './client/testing/fakeHttpAdapter';
 import { renderCatalogueHook } from './client/testing/renderCatalogueHook';
 import { useFetchLocation } from './location/useFetchLocation';
 import { useFetchLocations } from './location/useFetchLocations';

@@ -13,6 +13,7 @@ import { Colors } from '../ui/theme/Colors';
 import { Images } from '../ui/theme/Images';
 import { CustomSafeAreaView } from '../ui/widgets/CustomSafeAreaView';
 import { ImageHeader } from '../ui/widgets/ImageHeader';
+import { LinkButton } from '../ui/widgets/LinkButton';
 import { PrimaryButton } from '../ui/widgets/PrimaryButton';
 import { StatusBarUtil } from '../ui/widgets/StatusBarUtil';
 import { buildAuthInfo } from './buildAuthInfo';
@@ -88,15 +89,11 @@ export function LoginScreen() {
             {t('iHaveNoOrvela')}
           </S.Texts.Bold>
         </S.Buttons.BorderedButton>
-        <S.Buttons.FilledButton
-          backgroundColor="white"
-          centerText
+        <LinkButton
+          label={t('cantLogin')}
+          tone="quiet"
           onPress={() => openLink(config.links.support)}
-        >
-          <S.Texts.Light fontSize="small" color="black" centerHorizontal>
-            {t('cantLogin')}
-          </S.Texts.Light>
-        </S.Buttons.FilledButton>
+        />
       </Styled.Buttons>
       <Modal transparent visible={waiting} animationType="none" statusBarTranslucent>
         <Styled.Overlay>

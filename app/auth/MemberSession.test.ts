@@ -53,6 +53,26 @@ let postSpy: jest.SpyInstance;
 const setAuthInfo = jest.fn();
 let session: SessionKeeper;
 let refresh: MemberSession;
+let network: ReturnType<typeof fakeNetwork>;
+
+/** The query cache's network signal, switched by the test. */
+function fakeNetwork() {
+  let online = true;
+  const listeners = new Set<(online: boolean) => void>();
+  return {
+    isOnline: () => online,
+    subscribe(listener: (online: boolean) => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    set(next: boolean) {
+      online = next;
+      for (const listener of [...listeners]) listener(next);
+    },
+  };
+}
 /** Called each time the refresh has ended the session. */
 const sessionLost = jest.fn();
 
@@ -64,7 +84,8 @@ beforeEach(async () => {
   session = new SessionKeeper(setAuthInfo);
   await session.restore(() => AsyncStorageUtil.getAuthInfo());
   setAuthInfo.mockClear();
-  refresh = new MemberSession(session);
+  network = fakeNetwork();
+  refresh = new MemberSession(session, network);
   refresh.onSessionLost(sessionLost);
   await AsyncStorageUtil.storeAppSettings({
     language: 'nl',
@@ -174,7 +195,7 @@ it.each([
   ['a malformed request answered with 400', httpError(400, 'invalid_request')],
   ['a 400 without an OAuth error', httpError(400, '')],
 ])('changes nothing after %s', async (_case, failure) => {
-  postSpy.mockRejectedValueOnce(failure);
+  postSpy.mockRejectedValue(failure);
   const result = refresh.refreshTokens(config, 'old-refresh');
   await expect(result).rejects.toBeInstanceOf(RefreshTokensError);
   expect(sessionLost).not.toHaveBeenCalled();
@@ -258,5 +279,78 @@ describe('a change of the session while the refresh is on its way', () => {
     expect(await AsyncStorageUtil.getAuthInfo()).toEqual(change);
     expect(sessionLost).not.toHaveBeenCalled();
     expect(refresh.cameFromRefresh('new-access')).toBe(false);
+  });
+});
+
+describe('a refresh that got no answer', () => {
+  const unanswered = () => new AxiosError('Network Error', 'ERR_NETWORK');
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+  it.each<{ second: 'tokens' | 'refusal' }>([{ second: 'tokens' }, { second: 'refusal' }])(
+    'is asked again at once while the network answers, and every caller hears the second answer ($second)',
+    async ({ second }) => {
+      postSpy.mockRejectedValueOnce(unanswered());
+      if (second === 'refusal') postSpy.mockRejectedValueOnce(httpError(400));
+      const callers = [
+        refresh.refreshTokens(config, 'old-refresh'),
+        refresh.refreshTokens(config, 'old-refresh'),
+      ];
+      for (const caller of callers) {
+        if (second === 'tokens')
+          await expect(caller).resolves.toMatchObject({ accessToken: 'new-access' });
+        else await expect(caller).rejects.toMatchObject({ status: 400 });
+      }
+      expect(postSpy).toHaveBeenCalledTimes(2);
+      const [, body] = postSpy.mock.calls[1] as [string, string];
+      expect(new URLSearchParams(body).get('refresh_token')).toBe('old-refresh');
+      expect(sessionLost).toHaveBeenCalledTimes(second === 'refusal' ? 1 : 0);
+    },
+  );
+
+  it.each<{ name: string; offline: boolean }>([
+    { name: 'without network', offline: true },
+    { name: 'when the second request gets no answer either', offline: false },
+  ])(
+    '$name, keeps the session and is asked again as soon as the network answers',
+    async ({ offline }) => {
+      network.set(!offline);
+      postSpy.mockRejectedValueOnce(unanswered());
+      if (!offline) postSpy.mockRejectedValueOnce(unanswered());
+      await expect(refresh.refreshTokens(config, 'old-refresh')).rejects.toMatchObject({
+        unanswered: true,
+      });
+      expect(postSpy).toHaveBeenCalledTimes(offline ? 1 : 2);
+      expect(session.current()).toEqual(storedSession);
+      expect(sessionLost).not.toHaveBeenCalled();
+
+      if (!offline) network.set(false);
+      postSpy.mockClear();
+      postSpy.mockRejectedValueOnce(httpError(400));
+      network.set(true);
+      await settle();
+      await settle();
+      expect(postSpy).toHaveBeenCalledTimes(1);
+      // The refusal that follows ends the session with "session lost", at once.
+      expect(sessionLost).toHaveBeenCalledTimes(1);
+      expect(session.current()).toBeUndefined();
+      // Once only.
+      network.set(false);
+      network.set(true);
+      await settle();
+      expect(postSpy).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('is not asked again for a session that a logout has ended meanwhile', async () => {
+    network.set(false);
+    postSpy.mockRejectedValueOnce(unanswered());
+    await expect(refresh.refreshTokens(config, 'old-refresh')).rejects.toBeInstanceOf(
+      RefreshTokensError,
+    );
+    await session.set(undefined);
+    postSpy.mockClear();
+    network.set(true);
+    await settle();
+    expect(postSpy).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,5 @@
+import { onlineManager } from '@tanstack/react-query';
+
 import type { Config } from '../shell/config/Config';
 import type { AuthInfo } from '../shell/persisted/AuthInfo';
 import type { SessionKeeper } from '../shell/stores/SessionKeeper';
@@ -6,6 +8,9 @@ import { RefreshTokensUtil, type RefreshedCredentials } from './RefreshTokensUti
 
 /** The part of the session keeper the refresh works through. */
 export type RefreshableSession = Pick<SessionKeeper, 'current' | 'read' | 'replace'>;
+
+/** Whether the network answers, and its changes: the query cache's own signal. */
+export type NetworkSignal = Pick<typeof onlineManager, 'isOnline' | 'subscribe'>;
 
 /**
  * The member's session as the app holds it: the session record in memory with its ordered
@@ -18,6 +23,13 @@ export type RefreshableSession = Pick<SessionKeeper, 'current' | 'read' | 'repla
  * and memory through the keeper, in turn with its other changes; a refresh token that the provider
  * refuses (401, 403, or 400 with "invalid_grant") ends the session. Both apply only while the
  * session the refresh started from is still the current one: a logout or a new login wins.
+ *
+ * A refresh that got no answer may have been carried out: the provider may have rotated the
+ * refresh token and lost the new pair on its way back. It never ends the session. It is asked
+ * again at once while the network answers, within the same refresh, so that every caller (the
+ * start-up gate among them) hears the outcome of the second request; when that gets no answer
+ * either, or the network is gone, it is asked again the moment the network answers again. A
+ * refusal then ends the session as any other, with "session lost".
  */
 export class MemberSession {
   private refreshPromise: Promise<AuthInfo> | undefined;
@@ -29,8 +41,13 @@ export class MemberSession {
   private refreshedAccessToken: string | undefined;
   private readonly tokenEndpoints = new Map<string, Promise<string>>();
   private readonly sessionLostListeners = new Set<() => void>();
+  /** A refresh that got no answer is owed: asked again when the network answers again. */
+  private stopWaitingForNetwork: (() => void) | undefined;
 
-  constructor(private readonly keeper: RefreshableSession) {}
+  constructor(
+    private readonly keeper: RefreshableSession,
+    private readonly network: NetworkSignal = onlineManager,
+  ) {}
 
   /** The session in memory. */
   current(): AuthInfo | undefined {
@@ -68,11 +85,20 @@ export class MemberSession {
     if (this.refreshPromise) {
       return this.refreshPromise;
     }
+    this.stopWaitingForNetwork?.();
+    this.stopWaitingForNetwork = undefined;
     const from = this.keeper.current();
     const newestRefreshToken = from?.refreshToken || refreshToken;
-    const refresh = this.tokenEndpoint(config.auth0.domain)
-      .then((tokenEndpoint) =>
+    const ask = () =>
+      this.tokenEndpoint(config.auth0.domain).then((tokenEndpoint) =>
         RefreshTokensUtil.requestNewTokens(config, tokenEndpoint, newestRefreshToken),
+      );
+    const refresh = ask()
+      .catch((failure: unknown) =>
+        // No answer while the network answers: asked once more at once.
+        RefreshTokensUtil.toRefreshTokensError(failure).unanswered && this.network.isOnline()
+          ? ask()
+          : Promise.reject(failure),
       )
       .then(
         (credentials) => this.saveNewTokens(credentials, newestRefreshToken, from),
@@ -88,6 +114,9 @@ export class MemberSession {
         (error: unknown) => {
           this.finishedRefreshes += 1;
           this.lastFailedAs = this.finishedRefreshes;
+          if (error instanceof RefreshTokensError && error.unanswered) {
+            this.askAgainWhenNetworkAnswers(config, from);
+          }
           throw error;
         },
       )
@@ -96,6 +125,24 @@ export class MemberSession {
       });
     this.refreshPromise = refresh;
     return refresh;
+  }
+
+  /**
+   * The refresh that got no answer is asked again as soon as the network answers again, unless
+   * another refresh, a logout or a new login comes first.
+   */
+  private askAgainWhenNetworkAnswers(config: Config, from: AuthInfo | undefined): void {
+    this.stopWaitingForNetwork?.();
+    const askAgain = () => {
+      if (!this.network.isOnline()) return;
+      this.stopWaitingForNetwork?.();
+      this.stopWaitingForNetwork = undefined;
+      const current = this.keeper.current();
+      if (this.refreshPromise || !current?.refreshToken || current !== from) return;
+      // Its outcome is the session's: new tokens are kept, a refusal ends it with "session lost".
+      this.refreshTokens(config, current.refreshToken).catch(() => undefined);
+    };
+    this.stopWaitingForNetwork = this.network.subscribe(askAgain);
   }
 
   /**

@@ -1,20 +1,24 @@
 /**
  * A refresh that did not give new tokens. `status` is the provider's HTTP status when it
- * answered; `oauthError` the OAuth error code of its answer ("invalid_grant", …) when it gave one.
+ * answered; `oauthError` the OAuth error code of its answer ("invalid_grant", …) when it gave one;
+ * `unanswered` when no answer came at all (no network, a dropped connection, a time-out), so the
+ * provider may have rotated the refresh token without the app hearing of it.
  */
 export class RefreshTokensError extends Error {
   readonly status?: number;
   readonly oauthError?: string;
+  readonly unanswered: boolean;
 
   constructor(
     message: string,
     status?: number,
-    options?: { cause?: unknown; oauthError?: string },
+    options?: { cause?: unknown; oauthError?: string; unanswered?: boolean },
   ) {
     super(message, options);
     this.name = 'RefreshTokensError';
     this.status = status;
     this.oauthError = options?.oauthError;
+    this.unanswered = options?.unanswered ?? false;
   }
 
   /**

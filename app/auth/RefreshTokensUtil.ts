@@ -19,6 +19,11 @@ export type RefreshedCredentials = {
 
 const REQUEST_TIMEOUT_MS = 30_000;
 
+/** A request that got no answer at all: it never left, or its answer never came. */
+function isUnanswered(error: unknown): boolean {
+  return isAxiosError(error) && error.response === undefined;
+}
+
 function oauthErrorOf(error: unknown): string | undefined {
   const data: unknown = isAxiosError(error) ? error.response?.data : undefined;
   return isRecord(data) && typeof data.error === 'string' ? data.error : undefined;
@@ -57,7 +62,7 @@ export class RefreshTokensUtil {
       throw new RefreshTokensError(
         'The identity provider did not refresh the tokens',
         statusOf(error),
-        { cause: error, oauthError: oauthErrorOf(error) },
+        { cause: error, oauthError: oauthErrorOf(error), unanswered: isUnanswered(error) },
       );
     }
     if (
@@ -93,6 +98,7 @@ export class RefreshTokensUtil {
     } catch (error) {
       throw new RefreshTokensError('The identity provider could not be reached', undefined, {
         cause: error,
+        unanswered: isUnanswered(error),
       });
     }
   }

@@ -2,7 +2,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 
-import { MemberApiContext } from '../api/client/MemberApiContext';
 import { getCurrentConfig } from '../shell/config/getCurrentConfig';
 import { firstRunAppSettings } from './firstRunAppSettings';
 import { MINIMUM_SPLASH_MS } from './splash/remainingSplashMs';
@@ -11,9 +10,7 @@ import { whenSplashFloorPassed } from './splash/whenSplashFloorPassed';
 import { AsyncStorageUtil } from '../shell/storage/AsyncStorageUtil';
 import type { AppSettings } from '../shell/persisted/AppSettings';
 import { isAuthInfoExpired } from '../shell/persisted/AuthInfo';
-import { StoresProvider } from '../shell/stores/StoresProvider';
-import { useWriteThroughStores } from '../shell/stores/useWriteThroughStores';
-import { useMemberSession } from './useMemberSession';
+import { StoresAndSessionProvider, useStoresAndSession } from './StoresAndSessionProvider';
 import { useRestoredQueryCache } from './useRestoredQueryCache';
 
 /** First run (or a record cleared from storage): the device's language, stored. */
@@ -41,9 +38,9 @@ type Props = {
 export function PersistScreen({ children }: Props) {
   const queryClient = useQueryClient();
   const [config] = useState(getCurrentConfig);
-  const stores = useWriteThroughStores(queryClient);
+  const storesAndSession = useStoresAndSession(config);
+  const { stores, session } = storesAndSession;
   const { restoreAppSettings, sessionKeeper } = stores;
-  const { session, memberApi } = useMemberSession(config, sessionKeeper);
   const [settingsRestored, setSettingsRestored] = useState(false);
   const [sessionRestored, setSessionRestored] = useState(false);
   const [minimumSplashDone, setMinimumSplashDone] = useState(false);
@@ -98,10 +95,8 @@ export function PersistScreen({ children }: Props) {
   const ready = restored && minimumSplashDone;
 
   return (
-    <StoresProvider config={config} stores={stores}>
-      <MemberApiContext.Provider value={memberApi}>
-        {children(ready, restored)}
-      </MemberApiContext.Provider>
-    </StoresProvider>
+    <StoresAndSessionProvider value={storesAndSession}>
+      {children(ready, restored)}
+    </StoresAndSessionProvider>
   );
 }

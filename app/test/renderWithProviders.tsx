@@ -6,18 +6,15 @@ import { render, renderHook } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { useState } from 'react';
 
-import { MemberApiContext } from '../api/client/MemberApiContext';
 import type { MemberSession } from '../auth/MemberSession';
 import { AppProviders } from '../root/AppProviders';
-import { useMemberSession } from '../root/useMemberSession';
+import { StoresAndSessionProvider, useStoresAndSession } from '../root/StoresAndSessionProvider';
 import { getCurrentConfig } from '../shell/config/getCurrentConfig';
 import type { Config } from '../shell/config/Config';
 import type { AppSettings } from '../shell/persisted/AppSettings';
 import type { AuthInfo } from '../shell/persisted/AuthInfo';
 import type { ConfigAndSettingsStore, SessionStore } from '../shell/stores/contexts';
-import { StoresProvider } from '../shell/stores/StoresProvider';
 import type { StoresStorage } from '../shell/stores/StoresStorage';
-import { useWriteThroughStores } from '../shell/stores/useWriteThroughStores';
 import { createTestQueryClient } from './createTestQueryClient';
 
 export type ProviderOptions = {
@@ -77,8 +74,8 @@ function providersFor(options: ProviderOptions) {
 
   function Stores({ children }: { children: ReactNode }) {
     const [initial] = useState({ appSettings, authInfo });
-    const live = useWriteThroughStores(queryClient, { storage, initial });
-    const { session, memberApi } = useMemberSession(config, live.sessionKeeper);
+    const storesAndSession = useStoresAndSession(config, { storage, initial });
+    const { stores: live, session, memberApi } = storesAndSession;
     if (memberBackend) memberApi.defaults.adapter = memberBackend;
     Object.assign(stores, {
       appSettings: live.appSettings,
@@ -88,11 +85,7 @@ function providersFor(options: ProviderOptions) {
       session,
       memberApi,
     });
-    return (
-      <StoresProvider config={config} stores={live}>
-        <MemberApiContext.Provider value={memberApi}>{children}</MemberApiContext.Provider>
-      </StoresProvider>
-    );
+    return <StoresAndSessionProvider value={storesAndSession}>{children}</StoresAndSessionProvider>;
   }
 
   function Wrapper({ children }: { children: ReactNode }) {

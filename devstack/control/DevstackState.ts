@@ -55,14 +55,18 @@ export class DevstackState {
   readonly crashes: CrashReport[] = [];
   versions: VersionDocument;
   accessTokenTtl: number;
+  /** For how many seconds a rotated refresh token is accepted again (0: never). */
+  refreshReuseSeconds: number;
   private nextFaultId = 1;
 
   constructor(
     private readonly appVersion: string,
     private readonly defaultAccessTokenTtl: number,
+    private readonly defaultRefreshReuseSeconds = 0,
   ) {
     this.versions = defaultVersionDocument(appVersion);
     this.accessTokenTtl = defaultAccessTokenTtl;
+    this.refreshReuseSeconds = defaultRefreshReuseSeconds;
   }
 
   logRequest(entry: LoggedRequest): void {
@@ -106,5 +110,9 @@ export class DevstackState {
 
   restoreAccessTokenTtl(): void {
     this.accessTokenTtl = this.defaultAccessTokenTtl;
+  }
+
+  restoreRefreshReuseSeconds(): void {
+    this.refreshReuseSeconds = this.defaultRefreshReuseSeconds;
   }
 }

@@ -134,4 +134,26 @@ export async function controlRoutes(app: FastifyInstance, options: ControlOption
     state.restoreAccessTokenTtl();
     return reply.code(204).send();
   });
+
+  app.get('/refresh-reuse-seconds', async () => ({ seconds: state.refreshReuseSeconds }));
+  app.put<{ Body: { seconds: number } }>(
+    '/refresh-reuse-seconds',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['seconds'],
+          properties: { seconds: { type: 'integer', minimum: 0, maximum: 86400 } },
+        },
+      },
+    },
+    async (request) => {
+      state.refreshReuseSeconds = request.body.seconds;
+      return { seconds: state.refreshReuseSeconds };
+    },
+  );
+  app.delete('/refresh-reuse-seconds', async (_request, reply) => {
+    state.restoreRefreshReuseSeconds();
+    return reply.code(204).send();
+  });
 }

@@ -4,8 +4,19 @@ import type { DevstackDatabase } from '../db/openDatabase';
 
 type Row = { payload: string; expires_at: number | null };
 
+export type SqliteAdapterOptions = {
+  /**
+   * For how many seconds after its rotation a refresh token is accepted again (read at every
+   * use, so the control API can change it while running); 0 refuses any reuse.
+   */
+  refreshReuseSeconds?: () => number;
+};
+
 /** Keeps the identity provider's sessions, grants and tokens in the devstack's database, so they survive a restart. */
-export function sqliteAdapterFactory(db: DevstackDatabase): new (model: string) => Adapter {
+export function sqliteAdapterFactory(
+  db: DevstackDatabase,
+  { refreshReuseSeconds = () => 0 }: SqliteAdapterOptions = {},
+): new (model: string) => Adapter {
   db.prepare('DELETE FROM oidc_models WHERE expires_at IS NOT NULL AND expires_at <= ?').run(
     Date.now(),
   );
@@ -33,6 +44,19 @@ export function sqliteAdapterFactory(db: DevstackDatabase): new (model: string) 
     return JSON.parse(row.payload) as AdapterPayload;
   };
 
+  /**
+   * A refresh token spent by its rotation within the reuse interval shows as unspent, so the
+   * provider rotates it once more (a fresh pair); after the interval it shows as spent, and the
+   * provider refuses it and ends the grant.
+   */
+  const withinReuse = (model: string, payload: AdapterPayload): AdapterPayload => {
+    if (model !== 'RefreshToken' || typeof payload.consumed !== 'number') return payload;
+    const spentFor = Date.now() / 1000 - payload.consumed;
+    if (spentFor >= refreshReuseSeconds()) return payload;
+    const { consumed: _consumed, ...unspent } = payload;
+    return unspent;
+  };
+
   return class SqliteAdapter implements Adapter {
     constructor(private readonly model: string) {}
 
@@ -51,7 +75,8 @@ export function sqliteAdapterFactory(db: DevstackDatabase): new (model: string) 
     }
 
     async find(id: string): Promise<AdapterPayload | undefined> {
-      return read(findById.get(this.model, id) as Row | undefined);
+      const payload = read(findById.get(this.model, id) as Row | undefined);
+      return payload && withinReuse(this.model, payload);
     }
 
     async findByUid(uid: string): Promise<AdapterPayload | undefined> {
@@ -63,13 +88,16 @@ export function sqliteAdapterFactory(db: DevstackDatabase): new (model: string) 
     }
 
     async consume(id: string): Promise<void> {
-      const current = await this.find(id);
-      if (!current) return;
-      const row = findById.get(this.model, id) as Row;
+      const row = findById.get(this.model, id) as Row | undefined;
+      const current = read(row);
+      if (!row || !current) return;
+      // A reuse within the interval leaves the moment of the first rotation: the interval counts from it.
+      const consumed =
+        typeof current.consumed === 'number' ? current.consumed : Math.floor(Date.now() / 1000);
       upsert.run({
         model: this.model,
         id,
-        payload: JSON.stringify({ ...current, consumed: Math.floor(Date.now() / 1000) }),
+        payload: JSON.stringify({ ...current, consumed }),
         grantId: current.grantId ?? null,
         userCode: current.userCode ?? null,
         uid: current.uid ?? null,

@@ -21,6 +21,8 @@ export type ProviderOptions = {
   audience: string;
   /** Read for every new access token, so the control API can change it while running. */
   accessTokenTtl: () => number;
+  /** Read at every refresh: how long a rotated refresh token stays usable (0: never again). */
+  refreshReuseSeconds: () => number;
 };
 
 /** A plain http address on a loopback host (any port, any path): the web app's redirect in development. */
@@ -65,6 +67,7 @@ export function createProvider({
   clientId,
   audience,
   accessTokenTtl,
+  refreshReuseSeconds,
 }: ProviderOptions): OidcProvider {
   const redirectUris = [
     ...nativeCallbacks(issuer),
@@ -73,7 +76,7 @@ export function createProvider({
   ];
 
   const configuration: Configuration = {
-    adapter: sqliteAdapterFactory(db),
+    adapter: sqliteAdapterFactory(db, { refreshReuseSeconds }),
     jwks: { keys: keys.signingKeys },
     cookies: { keys: keys.cookieKeys },
     clients: [

@@ -87,6 +87,15 @@ export class DevstackClient {
     return this.call('DELETE', '/access-token-ttl');
   }
 
+  /** For how many seconds a rotated refresh token is accepted again (0: never). */
+  setRefreshReuseSeconds(seconds: number): Promise<void> {
+    return this.call('PUT', '/refresh-reuse-seconds', { seconds });
+  }
+
+  restoreRefreshReuseSeconds(): Promise<void> {
+    return this.call('DELETE', '/refresh-reuse-seconds');
+  }
+
   /** Waits until the devstack has received an analytics event that satisfies `match`. */
   async waitForEvent(
     match: (event: AnalyticsEvent) => boolean,

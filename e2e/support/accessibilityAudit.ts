@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { AxeResults, ImpactValue, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
+import type { AuditFinding } from './AuditFinding';
 import { layoutFindings } from './layoutAudit';
 import { paintedContrastFindings } from './paintedContrast';
 
@@ -10,8 +11,6 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** The impacts that fail a journey: what keeps a person from using the screen. */
 const BLOCKING: readonly ImpactValue[] = ['serious', 'critical'];
-
-export type AuditFinding = { rule: string; impact: ImpactValue; help: string; elements: string[] };
 
 declare global {
   interface Window {

@@ -4,6 +4,8 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
+import { addSeenInPage } from './seenInPage';
+
 /** Debian's Chromium: CHROMIUM_PATH, else `chromium` (or `chromium-browser`) on PATH. */
 export function findChromium(): string {
   const candidates = [
@@ -58,7 +60,7 @@ export async function launchPhoneProfile(
   profileDir: string,
   options: { locale?: string; serviceWorkers?: 'allow' | 'block' } = {},
 ): Promise<BrowserContext> {
-  return chromium.launchPersistentContext(profileDir, {
+  const context = await chromium.launchPersistentContext(profileDir, {
     executablePath: findChromium(),
     headless: true,
     args: ['--no-sandbox', '--disable-dev-shm-usage', '--disable-gpu'],
@@ -66,6 +68,8 @@ export async function launchPhoneProfile(
     locale: options.locale ?? 'nl-BE',
     serviceWorkers: options.serviceWorkers ?? 'allow',
   });
+  await addSeenInPage(context);
+  return context;
 }
 
 /** A phone-sized browser context in the given language (Dutch by default). */
@@ -73,11 +77,45 @@ export async function newPhoneContext(
   browser: Browser,
   options: { locale?: string; viewport?: { width: number; height: number } } = {},
 ): Promise<BrowserContext> {
-  return browser.newContext({
+  const context = await browser.newContext({
     ...PHONE,
     viewport: options.viewport ?? PHONE_VIEWPORT,
     locale: options.locale ?? 'nl-BE',
   });
+  await addSeenInPage(context);
+  return context;
+}
+
+type PhoneOptions = Parameters<typeof newPhoneContext>[1];
+type Journey<Result> = (context: BrowserContext) => Promise<Result>;
+
+/**
+ * Runs `journey` in a phone context of its own (`newPhoneContext`, with the given language and
+ * screen) and closes the context after it, whether the journey passed or failed.
+ */
+export async function withPhoneContext<Result>(
+  browser: Browser,
+  journey: Journey<Result>,
+): Promise<Result>;
+export async function withPhoneContext<Result>(
+  browser: Browser,
+  options: PhoneOptions,
+  journey: Journey<Result>,
+): Promise<Result>;
+export async function withPhoneContext<Result>(
+  browser: Browser,
+  optionsOrJourney: PhoneOptions | Journey<Result>,
+  journeyAfterOptions?: Journey<Result>,
+): Promise<Result> {
+  const journey = typeof optionsOrJourney === 'function' ? optionsOrJourney : journeyAfterOptions;
+  if (!journey) throw new Error('withPhoneContext runs a journey: give it one.');
+  const options = typeof optionsOrJourney === 'function' ? {} : optionsOrJourney;
+  const context = await newPhoneContext(browser, options);
+  try {
+    return await journey(context);
+  } finally {
+    await context.close();
+  }
 }
 
 /** Opens the app in a new page of the context. */

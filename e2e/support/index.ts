@@ -1,4 +1,4 @@
-export type { AuditFinding } from './accessibilityAudit';
+export type { AuditFinding } from './AuditFinding';
 export {
   accessibilityFindings,
   auditAccessibility,
@@ -16,6 +16,7 @@ export {
   newPhoneContext,
   openApp,
   PHONE_VIEWPORT,
+  withPhoneContext,
 } from './browser';
 export type { CodeFlowOptions, StartedCodeFlow } from './codeFlow';
 export { signInWithCodeFlow, startCodeFlow } from './codeFlow';
@@ -30,5 +31,9 @@ export { fetchJsonInPage } from './fetchJsonInPage';
 export { journeyBrowser } from './journeyBrowser';
 export type { TestAccount } from './lumidLogin';
 export { fillLumidLogin, signInThroughLoginPage } from './lumidLogin';
-export { serveStatic } from './staticServer';
-export { buildWebExport, E2E_SENTRY_PROJECT, productionVariablesFor } from './webExport';
+export { serveStatic } from '../../scripts/staticServer';
+export {
+  buildWebExport,
+  E2E_SENTRY_PROJECT,
+  productionVariablesFor,
+} from '../../scripts/webExport';

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import type { AuditFinding } from './accessibilityAudit';
-import { EVERYTHING_HIT_TESTABLE } from './hitTesting';
+import type { AuditFinding } from './AuditFinding';
+import type { Box, SeenInPage } from './seenInPage';
 
 /**
  * What a narrow screen gets wrong, on the texts a person sees (those no other screen, sheet or
@@ -14,138 +14,107 @@ export async function layoutFindings(page: Page): Promise<AuditFinding[]> {
   // the phone's screen.
   const screenWidth = page.viewportSize()?.width ?? 0;
   // No named helpers inside: the function runs in the page, without the test runner's helpers.
-  const problems = await page.evaluate(
-    ({ width, hitTestable }) => {
-      const found: string[] = [];
-      const root = document.scrollingElement ?? document.documentElement;
-      if (root.scrollWidth > width + 1)
-        found.push(`the page scrolls sideways: ${root.scrollWidth} wide in ${width}`);
+  const problems = await page.evaluate((width) => {
+    // Given to every page of a phone context (`addSeenInPage`).
+    const seenInPage: SeenInPage | undefined = window.orvelaSeenInPage;
+    if (!seenInPage)
+      throw new Error('The page has no orvelaSeenInPage: open it in a phone context.');
+    const found: string[] = [];
+    const root = document.scrollingElement ?? document.documentElement;
+    if (root.scrollWidth > width + 1)
+      found.push(`the page scrolls sideways: ${root.scrollWidth} wide in ${width}`);
 
-      // Everything is found where it is drawn, also what lets taps through (a sheet's background).
-      const everything = document.createElement('style');
-      everything.textContent = hitTestable;
-      document.head.append(everything);
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      type Box = { left: number; top: number; right: number; bottom: number };
-      /** `box` is the line as laid out, `shown` the part of it that no clipping box cuts away. */
-      const lines: { text: string; node: Text; box: Box; shown: Box }[] = [];
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const text = node as Text;
-        const element = text.parentElement;
-        const words = text.data.trim();
-        if (!element || !words || element.closest('[aria-hidden="true"], script, style')) continue;
-        const style = getComputedStyle(element);
-        if (style.visibility !== 'visible' || Number(style.opacity) === 0) continue;
-        const range = document.createRange();
-        range.selectNodeContents(text);
-        for (const box of Array.from(range.getClientRects())) {
-          let shown: Box = {
-            left: Math.max(box.left, 0),
-            top: Math.max(box.top, 0),
-            right: Math.min(box.right, width),
-            bottom: Math.min(box.bottom, window.innerHeight),
-          };
-          for (let parent: HTMLElement | null = element; parent; parent = parent.parentElement) {
-            const { overflowX, overflowY } = getComputedStyle(parent);
-            if (overflowX === 'visible' && overflowY === 'visible') continue;
-            const clip = parent.getBoundingClientRect();
-            shown = {
-              left: Math.max(shown.left, clip.left),
-              top: Math.max(shown.top, clip.top),
-              right: Math.min(shown.right, clip.right),
-              bottom: Math.min(shown.bottom, clip.bottom),
-            };
-          }
-          if (shown.right - shown.left < 1 || shown.bottom - shown.top < 1) continue;
-          // A line under another screen, a sheet or a backdrop is not seen: above it at its centre
-          // lies something that paints. Another text drawn over it paints only its letters: that
-          // is an overlap, not a cover.
-          const stack = document.elementsFromPoint(
-            (shown.left + shown.right) / 2,
-            (shown.top + shown.bottom) / 2,
-          );
-          let seen = false;
-          for (const above of stack) {
-            if (element.contains(above)) {
-              seen = true;
-              break;
-            }
-            const paint = getComputedStyle(above);
-            const clear =
-              paint.backgroundColor === 'transparent' ||
-              /^rgba\(.*,\s*0\)$/.test(paint.backgroundColor);
-            if (!clear || paint.backgroundImage !== 'none' || above instanceof HTMLImageElement)
-              break;
-          }
-          if (!seen) continue;
-          lines.push({ text: words.slice(0, 40), node: text, box, shown });
-        }
+    // Everything is found where it is drawn, also what lets taps through (a sheet's background).
+    const undoHitTesting = seenInPage.hitTestEverything();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    /** `box` is the line as laid out, `shown` the part of it that no clipping box cuts away. */
+    const lines: { text: string; node: Text; box: Box; shown: Box }[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node as Text;
+      const element = text.parentElement;
+      const words = text.data.trim();
+      if (!element || !words || element.closest('[aria-hidden="true"], script, style')) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility !== 'visible' || Number(style.opacity) === 0) continue;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      for (const box of Array.from(range.getClientRects())) {
+        const onScreen: Box = {
+          left: Math.max(box.left, 0),
+          top: Math.max(box.top, 0),
+          right: Math.min(box.right, width),
+          bottom: Math.min(box.bottom, window.innerHeight),
+        };
+        const shown = seenInPage.notClippedAway(onScreen, element);
+        if (shown.right - shown.left < 1 || shown.bottom - shown.top < 1) continue;
+        // A line under another screen, a sheet or a backdrop is not seen.
+        const centre = [(shown.left + shown.right) / 2, (shown.top + shown.bottom) / 2] as const;
+        if (!seenInPage.isSeenAt(element, ...centre)) continue;
+        lines.push({ text: words.slice(0, 40), node: text, box, shown });
       }
+    }
 
-      everything.remove();
+    undoHitTesting();
 
-      for (const { text, node, box } of lines) {
-        let cut = '';
-        // Past a list that scrolls, or a row that scrolls sideways on purpose (the filter buttons,
-        // a picture slider), the rest shows when scrolled: that direction is not cut off.
-        let sidewaysScroller = false;
-        let uprightScroller = false;
-        let edge = { left: box.left, right: box.right };
-        for (let parent = node.parentElement; parent; parent = parent.parentElement) {
-          const style = getComputedStyle(parent);
-          const clip = parent.getBoundingClientRect();
-          // A text shortened on purpose ends in an ellipsis, within its own box.
-          if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') {
-            edge = { left: clip.left, right: clip.right };
-            break;
-          }
-          if (style.overflowX === 'auto' || style.overflowX === 'scroll') sidewaysScroller = true;
-          if (style.overflowY === 'auto' || style.overflowY === 'scroll') uprightScroller = true;
-          const sideways = style.overflowX === 'hidden' || style.overflowX === 'clip';
-          const upright = style.overflowY === 'hidden' || style.overflowY === 'clip';
-          const where = `${parent.tagName.toLowerCase()}${parent.dataset.testid ? `[data-testid="${parent.dataset.testid}"]` : ''}`;
-          if (
-            !sidewaysScroller &&
-            sideways &&
-            (box.left < clip.left - 1 || box.right > clip.right + 1)
-          )
-            cut = `sideways by ${where}`;
-          else if (
-            !uprightScroller &&
-            upright &&
-            (box.top < clip.top - 1 || box.bottom > clip.bottom + 1)
-          )
-            cut = `at the top or bottom by ${where} (${Math.round(box.top)}–${Math.round(box.bottom)} in ${Math.round(clip.top)}–${Math.round(clip.bottom)})`;
-          if (cut) break;
+    for (const { text, node, box } of lines) {
+      let cut = '';
+      // Past a list that scrolls, or a row that scrolls sideways on purpose (the filter buttons,
+      // a picture slider), the rest shows when scrolled: that direction is not cut off.
+      let sidewaysScroller = false;
+      let uprightScroller = false;
+      let edge = { left: box.left, right: box.right };
+      for (let parent = node.parentElement; parent; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        const clip = parent.getBoundingClientRect();
+        // A text shortened on purpose ends in an ellipsis, within its own box.
+        if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') {
+          edge = { left: clip.left, right: clip.right };
+          break;
         }
-        if (cut) found.push(`"${text}" is cut off ${cut}`);
-        else if (!sidewaysScroller && (edge.left < -1 || edge.right > width + 1))
-          found.push(
-            `"${text}" runs past the screen's edge (${Math.round(edge.left)}–${Math.round(edge.right)} of ${width})`,
-          );
+        if (style.overflowX === 'auto' || style.overflowX === 'scroll') sidewaysScroller = true;
+        if (style.overflowY === 'auto' || style.overflowY === 'scroll') uprightScroller = true;
+        const sideways = style.overflowX === 'hidden' || style.overflowX === 'clip';
+        const upright = style.overflowY === 'hidden' || style.overflowY === 'clip';
+        const where = `${parent.tagName.toLowerCase()}${parent.dataset.testid ? `[data-testid="${parent.dataset.testid}"]` : ''}`;
+        if (
+          !sidewaysScroller &&
+          sideways &&
+          (box.left < clip.left - 1 || box.right > clip.right + 1)
+        )
+          cut = `sideways by ${where}`;
+        else if (
+          !uprightScroller &&
+          upright &&
+          (box.top < clip.top - 1 || box.bottom > clip.bottom + 1)
+        )
+          cut = `at the top or bottom by ${where} (${Math.round(box.top)}–${Math.round(box.bottom)} in ${Math.round(clip.top)}–${Math.round(clip.bottom)})`;
+        if (cut) break;
       }
+      if (cut) found.push(`"${text}" is cut off ${cut}`);
+      else if (!sidewaysScroller && (edge.left < -1 || edge.right > width + 1))
+        found.push(
+          `"${text}" runs past the screen's edge (${Math.round(edge.left)}–${Math.round(edge.right)} of ${width})`,
+        );
+    }
 
-      for (let i = 0; i < lines.length; i += 1) {
-        for (let j = i + 1; j < lines.length; j += 1) {
-          const a = lines[i];
-          const b = lines[j];
-          if (!a || !b || a.node === b.node) continue;
-          const across =
-            Math.min(a.shown.right, b.shown.right) - Math.max(a.shown.left, b.shown.left);
-          const down =
-            Math.min(a.shown.bottom, b.shown.bottom) - Math.max(a.shown.top, b.shown.top);
-          // Lines of one paragraph touch; lines drawn over each other share more than a sliver.
-          if (
-            across > 2 &&
-            down > Math.min(a.shown.bottom - a.shown.top, b.shown.bottom - b.shown.top) / 3
-          )
-            found.push(`"${a.text}" and "${b.text}" are drawn over each other`);
-        }
+    for (let i = 0; i < lines.length; i += 1) {
+      for (let j = i + 1; j < lines.length; j += 1) {
+        const a = lines[i];
+        const b = lines[j];
+        if (!a || !b || a.node === b.node) continue;
+        const across =
+          Math.min(a.shown.right, b.shown.right) - Math.max(a.shown.left, b.shown.left);
+        const down = Math.min(a.shown.bottom, b.shown.bottom) - Math.max(a.shown.top, b.shown.top);
+        // Lines of one paragraph touch; lines drawn over each other share more than a sliver.
+        if (
+          across > 2 &&
+          down > Math.min(a.shown.bottom - a.shown.top, b.shown.bottom - b.shown.top) / 3
+        )
+          found.push(`"${a.text}" and "${b.text}" are drawn over each other`);
       }
-      return [...new Set(found)];
-    },
-    { width: screenWidth, hitTestable: EVERYTHING_HIT_TESTABLE },
-  );
+    }
+    return [...new Set(found)];
+  }, screenWidth);
   return problems.length === 0
     ? []
     : [

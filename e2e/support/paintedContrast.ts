@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { contrastRatio, relativeLuminance } from '../../app/ui/theme/contrastRatio';
-import type { AuditFinding } from './accessibilityAudit';
-import { EVERYTHING_HIT_TESTABLE } from './hitTesting';
+import type { AuditFinding } from './AuditFinding';
+import type { SeenInPage } from './seenInPage';
 
 /**
  * Why axe could not measure a text that is not text a person reads: icon glyphs (characters of
@@ -113,7 +113,11 @@ async function readTexts(page: Page, selectors: string[]): Promise<PaintedText[]
 async function locateText(page: Page, index: number): Promise<Clip | null> {
   // No named helpers inside: the function runs in the page, without the test runner's helpers.
   return page.evaluate(
-    ({ index, mark, hitTestable }): Clip | null => {
+    ({ index, mark }): Clip | null => {
+      // Given to every page of a phone context (`addSeenInPage`).
+      const seenInPage: SeenInPage | undefined = window.orvelaSeenInPage;
+      if (!seenInPage)
+        throw new Error('The page has no orvelaSeenInPage: open it in a phone context.');
       const element = document.querySelector<HTMLElement>(`[${mark}="${index}"]`);
       if (!element) return null;
       const style = getComputedStyle(element);
@@ -121,7 +125,7 @@ async function locateText(page: Page, index: number): Promise<Clip | null> {
       for (let attempt = 0; attempt < 2; attempt += 1) {
         if (attempt === 1) element.scrollIntoView({ block: 'center', inline: 'nearest' });
         const rect = element.getBoundingClientRect();
-        box = {
+        const inside = {
           left: Math.max(0, rect.left + (Number.parseFloat(style.borderLeftWidth) || 0)),
           top: Math.max(0, rect.top + (Number.parseFloat(style.borderTopWidth) || 0)),
           right: Math.min(
@@ -133,42 +137,17 @@ async function locateText(page: Page, index: number): Promise<Clip | null> {
             rect.bottom - (Number.parseFloat(style.borderBottomWidth) || 0),
           ),
         };
-        for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-          const { overflowX, overflowY } = getComputedStyle(parent);
-          if (overflowX === 'visible' && overflowY === 'visible') continue;
-          const clip = parent.getBoundingClientRect();
-          box = {
-            left: Math.max(box.left, clip.left),
-            top: Math.max(box.top, clip.top),
-            right: Math.min(box.right, clip.right),
-            bottom: Math.min(box.bottom, clip.bottom),
-          };
-        }
+        box = seenInPage.notClippedAway(inside, element.parentElement);
         if (box.right - box.left >= 2 && box.bottom - box.top >= 2) break;
       }
       const width = box.right - box.left;
       const height = box.bottom - box.top;
       if (width < 2 || height < 2) return null;
-      // A text under another screen, a sheet or a backdrop is not read: above it at its centre
-      // lies something that paints. Everything is found where it is drawn for that look, also
-      // what lets taps through (a sheet's background).
-      const everything = document.createElement('style');
-      everything.textContent = hitTestable;
-      document.head.append(everything);
-      const stack = document.elementsFromPoint(box.left + width / 2, box.top + height / 2);
-      everything.remove();
-      let seen = false;
-      for (const above of stack) {
-        if (element.contains(above)) {
-          seen = true;
-          break;
-        }
-        const paint = getComputedStyle(above);
-        const clear =
-          paint.backgroundColor === 'transparent' ||
-          /^rgba\(.*,\s*0\)$/.test(paint.backgroundColor);
-        if (!clear || paint.backgroundImage !== 'none' || above instanceof HTMLImageElement) break;
-      }
+      // A text under another screen, a sheet or a backdrop is not read. Everything is found
+      // where it is drawn for that look, also what lets taps through (a sheet's background).
+      const undoHitTesting = seenInPage.hitTestEverything();
+      const seen = seenInPage.isSeenAt(element, box.left + width / 2, box.top + height / 2);
+      undoHitTesting();
       if (!seen) return null;
       // A pixel in from each side: the edges blend with what lies around the box.
       const inset = width > 4 && height > 4 ? 1 : 0;
@@ -179,7 +158,7 @@ async function locateText(page: Page, index: number): Promise<Clip | null> {
         height: height - 2 * inset,
       };
     },
-    { index, mark: MARK, hitTestable: EVERYTHING_HIT_TESTABLE },
+    { index, mark: MARK },
   );
 }
 

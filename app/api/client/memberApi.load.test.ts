@@ -4,7 +4,7 @@ import { AsyncStorageUtil } from '../../shell/storage/AsyncStorageUtil';
 import { secureStoreValues } from '../../test/rawStorage';
 import { ApiProblemUtil } from './ApiProblem';
 import { restoredMemberSession } from '../../test/memberSessionFixture';
-import { fakeHttpAdapter } from './fakeHttpAdapter';
+import { fakeHttpAdapter } from './testing/fakeHttpAdapter';
 
 jest.mock('../../shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
 

@@ -5,7 +5,7 @@ import { AsyncStorageUtil } from '../../shell/storage/AsyncStorageUtil';
 import { restoredMemberSession } from '../../test/memberSessionFixture';
 import { secureStore } from '../../test/rawStorage';
 import { ApiProblemUtil } from './ApiProblem';
-import { fakeHttpAdapter } from './fakeHttpAdapter';
+import { fakeHttpAdapter } from './testing/fakeHttpAdapter';
 
 /** The identity provider: its discovery document, and new tokens for any refresh token. */
 function fakeProvider() {

@@ -2,7 +2,7 @@ import type { Config } from '../../shell/config/Config';
 import { acceptanceConfig } from '../../shell/config/environments';
 import type { AuthInfo } from '../../shell/persisted/AuthInfo';
 import { ApiProblemUtil } from './ApiProblem';
-import { fakeHttpAdapter, type FakeReply } from './fakeHttpAdapter';
+import { fakeHttpAdapter, type FakeReply } from './testing/fakeHttpAdapter';
 import { createMemberApi, type MemberApiSession } from './memberApi';
 
 const acceptance = acceptanceConfig({});

@@ -1,4 +1,4 @@
-import { fakeHttpAdapter } from './fakeHttpAdapter';
+import { fakeHttpAdapter } from './testing/fakeHttpAdapter';
 import { publicApi } from './publicApi';
 
 jest.mock('../../shell/config/getCurrentConfig', () => ({

@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 import type { Config } from '../../shell/config/Config';
 import { acceptanceConfig } from '../../shell/config/environments';
 import { ApiProblemUtil } from './ApiProblem';
-import { fakeHttpAdapter } from './fakeHttpAdapter';
+import { fakeHttpAdapter } from './testing/fakeHttpAdapter';
 import { createMemberApi, type MemberApiSession } from './memberApi';
 import { createPublicApi } from './publicApi';
 import { REQUEST_TIMEOUTS } from './requestTimeouts';

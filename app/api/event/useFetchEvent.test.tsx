@@ -6,7 +6,7 @@ import { eventDocument } from './testing/eventDocument';
 import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { renderCatalogueHook } from '../client/testing/renderCatalogueHook';
 import { transformEvent } from './transformEvent';
-import { useFetchEvent } from './useFetchEvent';
+import { EVENT_FRESH_MS, useFetchEvent } from './useFetchEvent';
 
 describe('useFetchEvent', () => {
   it('fetches the exhibition by id under ["fetchEvent", id] and hands it to onSuccess', async () => {
@@ -49,6 +49,20 @@ describe('useFetchEvent', () => {
     expect(urls()).toEqual(['/events/evt-1']);
     // The cache tells its observers in a batch of its own, which may come after the refetch settles.
     await waitFor(() => expect(result.current.event?.name.nl).toBe('Nieuw'));
+  });
+
+  it('fetches a record handed over longer ago than it counts as fresh, showing it meanwhile', async () => {
+    const handedOver = transformEvent(eventDocument());
+    const queryClient = createTestQueryClient();
+    seedEvent(queryClient, handedOver, Date.now() - EVENT_FRESH_MS - 1);
+    const { result, urls } = renderCatalogueHook(
+      () => useFetchEvent('evt-1'),
+      () => ({ status: 200, data: eventDocument({}, { name: { nl: 'Nieuw' } }) }),
+      { queryClient },
+    );
+    expect(result.current.event).toBe(handedOver);
+    await waitFor(() => expect(result.current.event?.name.nl).toBe('Nieuw'));
+    expect(urls()).toEqual(['/events/evt-1']);
   });
 
   it('ends in error for a document that cannot be transformed', async () => {

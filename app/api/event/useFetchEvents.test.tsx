@@ -4,7 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { initialFilters, type EventFilters } from './EventFilters';
 import { eventsPageParameters, nextEventsPageParam } from './eventsPaging';
 import { eventDocument } from './testing/eventDocument';
-import { sentUrl } from '../client/fakeHttpAdapter';
+import { sentUrl } from '../client/testing/fakeHttpAdapter';
 import { queryString } from '../client/queryString';
 import { renderCatalogueHook } from '../client/testing/renderCatalogueHook';
 import { useFetchEvents } from './useFetchEvents';
@@ -233,9 +233,12 @@ describe('useFetchEvents', () => {
     // As a member scrolling to the end of the list, once for every page there is.
     for (let page = 2; page <= total / 8 && result.current.hasNextPage; page++) {
       await act(() => result.current.fetchNextPage());
+      // Each page is drawn before the next is asked for (one left out of the second).
+      await waitFor(() => expect(result.current.events?.length).toBe(page * 8 - 1));
     }
+    // The last page reaches the hook's result once its render has run, not with its fetch.
+    await waitFor(() => expect(result.current.events).toHaveLength(39));
     expect(result.current.error).toBeUndefined();
-    expect(result.current.events).toHaveLength(39);
     expect(result.current.events?.map((event) => event.id)).not.toContain('evt-10');
     expect(jest.mocked(captureException).mock.calls.map(([error]) => String(error))).toEqual([
       'SkippedEntriesError: The exhibitions page left out 1 of 8 entries: evt-10',

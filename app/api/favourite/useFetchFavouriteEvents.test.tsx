@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { renderHookWithProviders } from '../../test/renderWithProviders';
-import { fakeHttpAdapter, sentUrl, type FakeReply } from '../client/fakeHttpAdapter';
+import { fakeHttpAdapter, sentUrl, type FakeReply } from '../client/testing/fakeHttpAdapter';
 import { eventDocument } from '../event/testing/eventDocument';
 import { useFetchFavouriteEvents } from './useFetchFavouriteEvents';
 

@@ -4,7 +4,7 @@ import * as fc from 'fast-check';
 
 import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { renderHookWithProviders } from '../../test/renderWithProviders';
-import { fakeHttpAdapter, type FakeReply } from '../client/fakeHttpAdapter';
+import { fakeHttpAdapter, type FakeReply } from '../client/testing/fakeHttpAdapter';
 import { REQUEST_TIMEOUTS } from '../client/requestTimeouts';
 import { favouriteKeys } from './favouriteKeys';
 import {

@@ -3,7 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { renderHookWithProviders } from '../../test/renderWithProviders';
-import { fakeHttpAdapter, type FakeReply } from '../client/fakeHttpAdapter';
+import { fakeHttpAdapter, type FakeReply } from '../client/testing/fakeHttpAdapter';
 import { favouriteKeys } from './favouriteKeys';
 import { useToggleFavouriteEvent } from './useToggleFavouriteEvent';
 

@@ -5,32 +5,17 @@ import { useFetchAdvantages } from '../advantage/useFetchAdvantages';
 import { renderCatalogueHook } from '../client/testing/renderCatalogueHook';
 import { eventDocument } from '../event/testing/eventDocument';
 import { useFetchEventsForMuseum } from './useFetchEventsForMuseum';
+import { museumDocument } from './testing/museumDocument';
 import { useFetchMuseum } from './useFetchMuseum';
 
 const ok = (data: unknown) => ({ status: 200, data });
 const text = (nl: string) => ({ dutchTranslation: nl, frenchTranslation: nl });
-const museum = {
-  uuid: 'm-1',
-  name: text('Stadsmuseum'),
-  type: 'museumPublicTO',
-  address: {
-    streetAddress: text('Kouter 1'),
-    postalCode: text('9000'),
-    addressLocality: text('Gent'),
-  },
-  temporaryClosed: false,
-  openingHours: text('Elke dag'),
-  facilities: [],
-  shortDescription: text('Kort'),
-  description: text('Lang'),
-  themes: [],
-};
 
 describe('useFetchMuseum', () => {
   it('fetches the museum by id under "fetchMuseum" and the id', async () => {
     const { result, urls, queryClient } = renderCatalogueHook(
       () => useFetchMuseum('m-1'),
-      () => ok(museum),
+      () => ok(museumDocument()),
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(urls()).toEqual(['/museums/m-1']);
@@ -41,7 +26,7 @@ describe('useFetchMuseum', () => {
   it('ends in error for a museum that cannot be read', async () => {
     const { result } = renderCatalogueHook(
       () => useFetchMuseum('m-1'),
-      () => ok({ ...museum, themes: undefined }),
+      () => ok(museumDocument({ themes: undefined })),
     );
     await waitFor(() => expect(result.current.error).toBeDefined());
     expect(result.current.museum).toBeUndefined();

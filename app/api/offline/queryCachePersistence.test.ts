@@ -151,6 +151,7 @@ describe('the stored copy of the query cache', () => {
     ['a day old', DAY_MS, true],
     ['just under seven days old', PERSISTED_CACHE_MAX_AGE_MS - 1000, true],
     ['older than seven days', PERSISTED_CACHE_MAX_AGE_MS + 1000, false],
+    ['dated a day ahead (the clock was set back since)', -DAY_MS, false],
   ])('restores a copy %s only within the maximum age', async (_case, age, restored) => {
     const storage = memoryStorage();
     const now = Date.now();

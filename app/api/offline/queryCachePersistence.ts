@@ -41,8 +41,8 @@ function once(report: (error: unknown) => void): (error: unknown) => void {
 /**
  * The stored copy of the query cache, through TanStack's persister over the app's storage: the
  * catalogue pages and the wishlist queries of `persistedQueries.ts` and the paused wishlist
- * changes, bounded (`PERSISTED_CACHE_MAX_BYTES`), restored for at most seven days by the same
- * version of the app. A copy that cannot be read or parsed, and a write that fails, are reported
+ * changes, bounded (`PERSISTED_CACHE_MAX_BYTES`), restored for at most seven days (and never
+ * when dated ahead of the clock) by the same version of the app. A copy that cannot be read or parsed, and a write that fails, are reported
  * once and the copy removed: the app then starts with an empty cache, never held up by it.
  */
 export function createQueryCachePersistence(
@@ -63,7 +63,10 @@ export function createQueryCachePersistence(
     key,
     throttleTime,
     serialize: (client) => toStoredText(client, maxBytes),
-    deserialize: (text) => fromStoredText(text, Date.now() - PERSISTED_CACHE_MAX_AGE_MS),
+    deserialize: (text) => {
+      const now = Date.now();
+      return fromStoredText(text, now - PERSISTED_CACHE_MAX_AGE_MS, now);
+    },
     retry: ({ error }) => {
       fault(error);
       // A copy that no longer follows the cache must not be restored at the next start.
@@ -75,7 +78,14 @@ export function createQueryCachePersistence(
     ...base,
     restoreClient: async () => {
       try {
-        return await base.restoreClient();
+        const restored = await base.restoreClient();
+        // Written later than now: the clock has been set back since, and the copy's age is
+        // unknown. It is removed, as one past the maximum age is.
+        if (restored && restored.timestamp > Date.now()) {
+          await forget();
+          return undefined;
+        }
+        return restored;
       } catch (error) {
         fault(error);
         await forget();

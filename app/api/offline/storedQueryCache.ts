@@ -153,8 +153,12 @@ const storedClientSchema = z.object({
   ),
 });
 
-function restoredQuery(query: StoredQuery, oldestKept: number): DehydratedQuery[] {
-  if (query.dataUpdatedAt < oldestKept) return [];
+function restoredQuery(
+  query: StoredQuery,
+  oldestKept: number,
+  newestKept: number,
+): DehydratedQuery[] {
+  if (query.dataUpdatedAt < oldestKept || query.dataUpdatedAt > newestKept) return [];
   const data = checkedQueryData(query.queryKey, query.data);
   if (data === undefined) return [];
   const state: QueryState = {
@@ -199,17 +203,21 @@ function restoredChange(change: StoredChange): DehydratedMutation[] {
 
 /**
  * The persister's snapshot from a stored text. Throws for a text that does not parse or is not a
- * stored copy; a query fetched before `oldestKept` (epoch ms), whose data its kind's schema
- * refuses, or that no longer is of a kept kind is dropped, as is a change that is not one of the
- * wishlist's.
+ * stored copy; a query fetched before `oldestKept` or after `newestKept` (epoch ms: a date ahead
+ * of the clock, which has been set back since), whose data its kind's schema refuses, or that no
+ * longer is of a kept kind is dropped, as is a change that is not one of the wishlist's.
  */
-export function fromStoredText(text: string, oldestKept = 0): PersistedClient {
+export function fromStoredText(
+  text: string,
+  oldestKept = 0,
+  newestKept = Number.POSITIVE_INFINITY,
+): PersistedClient {
   const stored = storedClientSchema.parse(JSON.parse(text, readDates));
   return {
     timestamp: stored.timestamp,
     buster: stored.buster,
     clientState: {
-      queries: stored.queries.flatMap((query) => restoredQuery(query, oldestKept)),
+      queries: stored.queries.flatMap((query) => restoredQuery(query, oldestKept, newestKept)),
       mutations: stored.changes.flatMap(restoredChange),
     },
   };

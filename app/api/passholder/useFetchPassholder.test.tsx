@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { createTestQueryClient } from '../../test/createTestQueryClient';
 import { renderHookWithProviders } from '../../test/renderWithProviders';
-import { fakeHttpAdapter, type FakeReply } from '../client/fakeHttpAdapter';
+import { fakeHttpAdapter, type FakeReply } from '../client/testing/fakeHttpAdapter';
 import { shouldRetryPassholder, useFetchPassholder } from './useFetchPassholder';
 
 const passholderDocument = {

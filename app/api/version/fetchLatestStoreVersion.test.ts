@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { fakeHttpAdapter } from '../client/fakeHttpAdapter';
+import { fakeHttpAdapter } from '../client/testing/fakeHttpAdapter';
 import { getCurrentConfig } from '../../shell/config/getCurrentConfig';
 import { fetchLatestStoreVersion, versionClient } from './fetchLatestStoreVersion';
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { createTestQueryClient } from '../../test/createTestQueryClient';
-import { fakeHttpAdapter, type FakeReply } from '../client/fakeHttpAdapter';
+import { fakeHttpAdapter, type FakeReply } from '../client/testing/fakeHttpAdapter';
 import { versionClient } from './fetchLatestStoreVersion';
 import { useFetchLatestStoreVersion } from './useFetchLatestStoreVersion';
 

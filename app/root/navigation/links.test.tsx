@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import type { FakeReply } from '../../api/client/fakeHttpAdapter';
+import type { FakeReply } from '../../api/client/testing/fakeHttpAdapter';
 import { eventDocument } from '../../api/event/testing/eventDocument';
 import { shareLinks } from '../../screens/details/shareLinks';
 import { getCurrentConfig } from '../../shell/config/getCurrentConfig';

@@ -4,7 +4,7 @@
 import { reportError } from '../../analytics/crashReporter';
 import { isReleaseBuild } from '../../analytics/isReleaseBuild';
 import { registerServiceWorker } from './registerServiceWorker.web';
-import { SERVICE_WORKER_URL } from './serviceWorkerUrl';
+import { SERVICE_WORKER_URL } from '../../shell/startup/serviceWorkerUrl';
 
 jest.mock('../../analytics/crashReporter', () => ({ reportError: jest.fn() }));
 jest.mock('../../analytics/isReleaseBuild', () => ({ isReleaseBuild: jest.fn() }));

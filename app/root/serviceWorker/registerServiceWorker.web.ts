@@ -1,6 +1,6 @@
 import { reportError } from '../../analytics/crashReporter';
 import { isReleaseBuild } from '../../analytics/isReleaseBuild';
-import { SERVICE_WORKER_URL } from './serviceWorkerUrl';
+import { SERVICE_WORKER_URL } from '../../shell/startup/serviceWorkerUrl';
 
 /** The longest the registration waits for the page to be idle. */
 const IDLE_TIMEOUT_MS = 5000;

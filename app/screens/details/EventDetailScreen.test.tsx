@@ -1,27 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { Share } from 'react-native';
 
-import { fakeHttpAdapter, sentUrl, type FakeReply } from '../../api/client/fakeHttpAdapter';
-import { publicApi } from '../../api/client/publicApi';
 import { seedEvent } from '../../api/event/seedEvent';
 import { eventDocument } from '../../api/event/testing/eventDocument';
 import { transformEvent } from '../../api/event/transformEvent';
 import { Screens } from '../../shell/routes/Screens';
-import { detailHeaderOptions } from '../../root/navigation/StackHeader';
-import type { DiscoverStackParamList } from '../../shell/routes/types';
 import { createTestQueryClient } from '../../test/createTestQueryClient';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { EventDetailScreen } from './EventDetailScreen';
-import { fakeTracker } from './testing/fakeTracker';
+import { renderDetailScreen, type DetailReply } from './testing/renderDetailScreen';
 
-const Stack = createNativeStackNavigator<DiscoverStackParamList>();
-
-type Reply = (request: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply>;
-
-const defaultReply: Reply = (request) => {
+const defaultReply: DetailReply = (request) => {
   if (request.url?.startsWith('/passholders/wishlist/')) return { status: 200, data: false };
   if (request.url?.startsWith('/extra-advantages')) return { status: 200, data: [] };
   if (request.method === 'post') return { status: 201 };
@@ -29,33 +16,13 @@ const defaultReply: Reply = (request) => {
 };
 
 function renderDetail({ seeded = true, reply = defaultReply, language = 'nl' } = {}) {
-  const backend = fakeHttpAdapter(reply);
-  publicApi.defaults.adapter = backend.adapter;
   const queryClient = createTestQueryClient();
   const record = transformEvent(eventDocument());
   if (seeded) seedEvent(queryClient, record);
-  const analytics = fakeTracker();
-  renderWithProviders(
-    analytics.withTracker(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name={Screens.EventDetailScreen}
-            component={EventDetailScreen}
-            options={detailHeaderOptions}
-            initialParams={{ eventId: record.id }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    ),
-    {
-      queryClient,
-      appSettings: { language, allowAnalytics: true },
-      memberBackend: backend.adapter,
-    },
+  return renderDetailScreen(
+    { name: Screens.EventDetailScreen, params: { eventId: record.id } },
+    { reply, queryClient, appSettings: { language, allowAnalytics: true } },
   );
-  const requests = () => backend.requests.map((request) => `${request.method} ${sentUrl(request)}`);
-  return { analytics, requests, record };
 }
 
 const dutchContext = {

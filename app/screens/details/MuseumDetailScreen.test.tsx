@@ -1,86 +1,43 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { onlineManager } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
-import { Linking, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
-import { fakeHttpAdapter, type FakeReply } from '../../api/client/fakeHttpAdapter';
-import { publicApi } from '../../api/client/publicApi';
+import type { FakeReply } from '../../api/client/testing/fakeHttpAdapter';
 import { eventDocument } from '../../api/event/testing/eventDocument';
+import { museumDocument } from '../../api/museum/testing/museumDocument';
 import { Screens } from '../../shell/routes/Screens';
-import { detailHeaderOptions } from '../../root/navigation/StackHeader';
-import type { DiscoverStackParamList } from '../../shell/routes/types';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { MuseumDetailScreen } from './MuseumDetailScreen';
-import { fakeTracker } from './testing/fakeTracker';
+import { renderDetailScreen, type DetailReply } from './testing/renderDetailScreen';
 
-const Stack = createNativeStackNavigator<DiscoverStackParamList>();
 const text = (nl: string) => ({ dutchTranslation: nl, frenchTranslation: nl });
 
-const museum = (overrides: Record<string, unknown> = {}) => ({
-  uuid: 'm-1',
-  name: text('Stadsmuseum'),
-  type: 'museumPublicTO',
-  address: {
-    streetAddress: text('Kouter 1'),
-    postalCode: text('9000'),
-    addressLocality: text('Gent'),
-  },
-  temporaryClosed: false,
-  website: 'https://stadsmuseum.test',
-  phoneNumber: '09 123 45 67',
-  email: 'info@stadsmuseum.test',
-  openingHours: text('Elke dag van 10 tot 18 uur'),
-  facilities: [{ uuid: 'f-1', name: text('Lift') }],
-  shortDescription: text('<p>Kort</p>'),
-  description: text('Lang'),
-  themes: [{ uuid: 't-1', name: text('Kunst') }],
-  ...overrides,
-});
-
-function Detail({ route }: { route: { params: { eventId: string } } }) {
-  return <Text>{`Detail ${route.params.eventId}`}</Text>;
-}
+/** The museum of the fixture, with a description that carries markup, as the backend's may. */
+const museum = (overrides: Record<string, unknown> = {}) =>
+  museumDocument({ shortDescription: text('<p>Kort</p>'), ...overrides });
 
 function renderMuseum(
   document: Record<string, unknown> | (() => FakeReply | Promise<FakeReply>),
   events: unknown[] = [],
 ) {
-  const reply = (request: InternalAxiosRequestConfig): FakeReply | Promise<FakeReply> => {
+  const reply: DetailReply = (request) => {
     if (request.url === '/museums/m-1')
       return typeof document === 'function' ? document() : { status: 200, data: document };
     if (request.url?.startsWith('/museums/m-1/events'))
       return { status: 200, data: { results: events } };
     return { status: 200, data: [] };
   };
-  publicApi.defaults.adapter = fakeHttpAdapter(reply).adapter;
-  const analytics = fakeTracker();
-  renderWithProviders(
-    analytics.withTracker(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name={Screens.MuseumDetailScreen}
-            component={MuseumDetailScreen}
-            options={detailHeaderOptions}
-            initialParams={{ museumId: 'm-1' }}
-          />
-          <Stack.Screen name={Screens.EventDetailScreen} component={Detail} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    ),
+  return renderDetailScreen(
+    { name: Screens.MuseumDetailScreen, params: { museumId: 'm-1' } },
+    { reply },
   );
-  return analytics;
 }
 
 describe('MuseumDetailScreen', () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
   it('shows the museum with its themes, description, no-exhibitions text and facilities', async () => {
-    const analytics = renderMuseum(museum());
+    const { analytics } = renderMuseum(museum());
     expect(await screen.findByText('Stadsmuseum')).toBeTruthy();
-    expect(screen.getByText('Kunst')).toBeTruthy();
+    expect(screen.getByText('Kunst - Geschiedenis')).toBeTruthy();
     expect(screen.getByText('Kort\n\nLang')).toBeTruthy();
     expect(await screen.findByText(/Er is momenteel geen tijdelijke tentoonstelling/)).toBeTruthy();
     expect(screen.getByText('Lift')).toBeTruthy();
@@ -97,15 +54,15 @@ describe('MuseumDetailScreen', () => {
   it.each([
     [
       'the address',
-      'Kouter 1, 9000 Gent',
-      'https://www.google.com/maps/search/?api=1&query=Kouter+1+9000+Gent',
+      'Grote Markt 1, 9000 Gent',
+      'https://www.google.com/maps/search/?api=1&query=Grote+Markt+1+9000+Gent',
       'google-maps',
     ],
     ['the phone number, dialled without blanks', '09 123 45 67', 'tel:091234567', undefined],
     ['the e-mail address', 'info@stadsmuseum.test', 'mailto:info@stadsmuseum.test', undefined],
     ['the website', 'stadsmuseum.test', 'https://stadsmuseum.test', 'more-info'],
   ])('opens %s', async (_case, line, url, button) => {
-    const analytics = renderMuseum(museum());
+    const { analytics } = renderMuseum(museum());
     fireEvent.press(await screen.findByText(line));
     expect(openURL).toHaveBeenLastCalledWith(url);
     expect(analytics.buttons().map((click) => click.name)).toEqual(button ? [button] : []);
@@ -152,8 +109,12 @@ describe('MuseumDetailScreen', () => {
   });
 
   it('opens one of its exhibitions on top of it', async () => {
-    renderMuseum(museum(), [eventDocument({ id: 'e-7' })]);
+    const { requests } = renderMuseum(museum(), [eventDocument({ id: 'e-7' })]);
     fireEvent.press(await screen.findByText('Lichtspel'));
-    expect(await screen.findByText('Detail e-7')).toBeTruthy();
+    expect(await screen.findByText('Wanneer bezoeken?')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Deel deze tentoonstelling' })).toBeTruthy();
+    // The museum's list handed the record over: only the exhibition's own cards are fetched.
+    await waitFor(() => expect(requests()).toContain('get /passholders/wishlist/e-7'));
+    expect(requests()).not.toContain('get /events/e-7');
   });
 });

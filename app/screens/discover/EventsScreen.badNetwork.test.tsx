@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { FakeReply } from '../../api/client/fakeHttpAdapter';
+import type { FakeReply } from '../../api/client/testing/fakeHttpAdapter';
 import { renderDiscoverStack } from './testing/renderDiscoverStack';
 
 jest.mock('@gorhom/bottom-sheet', () => ({

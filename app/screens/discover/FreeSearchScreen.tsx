@@ -17,6 +17,7 @@ import { Header } from '../../ui/widgets/Header';
 import { SearchBar } from '../../ui/widgets/SearchBar';
 import { useDiscoverState } from './DiscoverState';
 import * as Styled from './FreeSearchScreen.styles';
+import * as SearchPicker from './SearchPicker.styles';
 import { useOpenEventDetail, useOpenMuseumDetail } from '../shared/useOpenDetail';
 
 const keyOf = (suggestion: SearchSuggestion, position: number) =>
@@ -79,7 +80,7 @@ export function FreeSearchScreen() {
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <Header title={t('searchEvent')} fontSize="content" />
-        <Styled.SearchArea>
+        <SearchPicker.SearchArea>
           <SearchBar
             title={t('search')}
             value={typed}
@@ -87,22 +88,22 @@ export function FreeSearchScreen() {
             onClearText={() => onChangeText('')}
             onSubmit={apply}
           />
-        </Styled.SearchArea>
+        </SearchPicker.SearchArea>
         <FlatList
           data={typed ? (matches ?? []) : []}
           keyExtractor={keyOf}
           keyboardShouldPersistTaps="handled"
           ListHeaderComponent={
             typed ? (
-              <Styled.Row onPress={apply}>
+              <SearchPicker.Row onPress={apply}>
                 <S.Texts.Regular color="dark_pink" fontSize="small">
                   {` ${t('searchTerm')} "${typed}"`}
                 </S.Texts.Regular>
-              </Styled.Row>
+              </SearchPicker.Row>
             ) : null
           }
           renderItem={({ item }) => (
-            <Styled.Row onPress={() => open(item)}>
+            <SearchPicker.Row onPress={() => open(item)}>
               <Styled.IconColumn>
                 {item.type !== EventType.event ? (
                   <S.Texts.Icomoon color="primary_pink" fontSize="h3">
@@ -115,7 +116,7 @@ export function FreeSearchScreen() {
                   {item.name}
                 </S.Texts.Regular>
               </Styled.RowText>
-            </Styled.Row>
+            </SearchPicker.Row>
           )}
           ListFooterComponent={<Styled.ListEnd />}
           ListEmptyComponent={

@@ -9,10 +9,6 @@ export const Root = styled.View<{ insetTop: number }>`
   background-color: ${Colors.white};
 `;
 
-export const SearchArea = styled.View`
-  padding: 8px 16px;
-`;
-
 export const Selection = styled.View`
   flex-direction: row;
   align-items: center;
@@ -28,15 +24,6 @@ export const EraseButton = styled(CustomTouchableOpacity)`
   min-width: 44px;
   justify-content: center;
   align-items: flex-end;
-`;
-
-export const Row = styled(CustomTouchableOpacity)`
-  flex-direction: row;
-  align-items: center;
-  min-height: 44px;
-  padding: 8px 16px;
-  border-bottom-width: 1px;
-  border-bottom-color: ${Colors.border};
 `;
 
 export const DetectGlyph = styled.View`

@@ -13,6 +13,7 @@ import { Header } from '../../ui/widgets/Header';
 import { SearchBar } from '../../ui/widgets/SearchBar';
 import { useDiscoverState } from './DiscoverState';
 import * as Styled from './LocationScreen.styles';
+import * as SearchPicker from './SearchPicker.styles';
 
 const keyOf = (municipality: Municipality) => municipality.placeId;
 
@@ -69,7 +70,7 @@ export function LocationScreen() {
   return (
     <Styled.Root insetTop={insets.top}>
       <Header title={t('searchIn')} fontSize="content" />
-      <Styled.SearchArea>
+      <SearchPicker.SearchArea>
         <SearchBar
           title={t('searchLocation')}
           value={input}
@@ -77,7 +78,7 @@ export function LocationScreen() {
           onClearText={() => setInput('')}
           autoFocus={false}
         />
-      </Styled.SearchArea>
+      </SearchPicker.SearchArea>
       <Styled.Selection>
         <Styled.SelectionTexts>
           <S.Texts.Bold fontSize="small">{t('currentLocation')}</S.Texts.Bold>
@@ -89,12 +90,12 @@ export function LocationScreen() {
           </Styled.EraseButton>
         ) : null}
       </Styled.Selection>
-      <Styled.Row onPress={detect}>
+      <SearchPicker.Row onPress={detect}>
         <Styled.DetectGlyph>
           <S.Texts.Tabler color="dark_teal">{TablerGlyphs.location}</S.Texts.Tabler>
         </Styled.DetectGlyph>
         <S.Texts.Regular color="dark_teal">{t('detectMyLocation')}</S.Texts.Regular>
-      </Styled.Row>
+      </SearchPicker.Row>
       <FlatList
         data={shown}
         keyExtractor={keyOf}
@@ -103,9 +104,9 @@ export function LocationScreen() {
         windowSize={11}
         contentContainerStyle={{ paddingBottom: keyboardHeight }}
         renderItem={({ item }) => (
-          <Styled.Row onPress={() => choose(item)}>
+          <SearchPicker.Row onPress={() => choose(item)}>
             <S.Texts.Regular fontSize="small">{item.name}</S.Texts.Regular>
-          </Styled.Row>
+          </SearchPicker.Row>
         )}
         ListFooterComponent={<Styled.ListEnd />}
         ListEmptyComponent={

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { fakeHttpAdapter, sentUrl } from '../../api/client/fakeHttpAdapter';
+import { fakeHttpAdapter, sentUrl } from '../../api/client/testing/fakeHttpAdapter';
 import { eventDocument } from '../../api/event/testing/eventDocument';
 import { fakeWishlistBackend } from '../../api/favourite/testing/fakeWishlistBackend';
 import { useToggleFavouriteEvent } from '../../api/favourite/useToggleFavouriteEvent';

@@ -7,6 +7,7 @@ import { S } from '../../ui/S';
 import { Images } from '../../ui/theme/Images';
 import { CustomSafeAreaView } from '../../ui/widgets/CustomSafeAreaView';
 import { ImageHeader } from '../../ui/widgets/ImageHeader';
+import { LinkButton } from '../../ui/widgets/LinkButton';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import * as Styled from './ChangeAppAnalyticsPreferencesScreen.styles';
 
@@ -34,15 +35,11 @@ export function ChangeAppAnalyticsPreferencesScreen({
         <S.Texts.Light fontSize="content" centerHorizontal fullWidth>
           {t('appAnalyticsDescription')}
         </S.Texts.Light>
-        <S.Buttons.FilledButton
-          backgroundColor="white"
-          centerText
+        <LinkButton
+          label={t('appAnalyticsMoreInfo')}
+          tone="strong"
           onPress={() => openLink(config.links.privacyPolicy)}
-        >
-          <S.Texts.Bold fontSize="content" color="dark_teal" centerHorizontal>
-            {t('appAnalyticsMoreInfo')}
-          </S.Texts.Bold>
-        </S.Buttons.FilledButton>
+        />
         <PrimaryButton
           label={t('allowAnalytics')}
           onPress={() => void setAllowAppAnalytics(true)}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FakeReply } from '../../api/client/fakeHttpAdapter';
+import type { FakeReply } from '../../api/client/testing/fakeHttpAdapter';
 import { eventDocument } from '../../api/event/testing/eventDocument';
 import i18n from '../../i18n/i18n';
 import { renderRootNavigator } from '../../root/navigation/testing/renderRootNavigator';

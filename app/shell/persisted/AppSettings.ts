@@ -8,6 +8,7 @@ const fieldSchemas = {
   allowAnalytics: z.boolean(),
   passholder: passholderSchema,
   passholderSubject: z.string(),
+  memberSubject: z.string(),
 };
 
 /** The fields of the settings, every one optional. */
@@ -19,6 +20,11 @@ const appSettingsFieldsSchema = z.object({
   passholder: z.optional(fieldSchemas.passholder),
   /** Whose `passholder` is cached: the `sub` of the identity token it was fetched with. */
   passholderSubject: z.optional(fieldSchemas.passholderSubject),
+  /**
+   * Whose data the app keeps (the cached pass, the stored copy of the query cache): the `sub` of
+   * the identity token of the latest login. It stays when a refused refresh ends the session.
+   */
+  memberSubject: z.optional(fieldSchemas.memberSubject),
 });
 
 /** The member's preferences and the last known pass, kept across restarts. */

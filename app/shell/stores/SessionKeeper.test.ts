@@ -86,6 +86,13 @@ describe('refreshed tokens whose write failed', () => {
     },
   );
 
+  it('are written again at once, before any pause: an app ended right after loses nothing', async () => {
+    const { keeper, stored } = await keeperWithStoredSession();
+    refuseWrites(1);
+    await keeper.replace(stored, session('refreshed'));
+    expect(await AsyncStorageUtil.getAuthInfo()).toEqual(session('refreshed'));
+  });
+
   it('are written when the app goes to the background, after the tries have run out', async () => {
     const { keeper, stored } = await keeperWithStoredSession();
     refuseWrites(Infinity);

@@ -14,9 +14,10 @@ export type SessionChangeSteps = {
 };
 
 /**
- * The pauses before each try again of a session that memory holds and storage does not: a few
- * tries within seconds. After the last one, the next change of the session and the app's going
- * to the background (`saveUnsaved`) try again.
+ * The pauses before each try again of a session that memory holds and storage does not, after
+ * the first try again, which follows the refused write at once: a few tries within seconds.
+ * After the last one, the next change of the session and the app's going to the background
+ * (`saveUnsaved`) try again.
  */
 export const UNSAVED_RETRY_DELAYS_MS = [500, 1_000, 2_000, 4_000] as const;
 
@@ -96,12 +97,9 @@ export class SessionKeeper {
         await this.writeUnsaved();
         return false;
       }
-      let written = true;
-      try {
-        await this.storage.storeAuthInfo(next);
-      } catch {
-        written = false;
-      }
+      // A refused write is tried again at once: an app ended before the first pause is over
+      // would otherwise start with a refresh token that the provider has given up.
+      const written = (await this.tryToStore(next)) || (await this.tryToStore(next));
       // A session that could not be removed is gone from memory all the same.
       this.replaceInMemory(next, !written);
       if (!written) this.retryUnsavedAfter(0);
@@ -115,6 +113,15 @@ export class SessionKeeper {
    */
   saveUnsaved(): Promise<void> {
     return this.queue.run(() => this.writeUnsaved()).then(() => undefined);
+  }
+
+  private async tryToStore(next: AuthInfo | undefined): Promise<boolean> {
+    try {
+      await this.storage.storeAuthInfo(next);
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   private replaceInMemory(next: AuthInfo | undefined, unsaved: boolean): void {

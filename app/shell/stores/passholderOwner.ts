@@ -16,6 +16,12 @@ export function withoutPassholder({
   return rest;
 }
 
+/** The settings without anything of the member: the cached pass and the notes of whose data is kept. */
+export function withoutMemberData(settings: AppSettings): AppSettings {
+  const { memberSubject: _memberSubject, ...rest } = withoutPassholder(settings);
+  return rest;
+}
+
 /**
  * The settings with `passholder` cached as the pass of the member signed in with `authInfo`
  * (a pass of an unknown member is cached without a note of whose it is).
@@ -32,15 +38,35 @@ export function withPassholder(
 }
 
 /**
- * A login brings another member than the one whose pass is cached: that pass, and every query
- * result fetched for its member, must go before the tabs are shown. A pass of an unknown member
- * counts as another member's.
+ * A login brings another member than the one whose data the app keeps (the cached pass, the
+ * query cache and its stored copy): all of it must go before the tabs are shown, pass cached or
+ * not. The member is the one the latest login noted (`memberSubject`), else the one whose pass is
+ * cached; data of an unknown member counts as another member's.
  */
-export function isCachedPassOfAnotherMember(
+export function isDataOfAnotherMember(
   appSettings: AppSettings | undefined,
   login: Pick<AuthInfo, 'idToken'>,
 ): boolean {
-  if (!appSettings?.passholder) return false;
   const subject = subjectOf(login);
-  return !subject || appSettings.passholderSubject !== subject;
+  const owner =
+    appSettings?.memberSubject ??
+    (appSettings?.passholder ? appSettings.passholderSubject : undefined);
+  return !subject || owner !== subject;
+}
+
+/**
+ * The settings after a login: without the data of another member (`isDataOfAnotherMember`) and
+ * with the note of whose data is kept from now on; nothing when they stay as they are.
+ */
+export function settingsAtLogin(
+  current: AppSettings | undefined,
+  login: Pick<AuthInfo, 'idToken'>,
+): AppSettings | undefined {
+  if (!current) return undefined;
+  const subject = subjectOf(login);
+  if (!isDataOfAnotherMember(current, login)) {
+    return current.memberSubject === subject ? undefined : { ...current, memberSubject: subject };
+  }
+  const cleared = withoutMemberData(current);
+  return subject ? { ...cleared, memberSubject: subject } : cleared;
 }

@@ -9,7 +9,7 @@ import type { AppSettings } from '../persisted/AppSettings';
 import type { AuthInfo } from '../persisted/AuthInfo';
 import type { AppSettingsChange } from './contexts';
 import { SerialQueue } from './SerialQueue';
-import { isCachedPassOfAnotherMember, withoutPassholder } from './passholderOwner';
+import { isDataOfAnotherMember, settingsAtLogin, withoutMemberData } from './passholderOwner';
 import { SessionKeeper } from './SessionKeeper';
 import type { StoresStorage } from './StoresStorage';
 
@@ -107,21 +107,23 @@ export function useWriteThroughStores(
   /** Logout: nothing of the member who left stays behind. */
   const forgetMemberWhoLeft = useCallback(async () => {
     await forgetCachedData();
-    await setAppSettings((current) => (current ? withoutPassholder(current) : undefined));
+    await setAppSettings((current) => (current ? withoutMemberData(current) : undefined));
   }, [forgetCachedData, setAppSettings]);
 
   /**
-   * A login of another member than the one whose pass is cached: that pass and its data go first.
+   * A login of another member than the one whose data is kept: that member's pass, query cache
+   * and stored copy go first, pass cached or not, and the new member is noted as the owner.
    * Completes with false when the pass or the stored copy of the cache could not be dropped from
-   * storage: that login must not go on, or the new member would be shown the pass, now or at the
-   * next start, or have the other member's paused wishlist changes sent as theirs.
+   * storage: that login must not go on, or the new member would be shown the pass or the saved
+   * exhibitions, now or at the next start, or have the other member's paused wishlist changes
+   * sent as theirs.
    */
-  const forgetPassholderOfAnotherMember = useCallback(
+  const forgetDataOfAnotherMember = useCallback(
     async (login: AuthInfo) => {
       let anotherMember = false;
       const written = await writeAppSettings((current) => {
-        anotherMember = isCachedPassOfAnotherMember(current, login);
-        return anotherMember && current ? withoutPassholder(current) : undefined;
+        anotherMember = isDataOfAnotherMember(current, login);
+        return settingsAtLogin(current, login);
       });
       if (!written) return false;
       return anotherMember ? forgetCachedData() : true;
@@ -133,11 +135,11 @@ export function useWriteThroughStores(
     (next: AuthInfo | undefined) =>
       sessionKeeper
         .set(next, {
-          beforeStored: next && (() => forgetPassholderOfAnotherMember(next)),
+          beforeStored: next && (() => forgetDataOfAnotherMember(next)),
           afterShown: next === undefined ? forgetMemberWhoLeft : undefined,
         })
         .then(() => undefined),
-    [sessionKeeper, forgetPassholderOfAnotherMember, forgetMemberWhoLeft],
+    [sessionKeeper, forgetDataOfAnotherMember, forgetMemberWhoLeft],
   );
 
   /** Runs a restore of the settings ahead of any change handed in after it. */

@@ -185,8 +185,8 @@ it('writes refreshed tokens that storage refused when the app goes to the backgr
     useWriteThroughStores(createTestQueryClient(), { initial: { authInfo: session } }),
   );
   const refreshed = { ...session, accessToken: 'refreshed', refreshToken: 'refreshed-refresh' };
-  // The refresh's write and every try again after it fail.
-  for (let i = 0; i <= UNSAVED_RETRY_DELAYS_MS.length; i += 1) {
+  // The refresh's write, its try again at once and every try again after a pause fail.
+  for (let i = 0; i <= UNSAVED_RETRY_DELAYS_MS.length + 1; i += 1) {
     jest.mocked(secureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
   }
   await act(() => result.current.sessionKeeper.replace(session, refreshed));
@@ -244,24 +244,39 @@ describe('a login after a lost session', () => {
     return null;
   }
 
-  it.each([
+  it.each<[string, { pass: boolean; cachedFor?: string; signingIn: string; kept: boolean }]>([
     [
       'another member drops the cached pass and the query cache with its copy',
-      'sub-a',
-      'sub-b',
-      false,
+      { pass: true, cachedFor: 'sub-a', signingIn: 'sub-b', kept: false },
     ],
-    ['the same member keeps them', 'sub-a', 'sub-a', true],
-    ['a pass of an unknown member is dropped', undefined, 'sub-b', false],
-  ])('%s', async (_case, cachedFor, signingIn, kept) => {
+    [
+      'the same member keeps them',
+      { pass: true, cachedFor: 'sub-a', signingIn: 'sub-a', kept: true },
+    ],
+    [
+      'a pass of an unknown member is dropped',
+      { pass: true, cachedFor: undefined, signingIn: 'sub-b', kept: false },
+    ],
+    [
+      'with no pass cached, another member drops the query cache with its copy',
+      { pass: false, cachedFor: 'sub-a', signingIn: 'sub-b', kept: false },
+    ],
+    [
+      'with no pass cached, the same member keeps the query cache',
+      { pass: false, cachedFor: 'sub-a', signingIn: 'sub-a', kept: true },
+    ],
+    [
+      'with no pass cached, data of an unknown member is dropped',
+      { pass: false, cachedFor: undefined, signingIn: 'sub-b', kept: false },
+    ],
+  ])('%s', async (_case, { pass, cachedFor, signingIn, kept }) => {
     await plainStore.setItem(
       'APP_SETTINGS',
-      JSON.stringify({
-        language: 'nl',
-        allowAnalytics: true,
-        passholder,
-        passholderSubject: cachedFor,
-      }),
+      JSON.stringify(
+        pass
+          ? { language: 'nl', allowAnalytics: true, passholder, passholderSubject: cachedFor }
+          : { language: 'nl', allowAnalytics: true, memberSubject: cachedFor },
+      ),
     );
     const queryClient = createTestQueryClient();
     render(
@@ -288,13 +303,13 @@ describe('a login after a lost session', () => {
     expect((await storedCopy()).includes('fav-1')).toBe(kept);
 
     const stored = (await storedSettings()) as Record<string, unknown>;
-    expect('passholder' in stored).toBe(kept);
-    expect(stored.language).toBe('nl');
+    expect('passholder' in stored).toBe(pass && kept);
+    expect(stored).toMatchObject({ language: 'nl', memberSubject: signingIn });
     expect(queryClient.getQueryData(['fetchPassholder'])).toEqual(kept ? passholder : undefined);
     // The new member is never shown together with another member's pass.
     const withNewSession = shown.filter((state) => state.session === tokenOf(signingIn));
     expect(withNewSession.length).toBeGreaterThan(0);
-    expect(withNewSession.every((state) => state.cachedPass === kept)).toBe(true);
+    expect(withNewSession.every((state) => state.cachedPass === (pass && kept))).toBe(true);
   });
 
   it('when the pass of the member before cannot be dropped, the new member is not signed in', async () => {
@@ -333,7 +348,7 @@ describe('a login after a lost session', () => {
     secureStoreValues.set('AUTH_CONTEXT', JSON.stringify(loginOf('sub-a')));
     await startApp();
     await act(() => accessors.storePassholder(passholder));
-    expect(await storedSettings()).toEqual({
+    expect(await storedSettings()).toMatchObject({
       language: 'nl',
       passholder,
       passholderSubject: 'sub-a',

@@ -3,7 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { createTestQueryClient } from '../../../test/createTestQueryClient';
 import { renderHookWithProviders } from '../../../test/renderWithProviders';
-import { fakeHttpAdapter, type FakeReply } from '../fakeHttpAdapter';
+import { fakeHttpAdapter, type FakeReply } from './fakeHttpAdapter';
 import { publicApi } from '../publicApi';
 
 /**

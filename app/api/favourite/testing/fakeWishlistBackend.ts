@@ -5,7 +5,7 @@ import {
   sentUrl,
   timeoutError,
   type FakeReply,
-} from '../../client/fakeHttpAdapter';
+} from '../../client/testing/fakeHttpAdapter';
 import { eventDocument } from '../../event/testing/eventDocument';
 
 /**

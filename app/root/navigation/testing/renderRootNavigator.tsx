@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import type { InternalAxiosRequestConfig } from 'axios';
 import { act } from '@testing-library/react-native';
 
-import { fakeHttpAdapter, type FakeReply } from '../../../api/client/fakeHttpAdapter';
+import { fakeHttpAdapter, type FakeReply } from '../../../api/client/testing/fakeHttpAdapter';
 import { publicApi } from '../../../api/client/publicApi';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { AppSettings } from '../../../shell/persisted/AppSettings';

@@ -4,7 +4,11 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { Text } from 'react-native';
 
 import { AnalyticsTrackerContext } from '../../../analytics/AnalyticsTrackerContext';
-import { fakeHttpAdapter, sentUrl, type FakeReply } from '../../../api/client/fakeHttpAdapter';
+import {
+  fakeHttpAdapter,
+  sentUrl,
+  type FakeReply,
+} from '../../../api/client/testing/fakeHttpAdapter';
 import { publicApi } from '../../../api/client/publicApi';
 import { eventDocument } from '../../../api/event/testing/eventDocument';
 import { Screens } from '../../../shell/routes/Screens';

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { fakeHttpAdapter, type FakeReply } from '../../../api/client/fakeHttpAdapter';
+import { fakeHttpAdapter, type FakeReply } from '../../../api/client/testing/fakeHttpAdapter';
 import { Screens } from '../../../shell/routes/Screens';
 import type { AppSettings } from '../../../shell/persisted/AppSettings';
 import type { AuthInfo } from '../../../shell/persisted/AuthInfo';

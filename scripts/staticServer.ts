@@ -4,7 +4,7 @@ import type { Server } from 'node:http';
 import { createServer } from 'node:http';
 import path from 'node:path';
 
-import { cacheControlFor } from '../../scripts/webHostHeaders';
+import { cacheControlFor } from './webHostHeaders';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -7,10 +7,10 @@ import {
   DEFAULT_AUDIENCE,
   DEFAULT_CLIENT_ID,
   DEFAULT_PUBLIC_ACCESS_KEY,
-} from '../../devstack/defaults';
-import { buildServiceWorker } from '../../scripts/build-service-worker';
+} from '../devstack/defaults';
+import { buildServiceWorker } from './build-service-worker';
 
-const ROOT = path.resolve(__dirname, '..', '..');
+const ROOT = path.resolve(__dirname, '..');
 
 /** Crash-reporter project of the browser journeys: the devstack's envelope endpoint takes any project. */
 export const E2E_SENTRY_PROJECT = '4507000000000001';
