@@ -1,6 +1,7 @@
 // The web app's start-up, bundle and requests, in one table.
 //   node --import tsx bench/app.bench.ts [runs]     (or `npm run bench`, which runs every bench)
 //   BENCH_BASELINE=<another checkout> npm run bench (start-up before and after, interleaved)
+//   BENCH_PARTS=startup,sheet,bundle,requests      (the parts to run; all by default)
 // Builds the release web export (with source maps) against a fresh devstack on loopback, and
 // Expo's blank app against the same node_modules, serves the export as a real host would
 // (content-named files kept for good, the page asked for again each time), then measures:
@@ -38,6 +39,12 @@ import { kib, ms, summarize, table } from './support/stats';
 const RUNS = Math.max(5, Number(process.argv[2] ?? 7));
 const CPU_RATES = [1, 4];
 const SPLASH_FLOOR_MS = 1000;
+/** The parts to run (`BENCH_PARTS=startup,sheet,bundle,requests`; all by default). */
+const PARTS = new Set(
+  (process.env.BENCH_PARTS ?? 'startup,sheet,bundle,requests')
+    .split(',')
+    .map((part: string) => part.trim()),
+);
 const BASELINE = process.env.BENCH_BASELINE ? path.resolve(process.env.BENCH_BASELINE) : undefined;
 
 /**
@@ -249,6 +256,21 @@ function workerTable(builds: Build[], results: Results): string[] {
   ];
 }
 
+const SHEET_RUN_TIMEOUT_MS = 180_000;
+
+/** `work`'s result, or undefined when it has not settled in time or failed. */
+async function withinTime<T>(work: Promise<T>): Promise<T | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), SHEET_RUN_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([work.catch(() => undefined), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** The theme sheet's openings of each checkout (worker let in), the builds taking turns. */
 async function sheetTable(builds: Build[]): Promise<string[]> {
   const measured = builds.filter((build) => build.worker);
@@ -256,10 +278,13 @@ async function sheetTable(builds: Build[]): Promise<string[]> {
   const loadBefore = machineLoad();
   for (let run = 0; run < SHEET_RUNS; run += 1) {
     const order = run % 2 === 0 ? measured : [...measured].reverse();
-    for (const build of order)
-      results
-        .get(build)
-        ?.push(await sheetOpenings(build.url, build.profile, SHEET_CPU_RATE, build.worker));
+    for (const build of order) {
+      const opened = await withinTime(
+        sheetOpenings(build.url, build.profile, SHEET_CPU_RATE, build.worker),
+      );
+      if (opened) results.get(build)?.push(opened);
+      else console.error(`A theme sheet run of ${build.label} did not finish.`);
+    }
   }
   const figure = (values: (number | null)[]) =>
     cell(summarize(values.filter((value): value is number => value !== null)));
@@ -340,12 +365,16 @@ async function main(): Promise<void> {
     const web = builds[0];
     if (!web) throw new Error('no export served');
 
-    console.error('Theme sheet runs …');
-    out.push(...(await sheetTable(builds)));
+    if (PARTS.has('startup')) {
+      console.error('Start-up runs …');
+      const { results, load } = await startupRuns(builds);
+      out.push(...startupTable(builds, results, load), ...workerTable(builds, results));
+    }
 
-    console.error('Start-up runs …');
-    const { results, load } = await startupRuns(builds);
-    out.push(...startupTable(builds, results, load), ...workerTable(builds, results));
+    if (PARTS.has('sheet')) {
+      console.error('Theme sheet runs …');
+      out.push(...(await sheetTable(builds)));
+    }
 
     // Bundle.
     const sizes = exports.map(({ label, dir }) => ({
@@ -412,6 +441,7 @@ async function main(): Promise<void> {
     );
 
     // Requests.
+    if (!PARTS.has('requests')) return;
     console.error('Request journeys …');
     const browser = await launchBrowser();
     try {

@@ -47,6 +47,8 @@ window.__sheetOpening = new Promise((resolve) => {
     requestAnimationFrame(frame);
   }, { capture: true, once: true });
 });
+// Not the promise itself, which the caller would wait for.
+true;
 `;
 
 /** One run: a first visit, then the first and second opening of the sheet in a fresh browser. */
@@ -63,10 +65,18 @@ export async function sheetOpenings(
     const first = await launchPhoneProfile(runDir, { serviceWorkers });
     try {
       const page = first.pages()[0] ?? (await first.newPage());
+      page.setDefaultTimeout(TIMEOUT_MS);
       await page.goto(webUrl);
       await tab(page, 'Aanbod').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
       if (withWorker)
-        await page.evaluate(() => navigator.serviceWorker.ready.then(() => true), undefined);
+        await page.evaluate(
+          (timeout) =>
+            Promise.race([
+              navigator.serviceWorker.ready.then(() => true),
+              new Promise((resolve) => setTimeout(() => resolve(false), timeout)),
+            ]),
+          TIMEOUT_MS,
+        );
       await page.waitForTimeout(1000);
     } finally {
       await first.close();
@@ -74,6 +84,7 @@ export async function sheetOpenings(
     const context = await launchPhoneProfile(runDir, { serviceWorkers });
     try {
       const page = context.pages()[0] ?? (await context.newPage());
+      page.setDefaultTimeout(TIMEOUT_MS);
       await page.goto(webUrl);
       await tab(page, 'Aanbod').click({ timeout: TIMEOUT_MS });
       const button = page.getByRole('button', { name: THEME_BUTTON, exact: true });
