@@ -47,7 +47,8 @@ function renderFrame() {
       </PortalProvider>,
     ),
   );
-  act(() => jest.runOnlyPendingTimers()); // the frame that slides the sheet in
+  act(() => jest.runOnlyPendingTimers()); // the frames that slide the sheet in
+  act(() => jest.runOnlyPendingTimers());
   return { onBackdropPress, ref };
 }
 

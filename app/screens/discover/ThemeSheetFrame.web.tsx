@@ -123,14 +123,18 @@ function SlidingSheet({
   onPulledDown: () => void;
   children: ReactNode;
 }) {
-  // Drawn closed for one frame first, so that the transition slides the sheet up.
+  // Drawn closed for a frame first, so that the transition slides the sheet up.
   const [entered, setEntered] = useState(false);
   const [pull, setPull] = useState<number | null>(null);
   const sheet = useRef<View>(null);
   const pulledDown = useEffectEvent(onPulledDown);
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setEntered(true));
+    // Two frames: an effect of a tap runs before the first frame is drawn, whose callback would
+    // move the sheet before the browser had drawn it closed, and nothing would slide.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setEntered(true));
+    });
     return () => cancelAnimationFrame(frame);
   }, []);
 
