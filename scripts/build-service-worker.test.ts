@@ -68,22 +68,12 @@ describe('the precache of the service worker', () => {
   });
 });
 
-describe("the worker's own routes", () => {
-  it('know every density of every picture, which the worker keeps as the page draws them', async () => {
+describe("the worker's own picture route", () => {
+  it('knows every density of every picture, which the worker keeps as the page draws them', async () => {
     expect((await serviceWorkerRoutesOptions(dir)).pictures).toEqual([
       `/assets/app/assets/images/heart.${HASH}.png`,
       `/assets/app/assets/images/heart.${HASH}@3x.png`,
     ]);
-  });
-
-  it.each([
-    [`/_expo/static/js/web/index-${HASH}.js`, true],
-    [`/_expo/static/js/web/ThemeFilterBottomSheet-${HASH}.js`, true],
-    ['/index.html', false],
-    [`/assets/app/assets/fonts/text/Montserrat-Bold.${HASH}.woff2`, false],
-  ])('take the bundles from the network first: %s %s', async (pathname, network) => {
-    const { scripts } = await serviceWorkerRoutesOptions(dir);
-    expect(new RegExp(scripts).test(pathname)).toBe(network);
   });
 });
 

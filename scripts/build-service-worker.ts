@@ -7,11 +7,9 @@
 // The worker keeps the page, the bundles and the fonts in its cache when it installs (precache),
 // the pictures that the page has drawn, and each picture the page asks for later (a screen draws
 // one density of each, so it does not fetch them all; see scripts/serviceWorkerRoutes.ts). It
-// serves the fonts and pictures from there, the network never asked again: they are named after
-// their content, so a new version brings new names. The bundles come from the network (for them
-// the browser's own cache, which also keeps their compiled code) and from the worker's copy when
-// the network fails. The page itself comes from the network first, and from the precache when
-// the network fails. Nothing else goes through a cache: the REST backend, the identity provider,
+// serves the bundles, fonts and pictures from there, the network never asked again: they are
+// named after their content, so a new version brings new names. The page itself comes from the
+// network first, and from the precache when the network fails. Nothing else goes through a cache: the REST backend, the identity provider,
 // the analytics collector and the crash reporter are other hosts, which no route of the worker
 // serves. A new version of the worker installs in the background and waits until every window of
 // the app has closed: it takes over at the next start, never in the middle of a session.
@@ -41,13 +39,9 @@ type PrecacheOptions = Pick<
   'globDirectory' | 'globPatterns' | 'dontCacheBustURLsMatching' | 'maximumFileSizeToCacheInBytes'
 >;
 
-/** The bundles, which the worker's own route serves (see scripts/serviceWorkerRoutes.ts). */
-const SCRIPTS = /^\/_expo\/static\/js\/.+\.js$/;
 /** The packaged pictures: kept as the page draws them, not precached. */
 const PICTURES = 'assets/**/*.{png,jpg,jpeg,gif,webp}';
 const PICTURES_CACHE = 'orvela-pictures';
-/** A bundle waits this long for the network (the browser's cache, mostly) before the worker's copy answers. */
-const NETWORK_TIMEOUT_MS = 3000;
 
 /** What the worker precaches: the page, the manifest and its icons, the bundles and the fonts. */
 export function precacheOptions(exportDir: string): PrecacheOptions {
@@ -93,7 +87,7 @@ export function serviceWorkerOptions(exportDir: string): GenerateSWOptions {
   };
 }
 
-/** The options of the worker's own routes for this export. */
+/** The options of the worker's own picture route for this export. */
 export async function serviceWorkerRoutesOptions(
   exportDir: string,
 ): Promise<ServiceWorkerRoutesOptions> {
@@ -102,10 +96,8 @@ export async function serviceWorkerRoutesOptions(
     globPatterns: [PICTURES],
   });
   return {
-    scripts: SCRIPTS.source,
     pictures: (manifestEntries ?? []).map((entry) => `/${entry.url}`).sort(),
     picturesCache: PICTURES_CACHE,
-    networkTimeoutMs: NETWORK_TIMEOUT_MS,
   };
 }
 

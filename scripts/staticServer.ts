@@ -46,10 +46,7 @@ export type StaticHost = {
  * app"). Paths that name no file get index.html (the web app routes itself). `close` ends the
  * open connections too, so the site is gone at once.
  */
-export function serveStatic(
-  root: string,
-  port: number,
-): Promise<StaticHost> {
+export function serveStatic(root: string, port: number): Promise<StaticHost> {
   const base = path.resolve(root);
   const served = { requests: 0, bytes: 0 };
   const server: Server = createServer((request, response) => {
