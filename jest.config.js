@@ -58,6 +58,7 @@ const webTests = [
   'app/root/serviceWorker/registerServiceWorker.web.test.ts',
   'app/shell/network/followNetworkState.web.test.ts',
   'app/shell/update/checkForNewVersion.web.test.ts',
+  'app/screens/discover/ThemeSheetFrame.web.test.tsx',
 ];
 
 /**

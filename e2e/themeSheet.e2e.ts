@@ -22,7 +22,7 @@ const MAIN_BUNDLE = /\/_expo\/static\/js\/web\/index-[^/]+\.js$/;
 /** Texts that the animation and gesture libraries carry in their code (their messages' prefixes). */
 const LIBRARY_MARKERS = ['[Reanimated]', '[react-native-gesture-handler]'];
 
-test('the theme sheet, with its sheet, animation and gesture code, loads when the theme filter is first opened', async () => {
+test('the theme sheet loads as a chunk of its own when the theme filter is first opened, with no animation or gesture library in it or the main bundle', async () => {
   const { webUrl } = e2eEnvironment();
   await withPhoneContext(browser(), async (context) => {
     const chunks: string[] = [];
@@ -54,9 +54,11 @@ test('the theme sheet, with its sheet, animation and gesture code, loads when th
       const found = await Promise.all(
         LIBRARY_MARKERS.map(async (marker) => (await text).includes(marker)),
       );
-      if (MAIN_BUNDLE.test(pathname))
-        assert.deepEqual(found, [false, false], 'the main bundle has none of it');
-      else assert.deepEqual(found, [true, true], 'the sheet chunk brings it');
+      assert.deepEqual(
+        found,
+        [false, false],
+        `${MAIN_BUNDLE.test(pathname) ? 'the main bundle' : 'the sheet chunk'} has none of them`,
+      );
     }
 
     await page.getByRole('button', { name: 'Sluiten' }).click();

@@ -5,7 +5,11 @@ import path from 'node:path';
 import { getManifest } from 'workbox-build';
 
 import { Colors } from '../app/ui/theme/Colors';
-import { buildServiceWorker, precacheOptions } from './build-service-worker';
+import {
+  buildServiceWorker,
+  precacheOptions,
+  serviceWorkerRoutesOptions,
+} from './build-service-worker';
 
 const HASH = '9db260e34d8724a4a92ebb9c94ce48a8';
 
@@ -41,7 +45,7 @@ async function precached() {
 }
 
 describe('the precache of the service worker', () => {
-  it('holds the page, the manifest and its icons, the bundles, the fonts and the pictures, and no source map, export notes or worker', async () => {
+  it('holds the page, the manifest and its icons, the bundles and the fonts, and no picture, source map, export notes or worker', async () => {
     expect((await precached()).map((entry) => entry.url).sort()).toEqual(
       [
         'index.html',
@@ -52,8 +56,6 @@ describe('the precache of the service worker', () => {
         `_expo/static/js/web/ThemeFilterBottomSheet-${HASH}.js`,
         `assets/app/assets/fonts/text/Montserrat-Bold.${HASH}.woff2`,
         `assets/app/assets/fonts/tabler-icons.${HASH}.ttf`,
-        `assets/app/assets/images/heart.${HASH}.png`,
-        `assets/app/assets/images/heart.${HASH}@3x.png`,
       ].sort(),
     );
   });
@@ -61,8 +63,17 @@ describe('the precache of the service worker', () => {
   it('fetches content-named files under their name, and the page with its revision', async () => {
     const revisions = new Map((await precached()).map((entry) => [entry.url, entry.revision]));
     expect(revisions.get(`_expo/static/js/web/index-${HASH}.js`)).toBeNull();
-    expect(revisions.get(`assets/app/assets/images/heart.${HASH}@3x.png`)).toBeNull();
+    expect(revisions.get(`assets/app/assets/fonts/tabler-icons.${HASH}.ttf`)).toBeNull();
     expect(revisions.get('index.html')).toMatch(/^[0-9a-f]{32}$/);
+  });
+});
+
+describe("the worker's own picture route", () => {
+  it('knows every density of every picture, which the worker keeps as the page draws them', async () => {
+    expect((await serviceWorkerRoutesOptions(dir)).pictures).toEqual([
+      `/assets/app/assets/images/heart.${HASH}.png`,
+      `/assets/app/assets/images/heart.${HASH}@3x.png`,
+    ]);
   });
 });
 
@@ -85,5 +96,9 @@ describe('buildServiceWorker', () => {
     const worker = fs.readFileSync(path.join(dir, 'service-worker.js'), 'utf8');
     expect(worker).toContain('manifest.webmanifest');
     expect(worker).toContain(`index-${HASH}.js`);
+    // The worker's own routes stand before Workbox's, once, and have nothing left to import.
+    expect(worker.match(/orvela-pictures/g)).toHaveLength(1);
+    expect(worker.indexOf('orvela-pictures')).toBeLessThan(worker.indexOf('workbox'));
+    expect(worker).not.toMatch(/\b(?:require|import)\(/);
   }, 60_000);
 });

@@ -4,24 +4,27 @@
 // after the export:
 //   node --import tsx scripts/build-service-worker.ts [export folder, default dist]
 //
-// The worker keeps every file of the export in its cache when it installs (precache) and serves
-// them from there, the network never asked again: the bundles and the packaged fonts and pictures
-// are named after their content, so a new version brings new names. The page itself comes from
-// the network first, and from the precache when the network fails. Nothing else goes through a
-// cache: the REST backend, the identity provider, the analytics collector and the crash reporter
-// are other hosts, which no route of the worker serves. A new version of the worker installs in
-// the background and waits until every window of the app has closed: it takes over at the next
-// start, never in the middle of a session.
+// The worker keeps the page, the bundles and the fonts in its cache when it installs (precache),
+// the pictures that the page has drawn, and each picture the page asks for later (a screen draws
+// one density of each, so it does not fetch them all; see scripts/serviceWorkerRoutes.ts). It
+// serves the bundles, fonts and pictures from there, the network never asked again: they are
+// named after their content, so a new version brings new names. The page itself comes from the
+// network first, and from the precache when the network fails. Nothing else goes through a cache: the REST backend, the identity provider,
+// the analytics collector and the crash reporter are other hosts, which no route of the worker
+// serves. A new version of the worker installs in the background and waits until every window of
+// the app has closed: it takes over at the next start, never in the middle of a session.
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { buildSync } from 'esbuild';
 import { getConfig } from 'expo/config';
 import type { GenerateSWOptions, GetManifestOptions } from 'workbox-build';
-import { generateSW } from 'workbox-build';
+import { generateSW, getManifest } from 'workbox-build';
 
 import { Colors } from '../app/ui/theme/Colors';
 import { SERVICE_WORKER_URL } from '../app/shell/startup/serviceWorkerUrl';
 import { MANIFEST_FILE, webAppManifest, writeWebAppManifest } from './webAppManifest';
+import type { ServiceWorkerRoutesOptions } from './serviceWorkerRoutes';
 import { CONTENT_HASHED } from './webHostHeaders';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -36,7 +39,11 @@ type PrecacheOptions = Pick<
   'globDirectory' | 'globPatterns' | 'dontCacheBustURLsMatching' | 'maximumFileSizeToCacheInBytes'
 >;
 
-/** What the worker precaches: the page, the manifest and its icons, the bundles, fonts and pictures. */
+/** The packaged pictures: kept as the page draws them, not precached. */
+const PICTURES = 'assets/**/*.{png,jpg,jpeg,gif,webp}';
+const PICTURES_CACHE = 'orvela-pictures';
+
+/** What the worker precaches: the page, the manifest and its icons, the bundles and the fonts. */
 export function precacheOptions(exportDir: string): PrecacheOptions {
   return {
     globDirectory: exportDir,
@@ -45,7 +52,7 @@ export function precacheOptions(exportDir: string): PrecacheOptions {
       MANIFEST_FILE,
       'icons/*.png',
       '_expo/static/**/*.{js,css}',
-      'assets/**/*.{png,jpg,jpeg,gif,webp,svg,ttf,otf,woff,woff2}',
+      'assets/**/*.{svg,ttf,otf,woff,woff2}',
     ],
     // Content-named files are fetched under their own name; the others with a revision.
     dontCacheBustURLsMatching: CONTENT_HASHED,
@@ -80,6 +87,47 @@ export function serviceWorkerOptions(exportDir: string): GenerateSWOptions {
   };
 }
 
+/** The options of the worker's own picture route for this export. */
+export async function serviceWorkerRoutesOptions(
+  exportDir: string,
+): Promise<ServiceWorkerRoutesOptions> {
+  const { manifestEntries } = await getManifest({
+    globDirectory: exportDir,
+    globPatterns: [PICTURES],
+  });
+  return {
+    pictures: (manifestEntries ?? []).map((entry) => `/${entry.url}`).sort(),
+    picturesCache: PICTURES_CACHE,
+  };
+}
+
+/** The worker's own routes as its text (see scripts/serviceWorkerRoutes.ts). */
+function serviceWorkerRoutesText(options: ServiceWorkerRoutesOptions): string {
+  const { outputFiles } = buildSync({
+    stdin: {
+      contents: `import { serviceWorkerRoutes } from './serviceWorkerRoutes';\nserviceWorkerRoutes(${JSON.stringify(options)});\n`,
+      resolveDir: __dirname,
+      sourcefile: 'serviceWorkerRoutes.entry.ts',
+      loader: 'ts',
+    },
+    bundle: true,
+    format: 'iife',
+    target: 'es2020',
+    write: false,
+  });
+  const text = outputFiles[0]?.text;
+  if (!text) throw new Error('The service worker routes were not built');
+  return text;
+}
+
+/** Puts the worker's own routes before Workbox's code, whose listeners they stop for what they answer. */
+async function addServiceWorkerRoutes(exportDir: string): Promise<void> {
+  const file = path.join(exportDir, SERVICE_WORKER_FILE);
+  const worker = fs.readFileSync(file, 'utf8');
+  const routes = serviceWorkerRoutesText(await serviceWorkerRoutesOptions(exportDir));
+  fs.writeFileSync(file, `${routes}\n${worker}`);
+}
+
 /** Links the manifest from the page and gives the browser the app's colour. */
 function linkManifest(exportDir: string): void {
   const file = path.join(exportDir, PAGE);
@@ -102,6 +150,7 @@ export async function buildServiceWorker(
   const { count, size, warnings } = await generateSW(serviceWorkerOptions(exportDir));
   if (warnings.length > 0)
     throw new Error(`The service worker was not built:\n${warnings.join('\n')}`);
+  await addServiceWorkerRoutes(exportDir);
   return { count, size };
 }
 

@@ -32,6 +32,13 @@ function fileStats(file: string): Stats | undefined {
   }
 }
 
+/** A folder served on loopback; `served` counts the requests answered and the bytes of their bodies. */
+export type StaticHost = {
+  url: string;
+  served(): { requests: number; bytes: number };
+  close(): Promise<void>;
+};
+
 /**
  * Serves a folder on loopback as a real host would: content-named files (`index-<hash>.js`) to be
  * kept for good, everything else (the page, the service worker, the manifest) to be asked for
@@ -39,11 +46,9 @@ function fileStats(file: string): Stats | undefined {
  * app"). Paths that name no file get index.html (the web app routes itself). `close` ends the
  * open connections too, so the site is gone at once.
  */
-export function serveStatic(
-  root: string,
-  port: number,
-): Promise<{ url: string; close(): Promise<void> }> {
+export function serveStatic(root: string, port: number): Promise<StaticHost> {
   const base = path.resolve(root);
+  const served = { requests: 0, bytes: 0 };
   const server: Server = createServer((request, response) => {
     let pathname: string;
     try {
@@ -62,6 +67,7 @@ export function serveStatic(
       'Cache-Control': cacheControlFor(path.relative(base, file).split(path.sep).join('/')),
       ETag: etag,
     };
+    served.requests += 1;
     if (etag && request.headers['if-none-match'] === etag) {
       response.writeHead(304, headers).end();
       return;
@@ -70,6 +76,7 @@ export function serveStatic(
       ...headers,
       'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     });
+    served.bytes += stats?.size ?? 0;
     createReadStream(file).pipe(response);
   });
   return new Promise((resolve, reject) => {
@@ -77,6 +84,7 @@ export function serveStatic(
     server.listen(port, '127.0.0.1', () =>
       resolve({
         url: `http://localhost:${port}`,
+        served: () => ({ ...served }),
         close: () =>
           new Promise((done) => {
             server.close(() => done());

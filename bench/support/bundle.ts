@@ -54,6 +54,17 @@ export function bundleSizes(exportDir: string): BundleSizes {
   };
 }
 
+/** The theme sheet's chunk of a web export (`ThemeFilterBottomSheet-….js`): raw and gzip -9. */
+export function themeSheetChunk(exportDir: string): { raw: number; gzip: number } | undefined {
+  const dir = path.join(exportDir, '_expo', 'static', 'js', 'web');
+  const file = readdirSync(dir).find(
+    (name) => name.startsWith('ThemeFilterBottomSheet-') && name.endsWith('.js'),
+  );
+  if (!file) return undefined;
+  const code = readFileSync(path.join(dir, file));
+  return { raw: code.length, gzip: gzipSync(code, { level: 9 }).length };
+}
+
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(dir, entry.name);

@@ -1,7 +1,9 @@
 // Start-up of the exported web app as a member with a cached pass opens it, on a first visit and
 // as a returning member: each run takes a copy of one signed-in profile that holds nothing of the
-// app's files, and makes visits 1, 2 and 3 in it, each in a fresh browser process, as a member who
-// opens the app three times. Times are taken inside the page.
+// app's files, and makes visits 1 to 5 in it, each in a fresh browser process, as a member who
+// opens the app five times (the service worker serves from the second; the browser's compiled
+// code of what the worker serves settles from the third). Times are taken inside the page; what
+// each visit moved is counted at the web host.
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -20,8 +22,14 @@ export type StartupMarks = {
   qrDrawn: number | null;
 };
 
-/** A first visit, then two returning ones. */
-export const VISITS = 3;
+/** A visit's marks, and the requests and bytes the web host answered while it lasted. */
+export type VisitFigures = StartupMarks & { requests: number; bytes: number };
+
+/** What the web host has answered so far. */
+export type Served = () => { requests: number; bytes: number };
+
+/** A first visit, then four returning ones. */
+export const VISITS = 5;
 
 const PASS_TAB_LABEL = 'Mijn pas';
 const SPLASH_SELECTORS = ['#static-splash', '[data-testid="splash"]'];
@@ -135,8 +143,12 @@ async function visit(
   profileDir: string,
   cpuRate: number,
   withWorker: boolean,
-): Promise<StartupMarks> {
-  const context = await launchPhoneProfile(profileDir);
+  served: Served,
+): Promise<VisitFigures> {
+  const before = served();
+  const context = await launchPhoneProfile(profileDir, {
+    serviceWorkers: withWorker ? 'allow' : 'block',
+  });
   try {
     await context.addInitScript({
       content: startupProbe({
@@ -157,7 +169,12 @@ async function visit(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     if (withWorker) await awaitInPage(cdp, 'navigator.serviceWorker.ready.then(() => true)');
     await delay(AFTER_VISIT_MS);
-    return marks;
+    const after = served();
+    return {
+      ...marks,
+      requests: after.requests - before.requests,
+      bytes: after.bytes - before.bytes,
+    };
   } finally {
     await context.close();
   }
@@ -165,8 +182,8 @@ async function visit(
 
 /**
  * `count` visits in a row on a copy of the signed-in profile (the first a first visit), CPU
- * slowed `cpuRate` times. `withWorker`: the export has a service worker, which each visit lets
- * finish its install before the browser closes.
+ * slowed `cpuRate` times. `withWorker`: the export's service worker is let in, and each visit
+ * lets it finish its install before the browser closes; otherwise the browser blocks it.
  */
 export async function visits(
   webUrl: string,
@@ -174,13 +191,14 @@ export async function visits(
   cpuRate: number,
   count: number,
   withWorker: boolean,
-): Promise<StartupMarks[]> {
+  served: Served,
+): Promise<VisitFigures[]> {
   const runDir = mkdtempSync(path.join(tmpdir(), 'orvela-bench-run-'));
   cpSync(profileDir, runDir, { recursive: true });
   try {
-    const marks: StartupMarks[] = [];
+    const marks: VisitFigures[] = [];
     for (let index = 0; index < count; index += 1) {
-      marks.push(await visit(webUrl, runDir, cpuRate, withWorker));
+      marks.push(await visit(webUrl, runDir, cpuRate, withWorker, served));
     }
     return marks;
   } finally {

@@ -42,6 +42,41 @@ export const Background = styled.View`
   border-top-right-radius: 16px;
 `;
 
+/** The browser's backdrop, over the screen behind the sheet. */
+export const Backdrop = styled.Pressable`
+  position: absolute;
+  top: 0px;
+  left: 0px;
+  right: 0px;
+  bottom: 0px;
+  background-color: ${Colors.black};
+`;
+
+/** The browser's sheet: the lower 60 % of the screen. */
+export const Sheet = styled.View`
+  position: absolute;
+  left: 0px;
+  right: 0px;
+  bottom: 0px;
+  height: 60%;
+  background-color: ${Colors.white};
+  border-top-left-radius: 16px;
+  border-top-right-radius: 16px;
+  overflow: hidden;
+`;
+
+export const Handle = styled.View`
+  padding: 10px;
+  align-items: center;
+`;
+
+export const HandleBar = styled.View`
+  width: 30px;
+  height: 4px;
+  border-radius: 4px;
+  background-color: ${Colors.darkGrey};
+`;
+
 /** The layer the browser's sheet lies in, over the whole app; unseen while the sheet is closed. */
 export const SheetLayer = styled.View.withConfig({
   shouldForwardProp: (prop) => prop !== 'closed',

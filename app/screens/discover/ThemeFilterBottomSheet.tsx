@@ -1,4 +1,3 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useRef, type ComponentRef, type ReactNode, type Ref } from 'react';
 import type { View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { useTranslate } from '../../i18n/useTranslate';
 import { S } from '../../ui/S';
 import { useDialogFocus } from '../../ui/widgets/useDialogFocus';
 import * as Styled from './ThemeFilterBottomSheet.styles';
-import { ThemeSheetFrame } from './ThemeSheetFrame';
+import { ThemeSheetFrame, ThemeSheetScrollView } from './ThemeSheetFrame';
 import type { ThemeSheetHandle } from './ThemeSheetFrame.types';
 
 /** The check mark of the Tabler font; it has no name in `TablerGlyphs`. */
@@ -114,7 +113,7 @@ export function ThemeFilterBottomSheet({
             </S.Texts.RegularSecondary>
           </Styled.CloseButton>
         </Styled.TitleBar>
-        <BottomSheetScrollView accessibilityRole="radiogroup">
+        <ThemeSheetScrollView accessibilityRole="radiogroup">
           <ThemeRow
             label={t('allThemes')}
             checked={!selectedTheme}
@@ -130,7 +129,7 @@ export function ThemeFilterBottomSheet({
               onPress={() => choose(theme.uuid)}
             />
           ))}
-        </BottomSheetScrollView>
+        </ThemeSheetScrollView>
       </SheetDialog>
     </ThemeSheetFrame>
   );

@@ -24,3 +24,6 @@ export function ThemeSheetFrame({ onBackdropPress, children, ref }: ThemeSheetFr
     </BottomSheetModal>
   );
 }
+
+/** The sheet's list, which scrolls with the sheet's own gestures. */
+export { BottomSheetScrollView as ThemeSheetScrollView } from '@gorhom/bottom-sheet';

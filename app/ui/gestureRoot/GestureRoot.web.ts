@@ -1,7 +1,7 @@
-// In the browser the gesture root is a plain view that tells gesture handlers they have a root.
-// It is taken on its own: the gesture library's index would bring every handler into the first
-// bundle, where nothing uses them; the theme sheet loads them with itself.
-import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
+// In the browser no view of the app takes the gesture library's handlers (the theme sheet follows
+// its pulls with pointer events of its own), so the gesture root is a plain view and the library
+// stays out of the web build.
+import { View } from 'react-native';
 
-/** The root view that gesture handlers (the theme sheet's pan) need above them. */
-export const GestureRoot = GestureHandlerRootView;
+/** The root view that the phones' gesture handlers need above them; in the browser a plain view. */
+export const GestureRoot = View;
