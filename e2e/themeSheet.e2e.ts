@@ -22,7 +22,7 @@ const MAIN_BUNDLE = /\/_expo\/static\/js\/web\/index-[^/]+\.js$/;
 /** Texts that the animation and gesture libraries carry in their code (their messages' prefixes). */
 const LIBRARY_MARKERS = ['[Reanimated]', '[react-native-gesture-handler]'];
 
-test('the theme sheet loads as a chunk of its own when the theme filter is first opened, with no animation or gesture library in it or the main bundle', async () => {
+test('the theme sheet opens from the main bundle, with nothing more to load and no animation or gesture library in it, and slides in from below', async () => {
   const { webUrl } = e2eEnvironment();
   await withPhoneContext(browser(), async (context) => {
     const chunks: string[] = [];
@@ -44,11 +44,33 @@ test('the theme sheet loads as a chunk of its own when the theme filter is first
     await themeButton.waitFor({ state: 'visible', timeout: 30_000 });
     assert.deepEqual(chunks, [], 'nothing beyond the main bundle before the sheet opens');
 
+    // Frame by frame from the tap until the sheet is up: where its dialog is first drawn, and how
+    // far any box around it is scrolled (the focus would scroll the dialog into view at once).
+    // (Plain JavaScript text: the test runner's own helpers are not in the page.)
+    const slide = page.evaluate(`new Promise((resolve) => {
+      const result = { firstTop: NaN, scrolled: 0 };
+      const started = performance.now();
+      const frame = () => {
+        const dialog = document.querySelector('[role="dialog"][aria-label="Kies een thema"]');
+        if (dialog) {
+          const top = dialog.getBoundingClientRect().top / window.innerHeight;
+          if (Number.isNaN(result.firstTop)) result.firstTop = top;
+          for (let box = dialog.parentElement; box; box = box.parentElement)
+            result.scrolled = Math.max(result.scrolled, box.scrollTop);
+          if (top < 0.5 || performance.now() - started > 5000) return resolve(result);
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })`) as Promise<{ firstTop: number; scrolled: number }>;
     await themeButton.click();
     await page.getByText('Kies een thema').waitFor({ state: 'visible', timeout: 30_000 });
     await page.getByText("Alle thema's").waitFor({ state: 'visible' });
+    const { firstTop, scrolled } = await slide;
+    assert.ok(firstTop >= 1, 'the sheet is first drawn below the screen');
+    assert.equal(scrolled, 0, 'it slides up: nothing around it is scrolled to bring it into view');
     await auditAccessibility(page, 'the theme sheet');
-    assert.equal(chunks.length, 1, 'the sheet came as one chunk of its own');
+    assert.deepEqual(chunks, [], 'the sheet came with the main bundle');
     assert.ok([...code.keys()].some((pathname) => MAIN_BUNDLE.test(pathname)));
     for (const [pathname, text] of code) {
       const found = await Promise.all(
@@ -57,7 +79,7 @@ test('the theme sheet loads as a chunk of its own when the theme filter is first
       assert.deepEqual(
         found,
         [false, false],
-        `${MAIN_BUNDLE.test(pathname) ? 'the main bundle' : 'the sheet chunk'} has none of them`,
+        `${pathname} has none of them`,
       );
     }
 
@@ -65,7 +87,7 @@ test('the theme sheet loads as a chunk of its own when the theme filter is first
     await page.getByText('Kies een thema').waitFor({ state: 'hidden', timeout: 10_000 });
     await themeButton.click();
     await page.getByText('Kies een thema').waitFor({ state: 'visible', timeout: 10_000 });
-    assert.equal(chunks.length, 1, 'a second opening loads nothing more');
+    assert.deepEqual(chunks, [], 'a second opening loads nothing either');
   });
 });
 

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { lazy, Suspense, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,14 +23,11 @@ import { useDiscoverState } from './DiscoverState';
 import * as Styled from './EventsScreen.styles';
 import { EventRow } from './EventRow';
 import { FilterButton } from './FilterButton';
-import { loadThemeFilterBottomSheet } from './loadThemeFilterBottomSheet';
 import { LocationBar } from './LocationBar';
-import type { ThemeSheetHandle } from './ThemeFilterBottomSheet';
+import { ThemeFilterBottomSheet, type ThemeSheetHandle } from './ThemeFilterBottomSheet';
 import { useOpenEventDetail } from '../shared/useOpenDetail';
 import { useNextPage } from './useNextPage';
 import { useReportSearch } from './useReportSearch';
-
-const ThemeFilterBottomSheet = lazy(loadThemeFilterBottomSheet);
 
 /** The list asks for its next page this far (in visible lengths) from its end. */
 export const END_REACHED_THRESHOLD = 0.3;
@@ -211,15 +208,13 @@ export function EventsScreen() {
         />
       </S.GradientBackground>
       {isSheetMounted ? (
-        <Suspense fallback={null}>
-          <ThemeFilterBottomSheet
-            ref={sheet}
-            themes={themes}
-            selectedTheme={filters.theme}
-            onSelectTheme={toggleFilter}
-            closeBottomSheet={closeThemeSheet}
-          />
-        </Suspense>
+        <ThemeFilterBottomSheet
+          ref={sheet}
+          themes={themes}
+          selectedTheme={filters.theme}
+          onSelectTheme={toggleFilter}
+          closeBottomSheet={closeThemeSheet}
+        />
       ) : null}
     </Styled.Root>
   );

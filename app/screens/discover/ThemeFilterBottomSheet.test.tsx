@@ -5,10 +5,6 @@ import { useDialogFocus } from '../../ui/widgets/useDialogFocus';
 import { CHECK_MARK, ThemeFilterBottomSheet } from './ThemeFilterBottomSheet';
 import { renderDiscoverStack } from './testing/renderDiscoverStack';
 
-// Jest runs without dynamic imports; the loader hands the module over directly.
-jest.mock('./loadThemeFilterBottomSheet', () => ({
-  loadThemeFilterBottomSheet: () => Promise.resolve(require('./ThemeFilterBottomSheet')),
-}));
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),

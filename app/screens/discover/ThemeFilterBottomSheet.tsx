@@ -135,4 +135,3 @@ export function ThemeFilterBottomSheet({
   );
 }
 
-export default ThemeFilterBottomSheet;

@@ -29,7 +29,10 @@ export function holdDialogFocus(dialog: HTMLElement, onEscape?: () => void): () 
   const doc = dialog.ownerDocument;
   const opener = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
   if (!dialog.hasAttribute('tabindex')) dialog.setAttribute('tabindex', '-1');
-  const focusFirst = () => (focusables(dialog)[0] ?? dialog).focus();
+  // Without scrolling: a dialog that slides in would otherwise be scrolled into view at once, in
+  // whichever box around it can scroll (a layer with its overflow hidden among them), and the
+  // slide would not be seen.
+  const focusFirst = () => (focusables(dialog)[0] ?? dialog).focus({ preventScroll: true });
   holding.push(dialog);
   focusFirst();
 
