@@ -27,12 +27,16 @@ export type BundleSizes = {
   packages: [string, number][];
 };
 
-/** The entry bundle of a web export (`_expo/static/js/web/index-….js`). */
+/**
+ * The entry bundle of a web export: the script the page loads (`_expo/static/js/web/index-….js`).
+ * Read from the page, not guessed from the name: a chunk of a package whose entry is an
+ * `index.js` (the calendar file library's) is named `index-….js` too.
+ */
 export function mainBundle(exportDir: string): string {
-  const dir = path.join(exportDir, '_expo', 'static', 'js', 'web');
-  const file = readdirSync(dir).find((name) => name.startsWith('index-') && name.endsWith('.js'));
-  if (!file) throw new Error(`No main bundle in ${dir}`);
-  return path.join(dir, file);
+  const page = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  const src = /<script[^>]+src="\/(_expo\/static\/js\/web\/index-[^"]+\.js)"/.exec(page)?.[1];
+  if (!src) throw new Error(`No main bundle in ${exportDir}/index.html`);
+  return path.join(exportDir, src);
 }
 
 export function bundleSizes(exportDir: string): BundleSizes {
