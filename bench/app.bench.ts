@@ -16,7 +16,8 @@
 //             taking turns run by run;
 //   worker    visits 2–5 with the worker against without it, per checkout;
 //   sheet     the theme sheet's first and second opening at 4× CPU, a returning member's;
-//   bundle    the main bundle raw and gzip -9, its ten largest packages, the theme sheet's chunk,
+//   bundle    the main bundle (the script the page loads) raw and gzip -9, its ten largest
+//             packages, a theme sheet chunk if one is built (the web's sheet is in the main bundle),
 //             the text fonts, and the ratio to the blank app (both checkouts with BENCH_BASELINE);
 //             the phones' bundles (Android's and iOS's Hermes bytecode);
 //   requests  the devstack's request log per journey, repeated reads flagged.

@@ -16,6 +16,16 @@ const ROOT = path.resolve(__dirname, '..');
 export const E2E_SENTRY_PROJECT = '4507000000000001';
 export const E2E_SENTRY_KEY = '0123456789abcdef0123456789abcdef';
 
+/**
+ * Metro's whole-graph optimisation with tree shaking: the exports that nothing imports leave the
+ * web bundles (react-native-web's and React Navigation's unused parts among them). `npm run
+ * export:web` sets the same.
+ */
+export const TREE_SHAKING_VARIABLES = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** The build-time settings of a production web build that talks to the devstack at `devstackUrl`. */
 export function productionVariablesFor(devstackUrl: string): Record<string, string> {
   const { host } = new URL(devstackUrl);
@@ -80,6 +90,7 @@ function runExport(
           CI: '1',
           EXPO_NO_TYPESCRIPT_SETUP: '1',
           TMPDIR: privateTmp,
+          ...TREE_SHAKING_VARIABLES,
           ...productionVariablesFor(devstackUrl),
         },
         stdio: ['ignore', 'pipe', 'pipe'],
