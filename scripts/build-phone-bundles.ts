@@ -6,13 +6,12 @@
 // The build uses the plain checkout's configuration: no `EXPO_PUBLIC_…` setting and no release mark
 // of the shell it runs in, and a Metro cache of its own, so that no other build's inlined values
 // reach it.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const ROOT = path.resolve(__dirname, '..');
+import { runExpoExport } from './runExpoExport';
 
 export const PHONE_PLATFORMS = ['android', 'ios'] as const;
 export type PhonePlatform = (typeof PHONE_PLATFORMS)[number];
@@ -41,35 +40,11 @@ function plainEnvironment(privateTmp: string): NodeJS.ProcessEnv {
 }
 
 function runExport(outputDir: string, privateTmp: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const output: string[] = [];
-    const child = spawn(
-      path.join(ROOT, 'node_modules', '.bin', 'expo'),
-      [
-        'export',
-        ...PHONE_PLATFORMS.flatMap((platform) => ['--platform', platform]),
-        '--output-dir',
-        outputDir,
-      ],
-      { cwd: ROOT, env: plainEnvironment(privateTmp), stdio: ['ignore', 'pipe', 'pipe'] },
-    );
-    const keep = (chunk: Buffer): void => {
-      output.push(chunk.toString());
-      if (output.length > 400) output.shift();
-    };
-    child.stdout.on('data', keep);
-    child.stderr.on('data', keep);
-    child.once('error', reject);
-    child.once('exit', (code, signal) => {
-      if (code === 0) resolve();
-      else
-        reject(
-          new Error(
-            `expo export of the phones' bundles failed (${signal ?? `exit code ${code}`}):\n${output.join('').slice(-6000)}`,
-          ),
-        );
-    });
-  });
+  return runExpoExport(
+    "the phones' bundles",
+    [...PHONE_PLATFORMS.flatMap((platform) => ['--platform', platform]), '--output-dir', outputDir],
+    { env: plainEnvironment(privateTmp) },
+  );
 }
 
 /** Exports both phones' bundles into `outputDir`; fails when either was not built. */

@@ -1,4 +1,3 @@
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -9,8 +8,7 @@ import {
   DEFAULT_PUBLIC_ACCESS_KEY,
 } from '../devstack/defaults';
 import { buildServiceWorker } from './build-service-worker';
-
-const ROOT = path.resolve(__dirname, '..');
+import { runExpoExport } from './runExpoExport';
 
 /** Crash-reporter project of the browser journeys: the devstack's envelope endpoint takes any project. */
 export const E2E_SENTRY_PROJECT = '4507000000000001';
@@ -71,44 +69,18 @@ function runExport(
   privateTmp: string,
   sourceMaps: boolean,
 ): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const output: string[] = [];
-    const child = spawn(
-      path.join(ROOT, 'node_modules', '.bin', 'expo'),
-      [
-        'export',
-        '--platform',
-        'web',
-        '--output-dir',
-        outputDir,
-        ...(sourceMaps ? ['--source-maps'] : []),
-      ],
-      {
-        cwd: ROOT,
-        env: {
-          ...process.env,
-          CI: '1',
-          EXPO_NO_TYPESCRIPT_SETUP: '1',
-          TMPDIR: privateTmp,
-          ...TREE_SHAKING_VARIABLES,
-          ...productionVariablesFor(devstackUrl),
-        },
-        stdio: ['ignore', 'pipe', 'pipe'],
+  return runExpoExport(
+    'the web app',
+    ['--platform', 'web', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])],
+    {
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_NO_TYPESCRIPT_SETUP: '1',
+        TMPDIR: privateTmp,
+        ...TREE_SHAKING_VARIABLES,
+        ...productionVariablesFor(devstackUrl),
       },
-    );
-    const keep = (chunk: Buffer): void => {
-      output.push(chunk.toString());
-      if (output.length > 400) output.shift();
-    };
-    child.stdout.on('data', keep);
-    child.stderr.on('data', keep);
-    child.once('error', reject);
-    child.once('exit', (code) => {
-      if (code === 0) resolve();
-      else
-        reject(
-          new Error(`expo export failed (exit code ${code}):\n${output.join('').slice(-6000)}`),
-        );
-    });
-  });
+    },
+  );
 }

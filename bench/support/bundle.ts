@@ -1,6 +1,5 @@
 // Sizes of a web export: the main bundle (raw, gzip -9, per package from its source map) and the
 // text fonts; and a bare Expo app built from this project's node_modules to compare with.
-import { spawn } from 'node:child_process';
 import {
   mkdtempSync,
   readdirSync,
@@ -15,6 +14,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { runExpoExport } from '../../scripts/runExpoExport';
 import { bytesPerPackage } from './sourceMapSizes';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -138,28 +138,11 @@ export async function buildBareExpoApp(outputDir: string): Promise<void> {
     for (const [name, text] of Object.entries(BARE_APP))
       writeFileSync(path.join(appDir, name), text);
     symlinkSync(realpathSync(path.join(ROOT, 'node_modules')), path.join(appDir, 'node_modules'));
-    await new Promise<void>((resolve, reject) => {
-      const output: string[] = [];
-      const child = spawn(
-        path.join(ROOT, 'node_modules', '.bin', 'expo'),
-        ['export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'],
-        {
-          cwd: appDir,
-          env: { ...process.env, CI: '1', NODE_ENV: 'production', TMPDIR: privateTmp },
-          stdio: ['ignore', 'pipe', 'pipe'],
-        },
-      );
-      child.stdout.on('data', (chunk: Buffer) => output.push(chunk.toString()));
-      child.stderr.on('data', (chunk: Buffer) => output.push(chunk.toString()));
-      child.once('error', reject);
-      child.once('exit', (code) =>
-        code === 0
-          ? resolve()
-          : reject(
-              new Error(`bare Expo export failed (${code}):\n${output.join('').slice(-4000)}`),
-            ),
-      );
-    });
+    await runExpoExport(
+      "Expo's blank app",
+      ['--platform', 'web', '--output-dir', outputDir, '--source-maps'],
+      { cwd: appDir, env: { ...process.env, CI: '1', NODE_ENV: 'production', TMPDIR: privateTmp } },
+    );
   } finally {
     rmSync(appDir, { recursive: true, force: true });
     rmSync(privateTmp, { recursive: true, force: true });
