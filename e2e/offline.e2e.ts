@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { appendFileSync, cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -133,6 +134,28 @@ test("the service worker keeps the app's own files and nothing of the backend, t
     );
     assert.ok(bundle && cached.includes(bundle), 'the main bundle is kept');
     assert.ok(
+      !cached.some((address) => address.includes('/icsLibrary-')),
+      'the calendar file library waits until a page offers a calendar file',
+    );
+    // The browser answered the bundle from the worker's cache itself, and sent the page to the
+    // network while the worker started.
+    const sources = await page.evaluate(
+      (script) =>
+        [
+          performance.getEntriesByName(script)[0],
+          performance.getEntriesByType('navigation')[0],
+        ].map(
+          (entry) =>
+            (entry as { workerFinalSourceType?: string } | undefined)?.workerFinalSourceType,
+        ),
+      bundle,
+    );
+    assert.deepEqual(
+      sources,
+      ['cache', 'network'],
+      'the bundle from the cache, the page from the network',
+    );
+    assert.ok(
       cached.some((address) => address.endsWith('.woff2')),
       'the text fonts are kept',
     );
@@ -173,6 +196,43 @@ test('after one online visit, the app opened without a network shows the last Di
     await openableCards(page, EVENTS_LIST).first().click();
     await shown(page, EVENT_NAME).waitFor({ state: 'visible', timeout: 10_000 });
     assert.equal((await shown(page, EVENT_NAME).innerText()).trim(), opened);
+  } finally {
+    await context.close();
+    await host.close();
+  }
+});
+
+test('the calendar file library, kept when an exhibition page that the worker serves first shows online, makes the file offline too', async () => {
+  const { webDir } = e2eEnvironment();
+  const host = await ownWebHost(webDir);
+  const context = await newPhoneContext(browser());
+  try {
+    const page = await visitOnceOnline(context, host, 'member@orvela.test');
+    await page.reload();
+    await tab(page, 'Aanbod').click();
+    await openableCards(page, EVENTS_LIST).first().click();
+    await shown(page, EVENT_NAME).waitFor({ state: 'visible', timeout: 10_000 });
+    await page.waitForFunction(
+      async () => {
+        const names = await caches.keys();
+        const lists = await Promise.all(
+          names.map(async (name) => (await (await caches.open(name)).keys()).map((r) => r.url)),
+        );
+        return lists.flat().some((address) => address.includes('/icsLibrary-'));
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
+    await page.goBack();
+    await waitForStoredCopy(page, ['"fetchEvents"', '"fetchEvent"']);
+
+    await reopenOffline(context, page, host);
+    await tab(page, 'Aanbod').click();
+    await openableCards(page, EVENTS_LIST).first().click();
+    await shown(page, EVENT_NAME).waitFor({ state: 'visible', timeout: 10_000 });
+    const download = page.waitForEvent('download', { timeout: 10_000 });
+    await page.getByRole('button', { name: 'Zet de laatste dag in je agenda' }).click();
+    assert.match(await readFile((await (await download).path()) ?? '', 'utf8'), /BEGIN:VCALENDAR/);
   } finally {
     await context.close();
     await host.close();

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,6 +11,7 @@ import {
   precacheOptions,
   serviceWorkerRoutesOptions,
 } from './build-service-worker';
+import { staticRoutes } from './serviceWorkerRoutes';
 
 const HASH = '9db260e34d8724a4a92ebb9c94ce48a8';
 
@@ -20,6 +22,7 @@ const EXPORT: Record<string, string> = {
   [`_expo/static/js/web/index-${HASH}.js`]: 'main();',
   [`_expo/static/js/web/index-${HASH}.js.map`]: '{}',
   [`_expo/static/js/web/ThemeFilterBottomSheet-${HASH}.js`]: 'sheet();',
+  [`_expo/static/js/web/icsLibrary-${HASH}.js`]: 'calendar();',
   [`assets/app/assets/fonts/text/Montserrat-Bold.${HASH}.woff2`]: 'font',
   [`assets/app/assets/fonts/tabler-icons.${HASH}.ttf`]: 'font',
   [`assets/app/assets/images/heart.${HASH}.png`]: 'png',
@@ -45,13 +48,10 @@ async function precached() {
 }
 
 describe('the precache of the service worker', () => {
-  it('holds the page, the manifest and its icons, the bundles and the fonts, and no picture, source map, export notes or worker', async () => {
+  it('holds what an offline start needs, the page, the bundles and the fonts, and no picture, on-demand script, source map, export notes, manifest, icon or worker', async () => {
     expect((await precached()).map((entry) => entry.url).sort()).toEqual(
       [
         'index.html',
-        'manifest.webmanifest',
-        'icons/app-icon-192.png',
-        'icons/app-icon-512.png',
         `_expo/static/js/web/index-${HASH}.js`,
         `_expo/static/js/web/ThemeFilterBottomSheet-${HASH}.js`,
         `assets/app/assets/fonts/text/Montserrat-Bold.${HASH}.woff2`,
@@ -68,12 +68,42 @@ describe('the precache of the service worker', () => {
   });
 });
 
-describe("the worker's own picture route", () => {
-  it('knows every density of every picture, which the worker keeps as the page draws them', async () => {
-    expect((await serviceWorkerRoutesOptions(dir)).pictures).toEqual([
+describe("the worker's own routes", () => {
+  it('keep every density of every picture and the on-demand scripts as the page uses them', async () => {
+    expect((await serviceWorkerRoutesOptions(dir)).keptOnUse).toEqual([
       `/assets/app/assets/images/heart.${HASH}.png`,
       `/assets/app/assets/images/heart.${HASH}@3x.png`,
+      `/_expo/static/js/web/icsLibrary-${HASH}.js`,
     ]);
+  });
+
+  it("let the browser answer the precached content-named files from Workbox's precache, and race the network for a page", async () => {
+    const options = await serviceWorkerRoutesOptions(dir);
+    const [navigation, files] = staticRoutes(options, 'https://app.orvela.test/');
+    expect(navigation).toEqual({
+      condition: { requestMode: 'navigate' },
+      source: 'race-network-and-fetch-handler',
+    });
+    expect(files?.source).toEqual({ cacheName: 'orvela-precache-v2-https://app.orvela.test/' });
+    expect(files?.condition.or?.map((one) => one.urlPattern.pathname)).toEqual(
+      [
+        `/_expo/static/js/web/index-${HASH}.js`,
+        `/_expo/static/js/web/ThemeFilterBottomSheet-${HASH}.js`,
+        `/assets/app/assets/fonts/text/Montserrat-Bold.${HASH}.woff2`,
+        `/assets/app/assets/fonts/tabler-icons.${HASH}.ttf`,
+      ].sort(),
+    );
+  });
+
+  it('refuse an export where an on-demand script is missing, which would be precached again under a new name', async () => {
+    const bare = fs.mkdtempSync(path.join(os.tmpdir(), 'orvela-sw-test-bare-'));
+    try {
+      fs.mkdirSync(path.join(bare, '_expo/static/js/web'), { recursive: true });
+      fs.writeFileSync(path.join(bare, `_expo/static/js/web/index-${HASH}.js`), 'main();');
+      await expect(serviceWorkerRoutesOptions(bare)).rejects.toThrow(/icsLibrary-\*\.js/);
+    } finally {
+      fs.rmSync(bare, { recursive: true, force: true });
+    }
   });
 });
 
@@ -91,14 +121,16 @@ describe('buildServiceWorker', () => {
     const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(page.match(/<link rel="manifest" href="\/manifest\.webmanifest" \/>/g)).toHaveLength(1);
     expect(page).toContain(`<meta name="theme-color" content="${Colors.primary_pink}" />`);
+    expect(page).toContain('<link rel="icon" type="image/png" href="/icons/app-icon-192.png" />');
     expect(page.indexOf('rel="manifest"')).toBeLessThan(page.indexOf('</head>'));
-    // The page precached is the one that links the manifest.
+    // The page precached is the one that links the manifest: its revision is of that text.
     const worker = fs.readFileSync(path.join(dir, 'service-worker.js'), 'utf8');
-    expect(worker).toContain('manifest.webmanifest');
+    const revision = createHash('md5').update(page).digest('hex');
+    expect(worker).toContain(`{url:"index.html",revision:"${revision}"}`);
     expect(worker).toContain(`index-${HASH}.js`);
     // The worker's own routes stand before Workbox's, once, and have nothing left to import.
-    expect(worker.match(/orvela-pictures/g)).toHaveLength(1);
-    expect(worker.indexOf('orvela-pictures')).toBeLessThan(worker.indexOf('workbox'));
+    expect(worker.match(/orvela-kept-on-use/g)).toHaveLength(1);
+    expect(worker.indexOf('orvela-kept-on-use')).toBeLessThan(worker.indexOf('workbox'));
     expect(worker).not.toMatch(/\b(?:require|import)\(/);
   }, 60_000);
 });

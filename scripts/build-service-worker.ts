@@ -4,15 +4,19 @@
 // after the export:
 //   node --import tsx scripts/build-service-worker.ts [export folder, default dist]
 //
-// The worker keeps the page, the bundles and the fonts in its cache when it installs (precache),
-// the pictures that the page has drawn, and each picture the page asks for later (a screen draws
-// one density of each, so it does not fetch them all; see scripts/serviceWorkerRoutes.ts). It
-// serves the bundles, fonts and pictures from there, the network never asked again: they are
-// named after their content, so a new version brings new names. The page itself comes from the
-// network first, and from the precache when the network fails. Nothing else goes through a cache: the REST backend, the identity provider,
-// the analytics collector and the crash reporter are other hosts, which no route of the worker
-// serves. A new version of the worker installs in the background and waits until every window of
-// the app has closed: it takes over at the next start, never in the middle of a session.
+// The worker keeps what an offline start needs in its cache when it installs (precache): the page,
+// the bundles and the fonts. The pictures (a screen draws one density of each) and the scripts that
+// no start needs (the calendar file library) it keeps on first use (see
+// scripts/serviceWorkerRoutes.ts). It serves the bundles, fonts and pictures from there, the
+// network never asked again: they are named after their content, so a new version brings new
+// names; where the browser has static routes, it answers the precached bundles and fonts from
+// the worker's cache without starting the worker. The page itself comes from the network first,
+// and from the precache when the network fails. The manifest and its icons are not precached: the
+// browser keeps an installed app's own copy. Nothing else goes through a cache: the REST backend,
+// the identity provider, the analytics collector and the crash reporter are other hosts, which no
+// route of the worker serves. A new version of the worker installs in the background and waits
+// until every window of the app has closed: it takes over at the next start, never in the middle
+// of a session.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -23,37 +27,48 @@ import { generateSW, getManifest } from 'workbox-build';
 
 import { Colors } from '../app/ui/theme/Colors';
 import { SERVICE_WORKER_URL } from '../app/shell/startup/serviceWorkerUrl';
-import { MANIFEST_FILE, webAppManifest, writeWebAppManifest } from './webAppManifest';
+import { appIconFile, MANIFEST_FILE, webAppManifest, writeWebAppManifest } from './webAppManifest';
 import type { ServiceWorkerRoutesOptions } from './serviceWorkerRoutes';
 import { CONTENT_HASHED } from './webHostHeaders';
 
 const ROOT = path.resolve(__dirname, '..');
 const SERVICE_WORKER_FILE = SERVICE_WORKER_URL.slice(1);
 const PAGE = 'index.html';
+/** The page's icon (the browser's tab), one of the manifest's. */
+const APP_ICON = appIconFile(192);
 
 /** Larger than any file of the export: a file over Workbox's limit would silently be left out. */
 const LARGEST_PRECACHED_FILE = 8 * 1024 * 1024;
 
 type PrecacheOptions = Pick<
   GetManifestOptions,
-  'globDirectory' | 'globPatterns' | 'dontCacheBustURLsMatching' | 'maximumFileSizeToCacheInBytes'
+  | 'globDirectory'
+  | 'globPatterns'
+  | 'globIgnores'
+  | 'dontCacheBustURLsMatching'
+  | 'maximumFileSizeToCacheInBytes'
 >;
+
+const CACHE_ID = 'orvela';
+/** Workbox's name of the precache, before the worker's scope. */
+const PRECACHE_PREFIX = `${CACHE_ID}-precache-v2-`;
 
 /** The packaged pictures: kept as the page draws them, not precached. */
 const PICTURES = 'assets/**/*.{png,jpg,jpeg,gif,webp}';
-const PICTURES_CACHE = 'orvela-pictures';
+/**
+ * Scripts that no start needs, each named after the module that the app loads on demand: kept
+ * when the page first asks for them. The calendar file library (app/shell/calendar/icsLibrary.ts).
+ */
+export const ON_DEMAND_SCRIPTS: readonly string[] = ['_expo/static/js/web/icsLibrary-*.js'];
+const KEPT_ON_USE_CACHE = 'orvela-kept-on-use';
 
-/** What the worker precaches: the page, the manifest and its icons, the bundles and the fonts. */
+/** What the worker precaches: what an offline start needs, the page, the bundles and the fonts. */
 export function precacheOptions(exportDir: string): PrecacheOptions {
   return {
     globDirectory: exportDir,
-    globPatterns: [
-      PAGE,
-      MANIFEST_FILE,
-      'icons/*.png',
-      '_expo/static/**/*.{js,css}',
-      'assets/**/*.{svg,ttf,otf,woff,woff2}',
-    ],
+    globPatterns: [PAGE, '_expo/static/**/*.{js,css}', 'assets/**/*.{svg,ttf,otf,woff,woff2}'],
+    // A copy: Workbox adds the worker's own file to the list it is given.
+    globIgnores: [...ON_DEMAND_SCRIPTS],
     // Content-named files are fetched under their own name; the others with a revision.
     dontCacheBustURLsMatching: CONTENT_HASHED,
     maximumFileSizeToCacheInBytes: LARGEST_PRECACHED_FILE,
@@ -65,7 +80,7 @@ export function serviceWorkerOptions(exportDir: string): GenerateSWOptions {
   return {
     ...precacheOptions(exportDir),
     swDest: path.join(exportDir, SERVICE_WORKER_FILE),
-    cacheId: 'orvela',
+    cacheId: CACHE_ID,
     inlineWorkboxRuntime: true,
     sourcemap: false,
     cleanupOutdatedCaches: true,
@@ -87,17 +102,33 @@ export function serviceWorkerOptions(exportDir: string): GenerateSWOptions {
   };
 }
 
-/** The options of the worker's own picture route for this export. */
+/** The files of the export that `globPatterns` match, as paths from the root of the site. */
+async function exportFiles(exportDir: string, globPatterns: string[]): Promise<string[]> {
+  const { manifestEntries } = await getManifest({ globDirectory: exportDir, globPatterns });
+  return (manifestEntries ?? []).map((entry) => `/${entry.url}`).sort();
+}
+
+/** The options of the worker's own routes for this export. */
 export async function serviceWorkerRoutesOptions(
   exportDir: string,
 ): Promise<ServiceWorkerRoutesOptions> {
-  const { manifestEntries } = await getManifest({
-    globDirectory: exportDir,
-    globPatterns: [PICTURES],
-  });
+  const scripts = await Promise.all(
+    ON_DEMAND_SCRIPTS.map(async (pattern) => {
+      const files = await exportFiles(exportDir, [pattern]);
+      // A module renamed would otherwise slip back into the precache unnoticed.
+      if (files.length === 0) throw new Error(`No script of the export matches ${pattern}`);
+      return files;
+    }),
+  );
+  const { manifestEntries } = await getManifest(precacheOptions(exportDir));
   return {
-    pictures: (manifestEntries ?? []).map((entry) => `/${entry.url}`).sort(),
-    picturesCache: PICTURES_CACHE,
+    keptOnUse: [...(await exportFiles(exportDir, [PICTURES])), ...scripts.flat()],
+    keptOnUseCache: KEPT_ON_USE_CACHE,
+    precached: (manifestEntries ?? [])
+      .filter((entry) => entry.revision === null)
+      .map((entry) => `/${entry.url}`)
+      .sort(),
+    precachePrefix: PRECACHE_PREFIX,
   };
 }
 
@@ -113,6 +144,7 @@ function serviceWorkerRoutesText(options: ServiceWorkerRoutesOptions): string {
     bundle: true,
     format: 'iife',
     target: 'es2020',
+    minify: true,
     write: false,
   });
   const text = outputFiles[0]?.text;
@@ -128,7 +160,7 @@ async function addServiceWorkerRoutes(exportDir: string): Promise<void> {
   fs.writeFileSync(file, `${routes}\n${worker}`);
 }
 
-/** Links the manifest from the page and gives the browser the app's colour. */
+/** Links the manifest and the app's icon from the page and gives the browser the app's colour. */
 function linkManifest(exportDir: string): void {
   const file = path.join(exportDir, PAGE);
   const page = fs.readFileSync(file, 'utf8');
@@ -136,6 +168,7 @@ function linkManifest(exportDir: string): void {
   if (!page.includes('</head>')) throw new Error(`${file} has no </head>`);
   const tags =
     `  <link rel="manifest" href="/${MANIFEST_FILE}" />\n` +
+    `    <link rel="icon" type="image/png" href="/${APP_ICON}" />\n` +
     `    <meta name="theme-color" content="${Colors.primary_pink}" />\n`;
   fs.writeFileSync(file, page.replace('</head>', `${tags}  </head>`));
 }

@@ -2,6 +2,9 @@ import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 
 import { ALARM_DAYS_BEFORE, type LastDayEntry } from './LastDayEntry';
 
+/** Nothing to load ahead on the phones: their calendar dialog is the system's. */
+export function preloadCalendar(): void {}
+
 /**
  * Opens the phone's own dialog for a new calendar entry, filled in: the member saves or cancels
  * it there, so the app needs no access to the calendar. Completes when the dialog has closed.

@@ -8,7 +8,10 @@ import { eventRecord } from '../../shared/testing/eventRecord';
 import { fakeTracker } from '../testing/fakeTracker';
 import { AddToCalendarButton } from './AddToCalendarButton';
 
-jest.mock('../../../shell/calendar/addToCalendar', () => ({ addToCalendar: jest.fn() }));
+jest.mock('../../../shell/calendar/addToCalendar', () => ({
+  addToCalendar: jest.fn(),
+  preloadCalendar: jest.fn(),
+}));
 jest.mock('../../../shell/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
 const context = { schema: EventContextScheme.event, data: { id: 'evt-1', title: 'Lichtspel' } };

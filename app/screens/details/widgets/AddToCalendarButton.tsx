@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { AnalyticsEntity } from '../../../analytics/AnalyticsEntity';
 import { reportError } from '../../../analytics/crashReporter';
@@ -7,7 +7,7 @@ import type { EventRecord } from '../../../api/event/EventRecord';
 import { isEventFinished } from '../../../api/event/isEventFinished';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { showAlert } from '../../../shell/alert/showAlert';
-import { addToCalendar } from '../../../shell/calendar/addToCalendar';
+import { addToCalendar, preloadCalendar } from '../../../shell/calendar/addToCalendar';
 import { useCurrentLanguage } from '../../../shell/stores';
 import { S } from '../../../ui/S';
 import { lastDayEntry } from '../lastDayEntry';
@@ -29,7 +29,11 @@ export function AddToCalendarButton({ event, context }: Props) {
   const links = shareLinks.event(event.id);
   const entry = lastDayEntry(event, storedLanguage === 'fr' ? links.fr : links.nl, translate);
   const [busy, setBusy] = useState(false);
-  if (!entry || isEventFinished(event)) return null;
+  const offered = entry !== undefined && !isEventFinished(event);
+  useEffect(() => {
+    if (offered) preloadCalendar();
+  }, [offered]);
+  if (!entry || !offered) return null;
 
   const add = () => {
     trackClickButtonEvent('add-to-calendar', context);
