@@ -148,8 +148,9 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    // jest.mock factories are hoisted above the imports, so they must require lazily.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'app/test/**'],
+    // jest.mock factories are hoisted above the imports, so they must require lazily; a test
+    // helper may load a module after setting up the globals it needs.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'app/test/**', 'app/**/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   prettier,

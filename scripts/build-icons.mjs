@@ -1,12 +1,14 @@
 // Builds the app's three icon fonts under app/assets/fonts from the glyphs of Tabler Icons
 // (@tabler/icons-webfont, MIT). Each code point the app draws gets the Tabler glyph that shows
 // what it stands for; the current Tabler font has other icons at several of these code points,
-// so glyphs are picked by name, never copied by code point. Run with `npm run build:icons`.
+// so glyphs are picked by name, never copied by code point. Each font is written as TrueType for
+// Android and iOS and as WOFF2 for the web. Run with `npm run build:icons`.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Buffer } from 'node:buffer';
 import { Font, Glyph, Path, parse } from 'opentype.js/dist/opentype.mjs';
+import subsetFont from 'subset-font';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const tabler = path.join(root, 'node_modules/@tabler/icons-webfont/dist');
@@ -146,6 +148,13 @@ for (const iconFont of fonts) {
     glyphs,
   });
   const file = path.join(outDir, iconFont.file);
-  fs.writeFileSync(file, Buffer.from(atBuildTime(() => font.toArrayBuffer())));
+  const trueType = Buffer.from(atBuildTime(() => font.toArrayBuffer()));
+  fs.writeFileSync(file, trueType);
   console.log(`wrote ${path.relative(root, file)}: ${glyphs.length - 1} glyphs`);
+  // The same glyphs, compressed for the browser.
+  const characters = String.fromCodePoint(...iconFont.glyphs.map(([codePoint]) => codePoint));
+  const woff2 = await subsetFont(trueType, characters, { targetFormat: 'woff2' });
+  const webFile = file.replace(/\.ttf$/, '.woff2');
+  fs.writeFileSync(webFile, woff2);
+  console.log(`wrote ${path.relative(root, webFile)}: ${(woff2.length / 1024).toFixed(1)} KiB`);
 }

@@ -5,6 +5,7 @@ import { CustomGlyphs } from '../theme/CustomGlyphs';
 import { Fonts } from '../theme/Fonts';
 import { OldExtraGlyphs, OldGlyphs } from '../theme/OldGlyphs';
 import { TablerExtraGlyphs, TablerGlyphs } from '../theme/TablerGlyphs';
+import { decompressWoff2 } from './testing/decompressWoff2';
 
 type Glyph = { index: number; path: { commands: unknown[] } };
 type ParsedFont = {
@@ -16,10 +17,21 @@ const { parse } = require('opentype.js') as { parse(buffer: ArrayBuffer): Parsed
 
 const fontsDir = path.join(__dirname, '../../assets/fonts');
 
+const parseBytes = (bytes: Uint8Array): ParsedFont =>
+  parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer);
+
 function readFont(file: string): ParsedFont {
-  const bytes = fs.readFileSync(path.join(fontsDir, file));
-  return parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
+  return parseBytes(fs.readFileSync(path.join(fontsDir, file)));
 }
+
+/** Per code point, the outline the font draws there. */
+const outlines = (font: ParsedFont): Record<number, string> =>
+  Object.fromEntries(
+    Object.entries(font.tables.cmap.glyphIndexMap).map(([codePoint, index]) => [
+      codePoint,
+      JSON.stringify(font.glyphs.get(index).path.commands),
+    ]),
+  );
 
 describe.each([
   ['tabler-icons.ttf', Fonts.TABLER_ICONS, { ...TablerGlyphs, ...TablerExtraGlyphs }],
@@ -45,5 +57,10 @@ describe.each([
 
   it('carries only the glyphs the app uses', () => {
     expect(Object.keys(font.tables.cmap.glyphIndexMap)).toHaveLength(Object.keys(glyphs).length);
+  });
+
+  it("is the web's WOFF2 font too, glyph for glyph", async () => {
+    const woff2 = fs.readFileSync(path.join(fontsDir, file.replace(/\.ttf$/, '.woff2')));
+    expect(outlines(parseBytes(await decompressWoff2(woff2)))).toEqual(outlines(font));
   });
 });

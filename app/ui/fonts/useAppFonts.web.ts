@@ -36,7 +36,9 @@ function loadAppFonts(): Promise<void> {
       )
       .join('\n');
     document.head.appendChild(style);
-    await Promise.all(faces.map(([family]) => document.fonts.load(`16px ${JSON.stringify(family)}`)));
+    await Promise.all(
+      faces.map(([family]) => document.fonts.load(`16px ${JSON.stringify(family)}`)),
+    );
   })()
     // A font that fails leaves its text in the browser's own face: the app goes on without it.
     .catch(() => undefined)
