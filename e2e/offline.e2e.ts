@@ -130,7 +130,7 @@ test("the service worker keeps the app's own files and nothing of the backend, t
 
     const cached = await cachedUrls(page);
     const bundle = await page.evaluate(
-      () => document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/"]')?.src,
+      () => document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/web/index-"]')?.src,
     );
     assert.ok(bundle && cached.includes(bundle), 'the main bundle is kept');
     assert.ok(

@@ -107,7 +107,13 @@ test("the page's own splash is on screen before the app's code has loaded, and i
 
     release();
     await staticSplash.waitFor({ state: 'detached', timeout: 30_000 });
-    assert.ok((await page.locator('#root').innerText()).trim().length > 0, 'the app is drawn');
+    // The first screen's code may still be on its way (a chunk of its own): its loading
+    // indicator is drawn until it is there.
+    await page.waitForFunction(
+      () => (document.querySelector<HTMLElement>('#root')?.innerText ?? '').trim().length > 0,
+      undefined,
+      { timeout: 30_000 },
+    );
     assert.equal(
       await page.evaluate(() => (window as { appSplashSeen?: boolean }).appSplashSeen),
       undefined,

@@ -14,8 +14,8 @@ const browser = journeyBrowser();
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Code of the web build beyond its main bundle: chunks loaded on demand. */
-const LATER_CHUNK = /\/_expo\/static\/js\/web\/(?!index-)[^/]+\.js$/;
+/** Code of the web build beyond its main bundle and its module runtime: chunks loaded on demand. */
+const LATER_CHUNK = /\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime-)[^/]+\.js$/;
 /** The crash reporter's and the tracker's chunks, loaded once the first screen is shown. */
 const ANALYTICS_CHUNK = /\/(sentryBrowser|snowplowTracker)-[^/]+\.js$/;
 const MAIN_BUNDLE = /\/_expo\/static\/js\/web\/index-[^/]+\.js$/;
@@ -39,6 +39,8 @@ test('the theme sheet opens from the main bundle, with nothing more to load and 
     });
     const page = await openAndSignIn(context, webUrl, 'member@orvela.test');
     await page.locator(CARD).first().waitFor({ state: 'visible', timeout: 30_000 });
+    // The sign-in's screens came as chunks of their own; what counts starts on the pass.
+    chunks.length = 0;
     await tab(page, 'Aanbod').click();
     const themeButton = page.getByRole('button', { name: 'Thema', exact: true });
     await themeButton.waitFor({ state: 'visible', timeout: 30_000 });

@@ -47,6 +47,24 @@ describe('toLocaleDateString and toLocaleDateWithYearString', () => {
     expect(toLocaleDateWithYearString(date, language)).toBe(numeric);
   });
 
+  it.each([
+    ['nl', 'jan. feb. mrt. apr. mei jun. jul. aug. sep. okt. nov. dec.'],
+    ['fr', 'janv. févr. mars avr. mai juin juil. août sept. oct. nov. déc.'],
+  ])('names every month in %s', (language, names) => {
+    const months = Array.from({ length: 12 }, (_, month) =>
+      toLocaleDateString(new Date(2026, month, 1), language).slice('01 '.length, -' 2026'.length),
+    );
+    expect(months.join(' ')).toBe(names);
+  });
+
+  it('writes a year before 1000 with four digits, the short date with the year as it is', () => {
+    const date = new Date(2026, 0, 5);
+    date.setFullYear(987);
+    expect(toLocaleDateString(date, 'nl')).toBe('05 jan. 0987');
+    expect(toLocaleDateWithYearString(date, 'fr')).toBe('05/01/0987');
+    expect(toDayMonthYear(date.toISOString(), 'nl')).toBe('05-01-987');
+  });
+
   it('writes nothing for an invalid date instead of failing', () => {
     expect(toLocaleDateString(new Date(Number.NaN), 'nl')).toBe('');
     expect(toLocaleDateWithYearString('soon', 'fr')).toBe('');

@@ -1,8 +1,7 @@
-import { format } from 'date-fns/format';
-
+import { Language } from '../Language';
 import { translate } from '../translate';
+import { calendarDate } from './calendarDate';
 import { DateParseUtil } from './DateParseUtil';
-import { dateLocaleFor } from './dateLocaleFor';
 
 /**
  * The numeric short date of the language (Dutch 05-01-2027, French 05/01/2027), or its `unknown`
@@ -11,6 +10,7 @@ import { dateLocaleFor } from './dateLocaleFor';
 export function toDayMonthYear(text: string | null | undefined, language: string): string {
   const date = DateParseUtil.toDate(text);
   if (!date) return translate('unknown', { lng: language });
-  // "P" is the locale's short numeric date: dd-MM-y in Dutch, dd/MM/y in French.
-  return format(date, 'P', { locale: dateLocaleFor(language) });
+  const { day, month, plainYear } = calendarDate(date, language);
+  const separator = language === Language.FR ? '/' : '-';
+  return [day, month, plainYear].join(separator);
 }

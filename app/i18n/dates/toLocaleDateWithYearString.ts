@@ -1,7 +1,5 @@
-import { format } from 'date-fns/format';
-
+import { calendarDate } from './calendarDate';
 import { DateParseUtil, type DateInput } from './DateParseUtil';
-import { dateLocaleFor } from './dateLocaleFor';
 
 /** Day, month and year as "05/01/2027" in both languages; empty for no valid date. */
 export function toLocaleDateWithYearString(
@@ -9,5 +7,7 @@ export function toLocaleDateWithYearString(
   language: string,
 ): string {
   const date = DateParseUtil.toDate(input);
-  return date ? format(date, 'dd/MM/yyyy', { locale: dateLocaleFor(language) }) : '';
+  if (!date) return '';
+  const { day, month, year } = calendarDate(date, language);
+  return `${day}/${month}/${year}`;
 }

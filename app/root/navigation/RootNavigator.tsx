@@ -6,16 +6,24 @@ import { QrCodeModal } from '../../screens/pass/QrCodeModal';
 import { DevGalleryScreen } from '../../ui/gallery/devGalleryScreen';
 import { useAppSettings, useAuthInfo } from '../../shell/stores';
 import { ForceUpdateModal } from '../update/ForceUpdateModal';
-import { LoginNavigator } from './LoginNavigator';
 import { MainNavigator } from './MainNavigator';
 import { defaultStackNavigationOptions, modalGroupOptions } from './navigationOptions';
-import { OnboardingNavigator } from './OnboardingNavigator';
 import { chooseRoot } from './rootChoice';
+import { lazyScreen } from './lazyScreen';
 import { Screens } from '../../shell/routes/Screens';
 import type { RootStackParamList } from '../../shell/routes/types';
 import { errorBoundaryLayout } from '../errors/ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// A member who has signed in starts without them: their code (the sign-in library among it) is
+// fetched when they are shown.
+const OnboardingNavigator = lazyScreen(() =>
+  import('./OnboardingNavigator').then((module) => module.OnboardingNavigator),
+);
+const LoginNavigator = lazyScreen(() =>
+  import('./LoginNavigator').then((module) => module.LoginNavigator),
+);
 
 /** Opens the forced-update modal above whatever is shown once the version check demands it. */
 function useForcedUpdate(forced: boolean) {

@@ -13,18 +13,25 @@ import type { CustomGlyphName } from '../../ui/theme/CustomGlyphs';
 import { Colors } from '../../ui/theme/Colors';
 import { useCurrentPassholder } from '../../shell/stores';
 import { DiscoverNavigator } from './DiscoverNavigator';
-import { FavouritesNavigator } from './FavouritesNavigator';
 import { defaultBottomTabNavigationOptions } from './navigationOptions';
 import { Screens } from '../../shell/routes/Screens';
-import { SettingsNavigator } from './SettingsNavigator';
 import { TabBarIcon } from './TabBarIcon';
 import { useEndingSoonBadge } from './useEndingSoonBadge';
+import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from '../../shell/routes/types';
 import { errorBoundaryLayout } from '../errors/ScreenErrorBoundary';
 import { useReminders } from '../reminders/useReminders';
 import { reminderAddresses } from './reminderAddresses';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// Drawn only once their tab is opened: their code is fetched then.
+const FavouritesNavigator = lazyScreen(() =>
+  import('./FavouritesNavigator').then((module) => module.FavouritesNavigator),
+);
+const SettingsNavigator = lazyScreen(() =>
+  import('./SettingsNavigator').then((module) => module.SettingsNavigator),
+);
 
 // The navigator's default bar (49 points) is too low for the Icomoon glyph at h3 above a
 // Montserrat label: the label's descenders were cut off. The safe-area inset comes on top.

@@ -1,11 +1,18 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { EventDetailScreen } from '../../screens/details/EventDetailScreen';
-import { MuseumDetailScreen } from '../../screens/details/MuseumDetailScreen';
 import { Screens } from '../../shell/routes/Screens';
 import type { DetailStackParamList } from '../../shell/routes/types';
 import { detailHeaderOptions } from './StackHeader';
+import { lazyScreen } from './lazyScreen';
+
+// Both from one chunk (`detailScreenCode.ts`): they share most of their code.
+const EventDetailScreen = lazyScreen(() =>
+  import('./detailScreenCode').then((module) => module.EventDetailScreen),
+);
+const MuseumDetailScreen = lazyScreen(() =>
+  import('./detailScreenCode').then((module) => module.MuseumDetailScreen),
+);
 
 type StackOf<ParamList extends ParamListBase> = ReturnType<
   typeof createNativeStackNavigator<ParamList>

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator } from 'react-native';
 
 import { ApiProblemUtil } from '../../api/client/ApiProblem';
 import { useTranslate } from '../../i18n/useTranslate';
@@ -7,8 +6,8 @@ import { useIsOnline } from '../../shell/network/useIsOnline';
 import { Screens } from '../../shell/routes/Screens';
 import type { DiscoverScreenProps } from '../../shell/routes/types';
 import { S } from '../../ui/S';
-import { Colors } from '../../ui/theme/Colors';
 import { ErrorState } from '../../ui/widgets/ErrorState';
+import { LoadingState } from '../../ui/widgets/LoadingState';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import * as Styled from './DetailLoading.styles';
 
@@ -40,11 +39,7 @@ export function DetailLoading({
   const online = useIsOnline();
   if (error && ApiProblemUtil.fromError(error).kind === 'not-found') return <Gone kind={kind} />;
   if (error || !online) return <ErrorState onRetry={onRetry} testID="detail-error" />;
-  return (
-    <Styled.Centred>
-      <ActivityIndicator size="large" color={Colors.primary_pink} testID="detail-loading" />
-    </Styled.Centred>
-  );
+  return <LoadingState testID="detail-loading" />;
 }
 
 function Gone({ kind }: { kind: DetailKind }) {

@@ -1,10 +1,3 @@
-import {
-  getCurrentPositionAsync,
-  getLastKnownPositionAsync,
-  PermissionStatus,
-  requestForegroundPermissionsAsync,
-} from 'expo-location';
-
 import type { Position } from './Position';
 
 /** What the device answered: its position, a refused permission, or another failure. */
@@ -26,9 +19,17 @@ function isPermissionRefusal(error: unknown): boolean {
 /**
  * Asks the device for its position: the platform asks the member for the permission where it
  * needs one (the browser shows its own prompt); no time-out and no high accuracy are asked for.
+ * The location library is loaded at the member's press, not with the app; a failed load is a
+ * failed answer.
  */
 export async function requestDevicePosition(): Promise<DevicePositionAnswer> {
   try {
+    const {
+      getCurrentPositionAsync,
+      getLastKnownPositionAsync,
+      PermissionStatus,
+      requestForegroundPermissionsAsync,
+    } = await import('expo-location');
     const permission = await requestForegroundPermissionsAsync();
     if (permission.status === PermissionStatus.DENIED) return { kind: 'denied' };
     if (!permission.granted) return { kind: 'failed' };
