@@ -59,6 +59,7 @@ const webTests = [
   'app/shell/network/followNetworkState.web.test.ts',
   'app/shell/update/checkForNewVersion.web.test.ts',
   'app/screens/discover/ThemeSheetFrame.web.test.tsx',
+  'scripts/bundlesAfterFirstFrame.test.ts',
 ];
 
 /**

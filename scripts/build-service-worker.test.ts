@@ -17,7 +17,7 @@ const HASH = '9db260e34d8724a4a92ebb9c94ce48a8';
 
 /** The files of a small web export, as `expo export --platform web` lays them out. */
 const EXPORT: Record<string, string> = {
-  'index.html': '<!DOCTYPE html><html><head><title>orvela</title></head><body></body></html>',
+  'index.html': `<!DOCTYPE html><html><head><title>orvela</title></head><body><div id="root"></div><script src="/_expo/static/js/web/index-${HASH}.js" defer></script></body></html>`,
   'metadata.json': '{}',
   [`_expo/static/js/web/index-${HASH}.js`]: 'main();',
   [`_expo/static/js/web/index-${HASH}.js.map`]: '{}',

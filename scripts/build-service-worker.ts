@@ -28,6 +28,7 @@ import { generateSW, getManifest } from 'workbox-build';
 import { Colors } from '../app/ui/theme/Colors';
 import { SERVICE_WORKER_URL } from '../app/shell/startup/serviceWorkerUrl';
 import { appIconFile, MANIFEST_FILE, webAppManifest, writeWebAppManifest } from './webAppManifest';
+import { bundlesAfterFirstFrame } from './bundlesAfterFirstFrame';
 import type { ServiceWorkerRoutesOptions } from './serviceWorkerRoutes';
 import { CONTENT_HASHED } from './webHostHeaders';
 
@@ -173,13 +174,18 @@ function linkManifest(exportDir: string): void {
   fs.writeFileSync(file, page.replace('</head>', `${tags}  </head>`));
 }
 
-/** Adds the manifest, its icons and the service worker to the export in `exportDir`. */
+/**
+ * Adds the manifest, its icons and the service worker to the export in `exportDir`, and has its
+ * page run the app's scripts after the first frame (scripts/bundlesAfterFirstFrame.ts).
+ */
 export async function buildServiceWorker(
   exportDir: string,
 ): Promise<{ count: number; size: number }> {
   const { exp } = getConfig(ROOT, { skipSDKVersionRequirement: true, skipPlugins: true });
   writeWebAppManifest(exportDir, webAppManifest(exp));
   linkManifest(exportDir);
+  const page = path.join(exportDir, PAGE);
+  fs.writeFileSync(page, bundlesAfterFirstFrame(fs.readFileSync(page, 'utf8')));
   const { count, size, warnings } = await generateSW(serviceWorkerOptions(exportDir));
   if (warnings.length > 0)
     throw new Error(`The service worker was not built:\n${warnings.join('\n')}`);

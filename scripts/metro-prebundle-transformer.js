@@ -11,13 +11,7 @@ const upstream = require('@expo/metro-config/babel-transformer');
 const PREBUNDLE = /\.prebundle\.js$/;
 
 /** The versions whose code ends up in a prebundled module: a new one must miss the cache. */
-const inputsKey = [
-  'esbuild',
-  '@sentry/browser',
-  '@sentry/core',
-  '@sentry/browser-utils',
-  'zod',
-]
+const inputsKey = ['esbuild', '@sentry/browser', '@sentry/core', '@sentry/browser-utils', 'zod']
   .map((name) => `${name}@${require(`${name}/package.json`).version}`)
   .join(',');
 

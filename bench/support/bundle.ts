@@ -34,7 +34,11 @@ export type BundleSizes = {
  */
 export function mainBundle(exportDir: string): string {
   const page = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
-  const src = /<script[^>]+src="\/(_expo\/static\/js\/web\/index-[^"]+\.js)"/.exec(page)?.[1];
+  // The page preloads it and runs it after its first frame (scripts/bundlesAfterFirstFrame.ts).
+  const src =
+    /<link rel="preload" as="script" href="\/(_expo\/static\/js\/web\/index-[^"]+\.js)"/.exec(
+      page,
+    )?.[1] ?? /<script[^>]+src="\/(_expo\/static\/js\/web\/index-[^"]+\.js)"/.exec(page)?.[1];
   if (!src) throw new Error(`No main bundle in ${exportDir}/index.html`);
   return path.join(exportDir, src);
 }
