@@ -161,17 +161,15 @@ async function addServiceWorkerRoutes(exportDir: string): Promise<void> {
   fs.writeFileSync(file, `${routes}\n${worker}`);
 }
 
-/** Links the manifest and the app's icon from the page and gives the browser the app's colour. */
-function linkManifest(exportDir: string): void {
-  const file = path.join(exportDir, PAGE);
-  const page = fs.readFileSync(file, 'utf8');
-  if (page.includes('rel="manifest"')) return;
-  if (!page.includes('</head>')) throw new Error(`${file} has no </head>`);
+/** The page linking the manifest and the app's icon, and giving the browser the app's colour. */
+function withManifestLinks(page: string): string {
+  if (page.includes('rel="manifest"')) return page;
+  if (!page.includes('</head>')) throw new Error(`${PAGE} has no </head>`);
   const tags =
     `  <link rel="manifest" href="/${MANIFEST_FILE}" />\n` +
     `    <link rel="icon" type="image/png" href="/${APP_ICON}" />\n` +
     `    <meta name="theme-color" content="${Colors.primary_pink}" />\n`;
-  fs.writeFileSync(file, page.replace('</head>', `${tags}  </head>`));
+  return page.replace('</head>', `${tags}  </head>`);
 }
 
 /**
@@ -183,9 +181,8 @@ export async function buildServiceWorker(
 ): Promise<{ count: number; size: number }> {
   const { exp } = getConfig(ROOT, { skipSDKVersionRequirement: true, skipPlugins: true });
   writeWebAppManifest(exportDir, webAppManifest(exp));
-  linkManifest(exportDir);
   const page = path.join(exportDir, PAGE);
-  fs.writeFileSync(page, bundlesAfterFirstFrame(fs.readFileSync(page, 'utf8')));
+  fs.writeFileSync(page, bundlesAfterFirstFrame(withManifestLinks(fs.readFileSync(page, 'utf8'))));
   const { count, size, warnings } = await generateSW(serviceWorkerOptions(exportDir));
   if (warnings.length > 0)
     throw new Error(`The service worker was not built:\n${warnings.join('\n')}`);

@@ -11,7 +11,7 @@ const DEFERRED_SCRIPT = /<script src="(\/_expo\/static\/js\/[^"]+\.js)" defer><\
 /** Runs `sources` in order once the page has drawn a frame (at once in a page opened hidden). */
 function loader(sources: string[]): string {
   return [
-    '<script>',
+    '<script id="app-scripts">',
     '      (function (sources) {',
     '        function run() {',
     '          sources.forEach(function (src) {',
@@ -42,11 +42,8 @@ export function bundlesAfterFirstFrame(page: string): string {
   const preloads = sources
     .map((src) => `  <link rel="preload" as="script" href="${src}" />\n`)
     .join('');
-  let placed = false;
-  const body = page.replace(DEFERRED_SCRIPT, () => {
-    if (placed) return '';
-    placed = true;
-    return loader(sources).replace('<script>', '<script id="app-scripts">');
-  });
+  // The loader takes the place of the first script; the others go.
+  const at = page.search(DEFERRED_SCRIPT);
+  const body = page.slice(0, at) + loader(sources) + page.slice(at).replace(DEFERRED_SCRIPT, '');
   return body.replace('</head>', `${preloads}  </head>`);
 }
