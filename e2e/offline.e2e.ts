@@ -25,6 +25,7 @@ import {
   refuseBackend,
   reopenOffline,
   visitOnceOnline,
+  waitForCachedUrl,
   waitForServiceWorker,
   waitForStoredCopy,
 } from './offlineJourneyHelpers';
@@ -130,7 +131,9 @@ test("the service worker keeps the app's own files and nothing of the backend, t
 
     const cached = await cachedUrls(page);
     const bundle = await page.evaluate(
-      () => document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/web/index-"]')?.src,
+      () =>
+        document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/web/index-"]')
+          ?.src,
     );
     assert.ok(bundle && cached.includes(bundle), 'the main bundle is kept');
     assert.ok(
@@ -212,17 +215,7 @@ test('the calendar file library, kept when an exhibition page that the worker se
     await tab(page, 'Aanbod').click();
     await openableCards(page, EVENTS_LIST).first().click();
     await shown(page, EVENT_NAME).waitFor({ state: 'visible', timeout: 10_000 });
-    await page.waitForFunction(
-      async () => {
-        const names = await caches.keys();
-        const lists = await Promise.all(
-          names.map(async (name) => (await (await caches.open(name)).keys()).map((r) => r.url)),
-        );
-        return lists.flat().some((address) => address.includes('/icsLibrary-'));
-      },
-      undefined,
-      { timeout: 10_000 },
-    );
+    await waitForCachedUrl(page, '/icsLibrary-');
     await page.goBack();
     await waitForStoredCopy(page, ['"fetchEvents"', '"fetchEvent"']);
 

@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { freePort } from '../devstack/tooling/net';
 import type { TestAccount } from './support';
 import { e2eEnvironment, serveStatic } from './support';
-import { EVENTS_LIST, heartLabel, openableCards, SAVE_LABEL } from './detailsJourneyHelpers';
+import { EVENTS_LIST, heartLabel, openableCards, pause, SAVE_LABEL } from './detailsJourneyHelpers';
 import { CARD, openWithCachedPass, tab } from './passJourneyHelpers';
 
 /** A web host of the journey's own: the run's export on a free port, to be closed to go offline. */
@@ -39,6 +39,15 @@ export async function cachedUrls(page: Page): Promise<string[]> {
     );
     return lists.flat();
   });
+}
+
+/** Waits until one of the page's caches holds an address containing `part`. */
+export async function waitForCachedUrl(page: Page, part: string, timeout = 10_000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await cachedUrls(page)).some((address) => address.includes(part))) {
+    if (Date.now() > deadline) throw new Error(`No cache holds an address with ${part}`);
+    await pause(100);
+  }
 }
 
 /**
