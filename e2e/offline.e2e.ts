@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
-import { appendFileSync, cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { Colors } from '../app/ui/theme/Colors';
 import {
@@ -140,24 +142,29 @@ test("the service worker keeps the app's own files and nothing of the backend, t
       !cached.some((address) => address.includes('/icsLibrary-')),
       'the calendar file library waits until a page offers a calendar file',
     );
-    // The browser answered the bundle from the worker's cache itself, and sent the page to the
-    // network while the worker started.
-    const sources = await page.evaluate(
-      (script) =>
-        [
-          performance.getEntriesByName(script)[0],
-          performance.getEntriesByType('navigation')[0],
-        ].map(
-          (entry) =>
-            (entry as { workerFinalSourceType?: string } | undefined)?.workerFinalSourceType,
-        ),
-      bundle,
-    );
+    // The browser answered the bundle from the worker's cache itself, the start address's page
+    // from the start page the worker keeps, and sends any other address to the network while
+    // the worker starts.
+    const sources = (entry: Page, script?: string) =>
+      entry.evaluate(
+        (name) =>
+          [
+            ...(name ? performance.getEntriesByName(name) : []),
+            performance.getEntriesByType('navigation')[0],
+          ].map(
+            (one) => (one as { workerFinalSourceType?: string } | undefined)?.workerFinalSourceType,
+          ),
+        script,
+      );
     assert.deepEqual(
-      sources,
-      ['cache', 'network'],
-      'the bundle from the cache, the page from the network',
+      await sources(page, bundle),
+      ['cache', 'cache'],
+      'the bundle and the start page from the caches',
     );
+    const other = await context.newPage();
+    await other.goto(new URL('/nl/aanbod', host.url).href);
+    assert.deepEqual(await sources(other), ['network'], 'another address from the network');
+    await other.close();
     assert.ok(
       cached.some((address) => address.endsWith('.woff2')),
       'the text fonts are kept',
@@ -302,16 +309,17 @@ test('a new version of the app installs in the background and takes over at the 
       controlled: true,
     });
 
-    // The next version is published while the app is open.
-    appendFileSync(path.join(copy, 'service-worker.js'), '\n// the next version\n');
+    // The next version is published while the app is open: a new page, and a worker that names
+    // its revision, as the build writes it.
     const pageFile = path.join(copy, 'index.html');
-    writeFileSync(
-      pageFile,
-      readFileSync(pageFile, 'utf8').replace(
-        '</head>',
-        '<meta name="version" content="next" /></head>',
-      ),
-    );
+    const thisPage = readFileSync(pageFile, 'utf8');
+    const nextPage = thisPage.replace('</head>', '<meta name="version" content="next" /></head>');
+    writeFileSync(pageFile, nextPage);
+    const workerFile = path.join(copy, 'service-worker.js');
+    const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+    const worker = readFileSync(workerFile, 'utf8');
+    assert.ok(worker.includes(md5(thisPage)), "the worker names its page's revision");
+    writeFileSync(workerFile, worker.replaceAll(md5(thisPage), md5(nextPage)));
     await page.evaluate(async () => {
       await (await navigator.serviceWorker.getRegistration())?.update();
     });
@@ -333,7 +341,7 @@ test('a new version of the app installs in the background and takes over at the 
     });
     // Opened in a second window while the first is still open (the browser may hand a window
     // that navigates itself to the waiting worker once its old page has gone, so the session's
-    // window stays put): still the session's worker, and the page comes from the network first.
+    // window stays put): still the session's worker, with its own page.
     const second = await context.newPage();
     await second.goto(host.url);
     assert.deepEqual(await second.evaluate(registration), {
@@ -341,7 +349,7 @@ test('a new version of the app installs in the background and takes over at the 
       waiting: 'installed',
       controlled: true,
     });
-    assert.equal(await second.locator('meta[name="version"]').getAttribute('content'), 'next');
+    assert.equal(await second.locator('meta[name="version"]').count(), 0);
 
     // Every window closed, the app opened again: the next version is the one that serves it.
     await second.close();
@@ -356,6 +364,7 @@ test('a new version of the app installs in the background and takes over at the 
       { timeout: 10_000 },
     );
     assert.equal(await next.evaluate(() => navigator.serviceWorker.controller !== null), true);
+    assert.equal(await next.locator('meta[name="version"]').getAttribute('content'), 'next');
   } finally {
     await context.close();
     await host.close();

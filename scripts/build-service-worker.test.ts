@@ -77,9 +77,16 @@ describe("the worker's own routes", () => {
     ]);
   });
 
-  it("let the browser answer the precached content-named files from Workbox's precache, and race the network for a page", async () => {
+  it("let the browser answer a start from this version's start page, the precached content-named files from Workbox's precache, and race the network for any other page", async () => {
     const options = await serviceWorkerRoutesOptions(dir);
-    const [navigation, files] = staticRoutes(options, 'https://app.orvela.test/');
+    const [start, navigation, files] = staticRoutes(options, 'https://app.orvela.test/');
+    // The start page cache is named after the page that this version precaches, so that a new
+    // version of the page is kept apart from the one the running version serves.
+    const pageRevision = (await precached()).find((entry) => entry.url === 'index.html')?.revision;
+    expect(start).toEqual({
+      condition: { requestMode: 'navigate', urlPattern: { pathname: '/', search: '' } },
+      source: { cacheName: `orvela-start-page-${pageRevision}` },
+    });
     expect(navigation).toEqual({
       condition: { requestMode: 'navigate' },
       source: 'race-network-and-fetch-handler',

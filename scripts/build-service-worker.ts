@@ -10,8 +10,9 @@
 // scripts/serviceWorkerRoutes.ts). It serves the bundles, fonts and pictures from there, the
 // network never asked again: they are named after their content, so a new version brings new
 // names; where the browser has static routes, it answers the precached bundles and fonts from
-// the worker's cache without starting the worker. The page itself comes from the network first,
-// and from the precache when the network fails. The manifest and its icons are not precached: the
+// the worker's cache without starting the worker. A start at the app's start address opens the
+// page that this version of the worker keeps (see scripts/serviceWorkerRoutes.ts); any other
+// address comes from the network first, and from the precache when the network fails. The manifest and its icons are not precached: the
 // browser keeps an installed app's own copy. Nothing else goes through a cache: the REST backend,
 // the identity provider, the analytics collector and the crash reporter are other hosts, which no
 // route of the worker serves. A new version of the worker installs in the background and waits
@@ -62,6 +63,8 @@ const PICTURES = 'assets/**/*.{png,jpg,jpeg,gif,webp}';
  */
 export const ON_DEMAND_SCRIPTS: readonly string[] = ['_expo/static/js/web/icsLibrary-*.js'];
 const KEPT_ON_USE_CACHE = 'orvela-kept-on-use';
+/** A version's start page cache, before the page's revision (scripts/serviceWorkerRoutes.ts). */
+const START_PAGE_PREFIX = `${CACHE_ID}-start-page-`;
 
 /** What the worker precaches: what an offline start needs, the page, the bundles and the fonts. */
 export function precacheOptions(exportDir: string): PrecacheOptions {
@@ -109,6 +112,17 @@ async function exportFiles(exportDir: string, globPatterns: string[]): Promise<s
   return (manifestEntries ?? []).map((entry) => `/${entry.url}`).sort();
 }
 
+/** The path the installed app opens: the start address of the export's manifest. */
+function startAddress(exportDir: string): string {
+  const file = path.join(exportDir, MANIFEST_FILE);
+  const manifest: unknown = fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : {};
+  const startUrl =
+    typeof manifest === 'object' && manifest !== null && 'start_url' in manifest
+      ? String(manifest.start_url)
+      : '/';
+  return new URL(startUrl, 'https://host.invalid/').pathname;
+}
+
 /** The options of the worker's own routes for this export. */
 export async function serviceWorkerRoutesOptions(
   exportDir: string,
@@ -122,6 +136,8 @@ export async function serviceWorkerRoutesOptions(
     }),
   );
   const { manifestEntries } = await getManifest(precacheOptions(exportDir));
+  const pageRevision = manifestEntries?.find((entry) => entry.url === PAGE)?.revision;
+  if (!pageRevision) throw new Error(`The export has no ${PAGE}`);
   return {
     keptOnUse: [...(await exportFiles(exportDir, [PICTURES])), ...scripts.flat()],
     keptOnUseCache: KEPT_ON_USE_CACHE,
@@ -130,6 +146,8 @@ export async function serviceWorkerRoutesOptions(
       .map((entry) => `/${entry.url}`)
       .sort(),
     precachePrefix: PRECACHE_PREFIX,
+    startPage: { address: startAddress(exportDir), revision: pageRevision },
+    startPagePrefix: START_PAGE_PREFIX,
   };
 }
 

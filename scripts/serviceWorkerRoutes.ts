@@ -6,10 +6,18 @@
 // this screen's density), and from then on each one the page asks for (from its copy when it has
 // one: the names are content-named).
 //
-// Static routes (where the browser has them): the browser answers the precached content-named
-// files (the bundles, the fonts) from the worker's cache itself, and sends a navigation to the
-// network at once while the worker starts, so that neither waits for the worker to start; the
-// worker's answer (the precached page) only counts when the network fails.
+// The start page: each version of the worker keeps the page at the app's start address (the
+// manifest's) in a cache of its own, fetched when it installs, with the precache of the same
+// version, so that it names the bundles that version holds. A start at that address opens it
+// from there, neither waiting for the network nor starting the worker; a new version's page opens
+// from the start after it took over (a new version installs in the background at every start).
+// The cache of a version goes when the next one takes over.
+//
+// Static routes (where the browser has them): the browser answers the start page and the
+// precached content-named files (the bundles, the fonts) from the worker's caches itself; any
+// other navigation goes to the network at once while the worker starts, the worker's answer (the
+// precached page) only counting when the network fails. Nothing of a start waits for the worker.
+// A browser without static routes gets the same answers from the worker's fetch routes.
 //
 // scripts/build-service-worker.ts bundles this file (with esbuild) into the worker's text: it may
 // import nothing that a worker lacks.
@@ -23,7 +31,11 @@ type ExtendableEventLike = Event & { waitUntil(work: Promise<unknown>): void };
 
 /** A static route: the browser's own matching, before the worker is asked (or started). */
 export type StaticRoute = {
-  condition: { requestMode?: RequestMode; or?: { urlPattern: { pathname: string } }[] };
+  condition: {
+    requestMode?: RequestMode;
+    urlPattern?: { pathname: string; search?: string };
+    or?: { urlPattern: { pathname: string } }[];
+  };
   source: 'race-network-and-fetch-handler' | { cacheName: string };
 };
 type InstallEventLike = ExtendableEventLike & {
@@ -46,7 +58,16 @@ export type ServiceWorkerRoutesOptions = {
   precached: string[];
   /** The name of Workbox's precache without the worker's scope, which ends it. */
   precachePrefix: string;
+  /** The app's start address (a path), and the precache's revision of the page it answers. */
+  startPage: { address: string; revision: string };
+  /** The name of a version's start page cache, before that page's revision. */
+  startPagePrefix: string;
 };
+
+/** The cache of this version's start page. */
+function startPageCache(options: ServiceWorkerRoutesOptions): string {
+  return `${options.startPagePrefix}${options.startPage.revision}`;
+}
 
 /** Caches of earlier versions of the worker, which no route reads any more. */
 const RETIRED_CACHES = ['orvela-pictures'];
@@ -54,6 +75,14 @@ const RETIRED_CACHES = ['orvela-pictures'];
 /** The static routes of the worker whose scope is `scope`. */
 export function staticRoutes(options: ServiceWorkerRoutesOptions, scope: string): StaticRoute[] {
   return [
+    {
+      // Only the start address itself: another query is another page, which the cache lacks.
+      condition: {
+        requestMode: 'navigate',
+        urlPattern: { pathname: options.startPage.address, search: '' },
+      },
+      source: { cacheName: startPageCache(options) },
+    },
     { condition: { requestMode: 'navigate' }, source: 'race-network-and-fetch-handler' },
     {
       condition: { or: options.precached.map((pathname) => ({ urlPattern: { pathname } })) },
@@ -68,6 +97,22 @@ export function serviceWorkerRoutes(options: ServiceWorkerRoutesOptions): void {
   const keptOnUse = new Set(
     options.keptOnUse.map((file) => new URL(file, scope.location.href).href),
   );
+
+  const startAddress = new URL(options.startPage.address, scope.location.href).href;
+
+  /** Fetched anew (not from the browser's cache), as Workbox fetches the precache. */
+  const keepStartPage = async (): Promise<void> => {
+    const response = await fetch(startAddress, { cache: 'reload' });
+    if (!response.ok) throw new Error(`The start page was answered with ${response.status}`);
+    const cache = await caches.open(startPageCache(options));
+    await cache.put(startAddress, response);
+  };
+
+  /** For a browser without static routes: the start page as the static route answers it. */
+  const startPage = async (request: Request): Promise<Response> => {
+    const cache = await caches.open(startPageCache(options));
+    return (await cache.match(startAddress)) ?? fetch(request);
+  };
 
   const keptCopy = async (request: Request): Promise<Response> => {
     const cache = await caches.open(options.keptOnUseCache);
@@ -95,7 +140,13 @@ export function serviceWorkerRoutes(options: ServiceWorkerRoutesOptions): void {
 
   /** The files of earlier versions go. */
   const dropOtherFiles = async (): Promise<void> => {
-    await Promise.all(RETIRED_CACHES.map((name) => caches.delete(name)));
+    const ownStartPage = startPageCache(options);
+    const retired = (await caches.keys()).filter(
+      (name) =>
+        RETIRED_CACHES.includes(name) ||
+        (name.startsWith(options.startPagePrefix) && name !== ownStartPage),
+    );
+    await Promise.all(retired.map((name) => caches.delete(name)));
     const cache = await caches.open(options.keptOnUseCache);
     const requests = await cache.keys();
     await Promise.all(
@@ -119,13 +170,16 @@ export function serviceWorkerRoutes(options: ServiceWorkerRoutesOptions): void {
     if (request.method !== 'GET') return;
     const url = new URL(request.url);
     if (url.origin !== scope.location.origin) return;
-    if (keptOnUse.has(url.href)) {
+    if (request.mode === 'navigate' && url.href === startAddress) {
+      event.stopImmediatePropagation();
+      event.respondWith(startPage(request));
+    } else if (keptOnUse.has(url.href)) {
       event.stopImmediatePropagation();
       event.respondWith(keptCopy(request));
     }
   });
   scope.addEventListener('install', (event) =>
-    event.waitUntil(Promise.all([addStaticRoutes(event), keepUsedFiles()])),
+    event.waitUntil(Promise.all([addStaticRoutes(event), keepStartPage(), keepUsedFiles()])),
   );
   scope.addEventListener('activate', (event) => event.waitUntil(dropOtherFiles()));
 }
