@@ -26,6 +26,7 @@ import {
   ownWebHost,
   refuseBackend,
   reopenOffline,
+  silentHost,
   visitOnceOnline,
   waitForCachedUrl,
   waitForServiceWorker,
@@ -114,6 +115,32 @@ test('after one online visit the app opens without a network and shows the pass'
   }
 });
 
+test('after one online visit, a web host that takes every call and never answers holds up no start, at the start address or at another address of the app', async () => {
+  const { webDir } = e2eEnvironment();
+  const host = await ownWebHost(webDir);
+  const context = await newPhoneContext(browser());
+  let silent: { close(): Promise<void> } | undefined;
+  try {
+    const page = await visitOnceOnline(context, host, 'member@orvela.test');
+    await refuseBackend(context);
+    await host.close();
+    silent = await silentHost(host.url);
+
+    await page.reload({ waitUntil: 'commit', timeout: 10_000 });
+    await tab(page, 'Mijn pas').waitFor({ state: 'visible', timeout: 10_000 });
+    const other = await context.newPage();
+    await other.goto(new URL('/nl/mijn-pas', host.url).href, {
+      waitUntil: 'commit',
+      timeout: 10_000,
+    });
+    await other.locator(CARD).waitFor({ state: 'visible', timeout: 10_000 });
+  } finally {
+    await context.close();
+    await silent?.close();
+    await host.close();
+  }
+});
+
 test("the service worker keeps the app's own files and nothing of the backend, the identity provider, the collector or the crash reporter", async () => {
   const { webDir, devstackUrl, devstack } = e2eEnvironment();
   const host = await ownWebHost(webDir);
@@ -163,7 +190,11 @@ test("the service worker keeps the app's own files and nothing of the backend, t
     );
     const other = await context.newPage();
     await other.goto(new URL('/nl/aanbod', host.url).href);
-    assert.deepEqual(await sources(other), ['network'], 'another address from the network');
+    const [otherSource] = await sources(other);
+    assert.ok(
+      otherSource === 'network' || otherSource === 'fetch-event',
+      `another address from the faster of the network and the worker, not ${otherSource}`,
+    );
     await other.close();
     assert.ok(
       cached.some((address) => address.endsWith('.woff2')),

@@ -1,3 +1,6 @@
+import { createServer } from 'node:net';
+import type { Socket } from 'node:net';
+
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { freePort } from '../devstack/tooling/net';
@@ -11,6 +14,29 @@ export type WebHost = { url: string; close(): Promise<void> };
 
 export async function ownWebHost(webDir: string): Promise<WebHost> {
   return serveStatic(webDir, await freePort());
+}
+
+/**
+ * Takes the place of a closed web host at its address: it takes every connection and never answers,
+ * as a network does that says it is connected while nothing gets through.
+ */
+export async function silentHost(url: string): Promise<{ close(): Promise<void> }> {
+  const sockets = new Set<Socket>();
+  const server = createServer((socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(Number(new URL(url).port), '127.0.0.1', resolve);
+  });
+  return {
+    close: () =>
+      new Promise((done) => {
+        for (const socket of sockets) socket.destroy();
+        server.close(() => done());
+      }),
+  };
 }
 
 /** Waits until the page's service worker is active, every file of the app in its cache; its address. */

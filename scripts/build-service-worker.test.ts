@@ -11,7 +11,7 @@ import {
   precacheOptions,
   serviceWorkerRoutesOptions,
 } from './build-service-worker';
-import { staticRoutes } from './serviceWorkerRoutes';
+import { namesFile, staticRoutes } from './serviceWorkerRoutes';
 
 const HASH = '9db260e34d8724a4a92ebb9c94ce48a8';
 
@@ -100,6 +100,16 @@ describe("the worker's own routes", () => {
         `/assets/app/assets/fonts/tabler-icons.${HASH}.ttf`,
       ].sort(),
     );
+  });
+
+  it.each([
+    ['/', false],
+    ['/nl/aanbod/tentoonstelling/0b7e4c1a-5f3d-4e2b-9a61-3c8d2f1e7a90', false],
+    ['/fr/offre/', false],
+    ['/manifest.webmanifest', true],
+    ['/icons/app-icon-192.png', true],
+  ])('tell a file of the site from an address of the app: %s is a file: %s', (pathname, file) => {
+    expect(namesFile(pathname)).toBe(file);
   });
 
   it('refuse an export where an on-demand script is missing, which would be precached again under a new name', async () => {

@@ -10,10 +10,11 @@
 // scripts/serviceWorkerRoutes.ts). It serves the bundles, fonts and pictures from there, the
 // network never asked again: they are named after their content, so a new version brings new
 // names; where the browser has static routes, it answers the precached bundles and fonts from
-// the worker's cache without starting the worker. A start at the app's start address opens the
-// page that this version of the worker keeps (see scripts/serviceWorkerRoutes.ts); any other
-// address comes from the network first, and from the precache when the network fails. The manifest and its icons are not precached: the
-// browser keeps an installed app's own copy. Nothing else goes through a cache: the REST backend,
+// the worker's cache without starting the worker. The page opens from the copy that this version
+// of the worker keeps (at the start address without the network or the worker; at any other
+// address of the app from whichever of the network and the worker answers first: see
+// scripts/serviceWorkerRoutes.ts). The manifest and its icons are not precached: the browser
+// keeps an installed app's own copy. Nothing else goes through a cache: the REST backend,
 // the identity provider, the analytics collector and the crash reporter are other hosts, which no
 // route of the worker serves. A new version of the worker installs in the background and waits
 // until every window of the app has closed: it takes over at the next start, never in the middle
@@ -93,12 +94,14 @@ export function serviceWorkerOptions(exportDir: string): GenerateSWOptions {
     clientsClaim: false,
     // A navigation to "/" is not answered from the precache: the page has its own route.
     directoryIndex: null,
-    navigationPreload: true,
+    // The worker answers the app's pages from its own copy: a preloaded answer would be thrown away.
+    navigationPreload: false,
     runtimeCaching: [
       {
+        // What the worker's own routes leave: a navigation to a file of the site. Network first;
+        // on a failure the page precached with this worker, which matches the bundles it holds
+        // (a copy kept at every visit could name bundles it no longer has).
         urlPattern: ({ request, sameOrigin }) => sameOrigin && request.mode === 'navigate',
-        // Network first; on a failure the page precached with this worker, which matches the
-        // bundles it holds (a copy kept at every visit could name bundles it no longer has).
         handler: 'NetworkOnly',
         options: { precacheFallback: { fallbackURL: PAGE } },
       },

@@ -6,18 +6,19 @@
 // this screen's density), and from then on each one the page asks for (from its copy when it has
 // one: the names are content-named).
 //
-// The start page: each version of the worker keeps the page at the app's start address (the
-// manifest's) in a cache of its own, fetched when it installs, with the precache of the same
-// version, so that it names the bundles that version holds. A start at that address opens it
-// from there, neither waiting for the network nor starting the worker; a new version's page opens
-// from the start after it took over (a new version installs in the background at every start).
-// The cache of a version goes when the next one takes over.
+// The page: each version of the worker keeps the page (the host answers it at every address of
+// the app, which routes itself) in a cache of its own, fetched from the app's start address (the
+// manifest's) when it installs, with the precache of the same version, so that it names the
+// bundles that version holds. The cache of a version goes when the next one takes over.
 //
-// Static routes (where the browser has them): the browser answers the start page and the
-// precached content-named files (the bundles, the fonts) from the worker's caches itself; any
-// other navigation goes to the network at once while the worker starts, the worker's answer (the
-// precached page) only counting when the network fails. Nothing of a start waits for the worker.
-// A browser without static routes gets the same answers from the worker's fetch routes.
+// Static routes (where the browser has them): the browser answers a start at the start address
+// from that page, and the precached content-named files (the bundles, the fonts) from Workbox's
+// precache, itself, so that a start neither waits for the network nor for the worker to start. It
+// sends a navigation to any other address to the network at once while the worker starts, which
+// answers with its copy of the page: the first answer wins, so a network that takes a call and
+// never answers it holds up no start. A browser without static routes asks the worker, which
+// answers every navigation to an address of the app with its copy of the page. Navigations to
+// files of the site (a name with a dot) go to Workbox's routes.
 //
 // scripts/build-service-worker.ts bundles this file (with esbuild) into the worker's text: it may
 // import nothing that a worker lacks.
@@ -69,6 +70,11 @@ function startPageCache(options: ServiceWorkerRoutesOptions): string {
   return `${options.startPagePrefix}${options.startPage.revision}`;
 }
 
+/** Whether a path names a file of the site rather than an address of the app (which has no dot). */
+export function namesFile(pathname: string): boolean {
+  return (pathname.split('/').pop() ?? '').includes('.');
+}
+
 /** Caches of earlier versions of the worker, which no route reads any more. */
 const RETIRED_CACHES = ['orvela-pictures'];
 
@@ -108,8 +114,8 @@ export function serviceWorkerRoutes(options: ServiceWorkerRoutesOptions): void {
     await cache.put(startAddress, response);
   };
 
-  /** For a browser without static routes: the start page as the static route answers it. */
-  const startPage = async (request: Request): Promise<Response> => {
+  /** This version's page, at any address of the app; from the network while it has none. */
+  const page = async (request: Request): Promise<Response> => {
     const cache = await caches.open(startPageCache(options));
     return (await cache.match(startAddress)) ?? fetch(request);
   };
@@ -170,9 +176,9 @@ export function serviceWorkerRoutes(options: ServiceWorkerRoutesOptions): void {
     if (request.method !== 'GET') return;
     const url = new URL(request.url);
     if (url.origin !== scope.location.origin) return;
-    if (request.mode === 'navigate' && url.href === startAddress) {
+    if (request.mode === 'navigate' && !namesFile(url.pathname)) {
       event.stopImmediatePropagation();
-      event.respondWith(startPage(request));
+      event.respondWith(page(request));
     } else if (keptOnUse.has(url.href)) {
       event.stopImmediatePropagation();
       event.respondWith(keptCopy(request));
