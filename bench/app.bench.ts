@@ -2,6 +2,8 @@
 //   node --import tsx bench/app.bench.ts [runs]     (or `npm run bench`, which runs every bench)
 //   BENCH_BASELINE=<another checkout> npm run bench (start-up before and after, interleaved)
 //   BENCH_PARTS=startup,sheet,bundle,requests      (the parts to run; all by default)
+//   BENCH_NETWORK_LATENCY_MS=100                   (start-up over a phone's network: each of the
+//                                                   page's network requests that late; 0 by default)
 // Builds the release web export (with source maps) against a fresh devstack on loopback, and
 // Expo's blank app against the same node_modules, serves the export as a real host would
 // (content-named files kept for good, the page asked for again each time), then measures:
@@ -49,6 +51,8 @@ const PARTS = new Set(
     .map((part: string) => part.trim()),
 );
 const BASELINE = process.env.BENCH_BASELINE ? path.resolve(process.env.BENCH_BASELINE) : undefined;
+/** Each network request of a start-up visit this late (Chromium's network emulation). */
+const NETWORK_LATENCY_MS = Math.max(0, Number(process.env.BENCH_NETWORK_LATENCY_MS ?? 0));
 
 /**
  * An export under test: its checkout, where it is served (and what that host has answered), its
@@ -124,13 +128,29 @@ async function startupRuns(builds: Build[]): Promise<{ results: Results; load: s
   const loadBefore = machineLoad();
   for (const rate of CPU_RATES) {
     for (const build of builds)
-      await visits(build.url, build.profile, rate, 1, build.worker, build.served); // warm-up
+      await visits(
+        build.url,
+        build.profile,
+        rate,
+        1,
+        build.worker,
+        build.served,
+        NETWORK_LATENCY_MS,
+      ); // warm-up
     for (let run = 0; run < RUNS; run += 1) {
       const order = run % 2 === 0 ? builds : [...builds].reverse();
       for (const build of order) {
         const series = results.get(build)?.get(rate) ?? [];
         series.push(
-          await visits(build.url, build.profile, rate, VISITS, build.worker, build.served),
+          await visits(
+            build.url,
+            build.profile,
+            rate,
+            VISITS,
+            build.worker,
+            build.served,
+            NETWORK_LATENCY_MS,
+          ),
         );
         results.get(build)?.set(rate, series);
       }
@@ -181,6 +201,9 @@ function startupTable(builds: Build[], results: Results, load: string[]): string
     '',
     'ms from navigation start, median (min–max); the delay past the floor is splash gone − first splash pixel − 1000 ms.',
     "requests and moved: what the web host answered during the visit (median), the service worker's own fetches included.",
+    NETWORK_LATENCY_MS > 0
+      ? `Network: each of the page's network requests ${NETWORK_LATENCY_MS} ms late (Chromium's network emulation; what the service worker's caches answer is not).`
+      : 'Network: the web host on loopback, as it answers.',
     ...builds.map(
       (build) =>
         `${build.label}: ${build.checkout}${build.worker ? ', its service worker let in' : ', its service worker blocked'}`,

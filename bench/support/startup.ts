@@ -137,13 +137,17 @@ export async function signedInProfile(webUrl: string): Promise<string> {
   return profileDir;
 }
 
-/** One visit: a new browser process on the profile, CPU slowed `cpuRate` times. */
+/**
+ * One visit: a new browser process on the profile, CPU slowed `cpuRate` times, and each of the
+ * page's network requests `latencyMs` late (what a service worker's cache answers is not).
+ */
 async function visit(
   webUrl: string,
   profileDir: string,
   cpuRate: number,
   withWorker: boolean,
   served: Served,
+  latencyMs: number,
 ): Promise<VisitFigures> {
   const before = served();
   const context = await launchPhoneProfile(profileDir, {
@@ -160,6 +164,15 @@ async function visit(
     const page = context.pages()[0] ?? (await context.newPage());
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    if (latencyMs > 0) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: latencyMs,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
+    }
     await page.goto(webUrl, { waitUntil: 'commit' });
     const marks =
       (await awaitInPage<StartupMarks>(cdp, 'window.__startupDone')) ??
@@ -182,8 +195,9 @@ async function visit(
 
 /**
  * `count` visits in a row on a copy of the signed-in profile (the first a first visit), CPU
- * slowed `cpuRate` times. `withWorker`: the export's service worker is let in, and each visit
- * lets it finish its install before the browser closes; otherwise the browser blocks it.
+ * slowed `cpuRate` times, each network request `latencyMs` late (0: as the loopback host answers).
+ * `withWorker`: the export's service worker is let in, and each visit lets it finish its install
+ * before the browser closes; otherwise the browser blocks it.
  */
 export async function visits(
   webUrl: string,
@@ -192,13 +206,14 @@ export async function visits(
   count: number,
   withWorker: boolean,
   served: Served,
+  latencyMs = 0,
 ): Promise<VisitFigures[]> {
   const runDir = mkdtempSync(path.join(tmpdir(), 'orvela-bench-run-'));
   cpSync(profileDir, runDir, { recursive: true });
   try {
     const marks: VisitFigures[] = [];
     for (let index = 0; index < count; index += 1) {
-      marks.push(await visit(webUrl, runDir, cpuRate, withWorker, served));
+      marks.push(await visit(webUrl, runDir, cpuRate, withWorker, served, latencyMs));
     }
     return marks;
   } finally {
