@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { auditEveryScreen, CODE_DIALOG, focusIsIn, pause } from './accessibilityJourneys';
+import { auditEveryScreen, CODE_DIALOG, focusIsIn } from './accessibilityJourneys';
 import { CARD, FORCE_UPDATE, MODAL, openAndSignIn, tab } from './passJourneyHelpers';
 import {
   auditAccessibility,
   e2eEnvironment,
   journeyBrowser,
+  pause,
   PHONE_VIEWPORT,
   withPhoneContext,
 } from './support';

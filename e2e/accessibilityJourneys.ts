@@ -5,7 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { museumWithoutPhoto, POPUP } from './detailsJourneyHelpers';
 import { CARD, MODAL, openAndSignIn, tab } from './passJourneyHelpers';
-import { auditAccessibility, e2eEnvironment, withPhoneContext } from './support';
+import { auditAccessibility, e2eEnvironment, pause, withPhoneContext } from './support';
 
 /** The texts the journeys look for, per device language. */
 const LANGUAGES = [
@@ -66,8 +66,6 @@ export const focusIsIn = (page: Page, selector: string) =>
 
 /** The full-screen code's dialog (the forced update is a dialog too). */
 export const CODE_DIALOG = `[role="dialog"]:has(${MODAL})`;
-
-export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * The focused field draws no outline of its own (a square over the rounded bar); its rounded

@@ -10,7 +10,6 @@ import {
   openableCards,
   openDiscover,
   openedWindows,
-  pause,
   POPUP,
   recordNavigations,
   recordOpenedWindows,
@@ -23,6 +22,7 @@ import {
   auditAccessibility,
   e2eEnvironment,
   journeyBrowser,
+  pause,
   type LoggedRequest,
   withPhoneContext,
 } from './support';

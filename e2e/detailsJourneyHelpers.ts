@@ -83,8 +83,6 @@ export async function heartLabel(page: Page, label: string): Promise<string | nu
   return heart.getAttribute('aria-label');
 }
 
-export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /**
  * The name, in `language`, of a museum the devstack holds without a photo (it shows the
  * placeholder picture), found through the catalogue the app reads.

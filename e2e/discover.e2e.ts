@@ -8,8 +8,13 @@ import {
   watchCatalogue,
 } from './discoverJourneyHelpers';
 import { DEFAULT_PUBLIC_ACCESS_KEY } from '../devstack/defaults';
-import { pause } from './signInJourneyHelpers';
-import { auditAccessibility, e2eEnvironment, journeyBrowser, withPhoneContext } from './support';
+import {
+  auditAccessibility,
+  e2eEnvironment,
+  journeyBrowser,
+  pause,
+  withPhoneContext,
+} from './support';
 
 const FIRST_PAGE = 'limit=8&start=0&onlyLastChance=false&onlyNewEvents=false';
 

@@ -8,13 +8,12 @@ import {
   FAVOURITES_LIST,
   openableCards,
   openDiscover,
-  pause,
   SAVE_LABEL,
   shown,
   UNSAVE_LABEL,
 } from './detailsJourneyHelpers';
 import { tab } from './signInJourneyHelpers';
-import { e2eEnvironment, journeyBrowser, withPhoneContext } from './support';
+import { e2eEnvironment, journeyBrowser, pause, withPhoneContext } from './support';
 
 const browser = journeyBrowser();
 const WISHLIST = '/rest/passholders/wishlist';

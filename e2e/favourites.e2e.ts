@@ -7,11 +7,16 @@ import {
   FAVOURITES_LIST,
   openableCards,
   openDiscover,
-  pause,
   shown,
 } from './detailsJourneyHelpers';
 import { tab } from './signInJourneyHelpers';
-import { auditAccessibility, e2eEnvironment, journeyBrowser, withPhoneContext } from './support';
+import {
+  auditAccessibility,
+  e2eEnvironment,
+  journeyBrowser,
+  pause,
+  withPhoneContext,
+} from './support';
 
 const browser = journeyBrowser();
 const WISHLIST = '/rest/passholders/wishlist';

@@ -32,7 +32,9 @@ test('a tab whose code cannot be fetched says so, and "Probeer het opnieuw" fetc
 
     refuse = false;
     await page.getByRole('button', { name: 'Probeer het opnieuw' }).click();
-    await page.getByRole('heading', { name: 'Instellingen' }).waitFor({ state: 'visible', timeout: 30_000 });
+    await page
+      .getByRole('heading', { name: 'Instellingen' })
+      .waitFor({ state: 'visible', timeout: 30_000 });
     assert.equal(fetches, 2, 'the retry fetched the code anew');
     assert.equal(await page.getByText('Oeps, er liep iets mis.').count(), 0);
   });

@@ -4,8 +4,13 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { EVENTS_LIST, eventsQuery, openDiscover, scrollListToEnd } from './discoverJourneyHelpers';
-import { pause } from './signInJourneyHelpers';
-import { auditAccessibility, e2eEnvironment, journeyBrowser, withPhoneContext } from './support';
+import {
+  auditAccessibility,
+  e2eEnvironment,
+  journeyBrowser,
+  pause,
+  withPhoneContext,
+} from './support';
 
 const EVENTS_PATH = '/rest/events';
 const ERROR_TEXT = 'Oeps, er liep iets mis.';

@@ -14,7 +14,6 @@ import {
   FAVOURITE_BUTTON,
   heartLabel,
   openableCards,
-  pause,
   shown,
   UNSAVE_LABEL,
 } from './detailsJourneyHelpers';
@@ -46,6 +45,7 @@ import {
   launchPhoneProfile,
   newPhoneContext,
   openApp,
+  pause,
 } from './support';
 
 const browser = journeyBrowser();
@@ -362,7 +362,7 @@ test('a new version of the app installs in the background and takes over at the 
       return found?.waiting?.state === 'installed' && found.installing === null;
     };
     await page.waitForFunction(nextVersionWaits);
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await pause(1000);
     await page.waitForFunction(nextVersionWaits);
     // The session goes on: the worker that started it stays, the next one waits.
     assert.deepEqual(await page.evaluate(registration), {

@@ -11,7 +11,6 @@ import {
   heartLabel,
   openableCards,
   openDiscover,
-  pause,
   shown,
   UNSAVE_LABEL,
 } from './detailsJourneyHelpers';
@@ -28,6 +27,7 @@ import {
   auditAccessibility,
   e2eEnvironment,
   journeyBrowser,
+  pause,
   signInThroughLoginPage,
   withPhoneContext,
 } from './support';

@@ -5,8 +5,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { freePort } from '../devstack/tooling/net';
 import type { TestAccount } from './support';
-import { e2eEnvironment, serveStatic } from './support';
-import { EVENTS_LIST, heartLabel, openableCards, pause, SAVE_LABEL } from './detailsJourneyHelpers';
+import { e2eEnvironment, pause, serveStatic } from './support';
+import { EVENTS_LIST, heartLabel, openableCards, SAVE_LABEL } from './detailsJourneyHelpers';
 import { CARD, openWithCachedPass, tab } from './passJourneyHelpers';
 
 /** A web host of the journey's own: the run's export on a free port, to be closed to go offline. */

@@ -140,4 +140,3 @@ export async function drawnModulesWidth(page: Page, selector: string): Promise<n
   // The screenshot has device pixels; the box has CSS pixels.
   return (topRightCorner.x - topLeftCorner.x) / (png.width / box.width);
 }
-

@@ -3,12 +3,13 @@ import { test } from 'node:test';
 
 import type { Dialog, Page } from 'playwright-core';
 
-import { acknowledgeNotice, pause, storedState, waitForMainTabs } from './signInJourneyHelpers';
+import { acknowledgeNotice, storedState, waitForMainTabs } from './signInJourneyHelpers';
 import {
   e2eEnvironment,
   journeyBrowser,
   newPhoneContext,
   openApp,
+  pause,
   signInThroughLoginPage,
 } from './support';
 

@@ -9,12 +9,13 @@ import type { Page } from 'playwright-core';
 import { recordOpenedWindows, openedWindows } from './detailsJourneyHelpers';
 import { ownWebHost, waitForServiceWorker } from './offlineJourneyHelpers';
 
-import { openLinkRow, openSettings, pause } from './settingsJourneyHelpers';
+import { openLinkRow, openSettings } from './settingsJourneyHelpers';
 import { storedState, subjectOf, tab, waitForMainTabs } from './signInJourneyHelpers';
 import {
   auditAccessibility,
   e2eEnvironment,
   journeyBrowser,
+  pause,
   signInThroughLoginPage,
   withPhoneContext,
 } from './support';

@@ -25,5 +25,3 @@ export async function openLinkRow(page: Page, name: string | RegExp): Promise<st
   await website.close();
   return url;
 }
-
-export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -6,7 +6,6 @@ import type { Dialog } from 'playwright-core';
 import {
   acknowledgeNotice,
   ENVIRONMENT_SCHEMA,
-  pause,
   storedState,
   subjectOf,
   tab,
@@ -18,6 +17,7 @@ import {
   e2eEnvironment,
   journeyBrowser,
   openApp,
+  pause,
   signInThroughLoginPage,
   withPhoneContext,
 } from './support';

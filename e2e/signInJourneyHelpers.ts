@@ -82,5 +82,3 @@ export async function subjectOf(
     return claims.sub;
   });
 }
-
-export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -6,13 +6,12 @@ import {
   auditAccessibility,
   e2eEnvironment,
   journeyBrowser,
+  pause,
   PHONE_VIEWPORT,
   withPhoneContext,
 } from './support';
 
 const browser = journeyBrowser();
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Code of the web build beyond its main bundle and its module runtime: chunks loaded on demand. */
 const LATER_CHUNK = /\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime-)[^/]+\.js$/;
@@ -78,11 +77,7 @@ test('the theme sheet opens from the main bundle, with nothing more to load and 
       const found = await Promise.all(
         LIBRARY_MARKERS.map(async (marker) => (await text).includes(marker)),
       );
-      assert.deepEqual(
-        found,
-        [false, false],
-        `${pathname} has none of them`,
-      );
+      assert.deepEqual(found, [false, false], `${pathname} has none of them`);
     }
 
     await page.getByRole('button', { name: 'Sluiten' }).click();

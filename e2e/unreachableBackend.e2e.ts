@@ -5,7 +5,6 @@ import {
   EVENT_NAME,
   FAVOURITE_BUTTON,
   openDiscover,
-  pause,
   shown,
   UNSAVE_LABEL,
 } from './detailsJourneyHelpers';
@@ -15,7 +14,7 @@ import {
   refuseBackend,
   waitForStoredCopy,
 } from './offlineJourneyHelpers';
-import { e2eEnvironment, journeyBrowser, newPhoneContext } from './support';
+import { e2eEnvironment, journeyBrowser, newPhoneContext, pause } from './support';
 
 const browser = journeyBrowser();
 const WISHLIST = '/rest/passholders/wishlist';

@@ -7,6 +7,7 @@ export {
 } from './accessibilityAudit';
 export { layoutFindings } from './layoutAudit';
 export { paintedContrastFindings } from './paintedContrast';
+export { pause } from './pause';
 export {
   backgroundColor,
   findChromium,
