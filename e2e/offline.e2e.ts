@@ -18,6 +18,7 @@ import {
   UNSAVE_LABEL,
 } from './detailsJourneyHelpers';
 import {
+  afterOneOnlineVisit,
   cachedUrls,
   listedNames,
   OFFLINE_BAR,
@@ -26,7 +27,6 @@ import {
   refuseBackend,
   reopenOffline,
   silentHost,
-  visitOnceOnline,
   waitForCachedUrl,
   waitForServiceWorker,
   waitForStoredCopy,
@@ -97,11 +97,7 @@ test('the release export is an installable web app: a manifest with the app icon
 });
 
 test('after one online visit the app opens without a network and shows the pass', async () => {
-  const { webDir } = e2eEnvironment();
-  const host = await ownWebHost(webDir);
-  const context = await newPhoneContext(browser());
-  try {
-    const page = await visitOnceOnline(context, host, 'member@orvela.test');
+  await afterOneOnlineVisit(browser(), 'member@orvela.test', async ({ context, host, page }) => {
     const cardNumber = await shownCardNumber(page);
 
     await reopenOffline(context, page, host);
@@ -109,36 +105,27 @@ test('after one online visit the app opens without a network and shows the pass'
     await tab(page, 'Mijn pas').click();
     await page.locator(CARD).waitFor({ state: 'visible', timeout: 10_000 });
     assert.equal(await decodeQrCode(page, CARD_CODE), cardNumber.replace(/-/g, ''));
-  } finally {
-    await context.close();
-    await host.close();
-  }
+  });
 });
 
 test('after one online visit, a web host that takes every call and never answers holds up no start, at the start address or at another address of the app', async () => {
-  const { webDir } = e2eEnvironment();
-  const host = await ownWebHost(webDir);
-  const context = await newPhoneContext(browser());
-  let silent: { close(): Promise<void> } | undefined;
-  try {
-    const page = await visitOnceOnline(context, host, 'member@orvela.test');
+  await afterOneOnlineVisit(browser(), 'member@orvela.test', async ({ context, host, page }) => {
     await refuseBackend(context);
     await host.close();
-    silent = await silentHost(host.url);
-
-    await page.reload({ waitUntil: 'commit', timeout: 10_000 });
-    await tab(page, 'Mijn pas').waitFor({ state: 'visible', timeout: 10_000 });
-    const other = await context.newPage();
-    await other.goto(new URL('/nl/mijn-pas', host.url).href, {
-      waitUntil: 'commit',
-      timeout: 10_000,
-    });
-    await other.locator(CARD).waitFor({ state: 'visible', timeout: 10_000 });
-  } finally {
-    await context.close();
-    await silent?.close();
-    await host.close();
-  }
+    const silent = await silentHost(host.url);
+    try {
+      await page.reload({ waitUntil: 'commit', timeout: 10_000 });
+      await tab(page, 'Mijn pas').waitFor({ state: 'visible', timeout: 10_000 });
+      const other = await context.newPage();
+      await other.goto(new URL('/nl/mijn-pas', host.url).href, {
+        waitUntil: 'commit',
+        timeout: 10_000,
+      });
+      await other.locator(CARD).waitFor({ state: 'visible', timeout: 10_000 });
+    } finally {
+      await silent.close();
+    }
+  });
 });
 
 test("the service worker keeps the app's own files and nothing of the backend, the identity provider, the collector or the crash reporter", async () => {
@@ -216,11 +203,7 @@ test("the service worker keeps the app's own files and nothing of the backend, t
 });
 
 test('after one online visit, the app opened without a network shows the last Discover list under the offline notice, and an exhibition opened before', async () => {
-  const { webDir } = e2eEnvironment();
-  const host = await ownWebHost(webDir);
-  const context = await newPhoneContext(browser());
-  try {
-    const page = await visitOnceOnline(context, host, 'member@orvela.test');
+  await afterOneOnlineVisit(browser(), 'member@orvela.test', async ({ context, host, page }) => {
     await tab(page, 'Aanbod').click();
     const names = await listedNames(page, EVENTS_LIST);
     await openableCards(page, EVENTS_LIST).first().click();
@@ -237,18 +220,11 @@ test('after one online visit, the app opened without a network shows the last Di
     await openableCards(page, EVENTS_LIST).first().click();
     await shown(page, EVENT_NAME).waitFor({ state: 'visible', timeout: 10_000 });
     assert.equal((await shown(page, EVENT_NAME).innerText()).trim(), opened);
-  } finally {
-    await context.close();
-    await host.close();
-  }
+  });
 });
 
 test('the calendar file library, kept when an exhibition page that the worker serves first shows online, makes the file offline too', async () => {
-  const { webDir } = e2eEnvironment();
-  const host = await ownWebHost(webDir);
-  const context = await newPhoneContext(browser());
-  try {
-    const page = await visitOnceOnline(context, host, 'member@orvela.test');
+  await afterOneOnlineVisit(browser(), 'member@orvela.test', async ({ context, host, page }) => {
     await page.reload();
     await tab(page, 'Aanbod').click();
     await openableCards(page, EVENTS_LIST).first().click();
@@ -264,18 +240,12 @@ test('the calendar file library, kept when an exhibition page that the worker se
     const download = page.waitForEvent('download', { timeout: 10_000 });
     await page.getByRole('button', { name: 'Zet de laatste dag in je agenda' }).click();
     assert.match(await readFile((await (await download).path()) ?? '', 'utf8'), /BEGIN:VCALENDAR/);
-  } finally {
-    await context.close();
-    await host.close();
-  }
+  });
 });
 
 test('a heart tapped while nothing gets through, in a page the service worker serves, reaches the backend as one add after a restart once the backend answers', async (t) => {
-  const { webDir, devstack } = e2eEnvironment();
-  const host = await ownWebHost(webDir);
-  const context = await newPhoneContext(browser());
-  try {
-    const page = await visitOnceOnline(context, host, 'member@orvela.test');
+  const { devstack } = e2eEnvironment();
+  await afterOneOnlineVisit(browser(), 'member@orvela.test', async ({ context, host, page }) => {
     await tab(page, 'Aanbod').click();
     await openableCards(page, EVENTS_LIST).first().waitFor({ state: 'visible', timeout: 30_000 });
     await openUnsavedExhibition(page);
@@ -312,10 +282,7 @@ test('a heart tapped while nothing gets through, in a page the service worker se
     assert.equal(adds.length, 1, 'one add reaches the backend');
     assert.ok((adds[0]?.status ?? 0) < 300, 'the add was carried out');
     assert.equal(await heartLabel(again, UNSAVE_LABEL), UNSAVE_LABEL);
-  } finally {
-    await context.close();
-    await host.close();
-  }
+  });
 });
 
 test('a new version of the app installs in the background and takes over at the next start, never in the middle of a session', async () => {

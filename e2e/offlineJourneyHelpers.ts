@@ -1,11 +1,11 @@
 import { createServer } from 'node:net';
 import type { Socket } from 'node:net';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { freePort } from '../devstack/tooling/net';
 import type { TestAccount } from './support';
-import { e2eEnvironment, pause, serveStatic } from './support';
+import { e2eEnvironment, newPhoneContext, pause, serveStatic } from './support';
 import { EVENTS_LIST, heartLabel, openableCards, SAVE_LABEL } from './detailsJourneyHelpers';
 import { CARD, openWithCachedPass, tab } from './passJourneyHelpers';
 
@@ -89,6 +89,28 @@ export async function visitOnceOnline(
   await page.locator(CARD).waitFor({ state: 'visible', timeout: 30_000 });
   await waitForServiceWorker(page);
   return page;
+}
+
+/** What a journey after one online visit has: its phone's context, its own web host, the page. */
+export type VisitedOnce = { context: BrowserContext; host: WebHost; page: Page };
+
+/**
+ * Runs `journey` on a web host of its own, in a phone's context, after one online visit in which
+ * `email` signed in and the service worker installed; then closes the context and the host.
+ */
+export async function afterOneOnlineVisit(
+  browser: Browser,
+  email: TestAccount,
+  journey: (visit: VisitedOnce) => Promise<void>,
+): Promise<void> {
+  const host = await ownWebHost(e2eEnvironment().webDir);
+  const context = await newPhoneContext(browser);
+  try {
+    await journey({ context, host, page: await visitOnceOnline(context, host, email) });
+  } finally {
+    await context.close();
+    await host.close();
+  }
 }
 
 /**
